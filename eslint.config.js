@@ -1,0 +1,15 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'public/*'] },
+  { files: ['*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/**/testing/**'],
+    languageOptions: { globals: globals.jest },
+  },
+]);

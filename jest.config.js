@@ -1,0 +1,31 @@
+const path = require('path');
+
+// Packages shipped as untranspiled ESM (React Native and firebase) must go through babel.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-confirmation-code-field',
+  'lottie-react-native',
+  'firebase',
+  '@firebase',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};
