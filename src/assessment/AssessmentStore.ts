@@ -1,0 +1,77 @@
+import type { AgeGroup, Gender, QuestionCategory } from '../content';
+import { STORE_ORDER } from '../content';
+
+/** Question index (from 0) to the value of the chosen option. */
+export type CategoryAnswers = ReadonlyMap<number, number>;
+
+/** Always five entries, keyed in store order, whatever the order of updates. */
+export type AnswerMap = Readonly<Record<QuestionCategory, CategoryAnswers>>;
+
+export interface AssessmentSnapshot {
+  readonly test: AnswerMap;
+  readonly age: AgeGroup | null;
+  readonly gender: Gender | null;
+}
+
+export interface AssessmentStore {
+  getSnapshot(): AssessmentSnapshot;
+  subscribe(listener: () => void): () => void;
+  setAnswer(category: QuestionCategory, questionIndex: number, value: number): void;
+  getAnswer(category: QuestionCategory, questionIndex: number): number | undefined;
+  setAgeAndGender(age: AgeGroup, gender: Gender): void;
+  resetStore(): void;
+}
+
+function initialSnapshot(): AssessmentSnapshot {
+  const test = {} as Record<QuestionCategory, CategoryAnswers>;
+  for (const category of STORE_ORDER) test[category] = new Map();
+  return { test, age: null, gender: null };
+}
+
+/**
+ * Copy-on-write: every update makes a new snapshot and shares what it did not touch, so readers
+ * can tell by identity whether `test` changed since they last looked.
+ */
+export function createAssessmentStore(): AssessmentStore {
+  let snapshot = initialSnapshot();
+  const listeners = new Set<() => void>();
+
+  function commit(next: AssessmentSnapshot) {
+    snapshot = next;
+    [...listeners].forEach((listener) => listener());
+  }
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setAnswer(category, questionIndex, value) {
+      const answers = new Map(snapshot.test[category]);
+      answers.set(questionIndex, value);
+      // Spreading keeps the key order: the category is overwritten where it stands.
+      commit({ ...snapshot, test: { ...snapshot.test, [category]: answers } });
+    },
+    getAnswer: (category, questionIndex) => snapshot.test[category].get(questionIndex),
+    setAgeAndGender(age, gender) {
+      commit({ test: snapshot.test, age, gender });
+    },
+    resetStore() {
+      commit(initialSnapshot());
+    },
+  };
+}
+
+/** The one store of the process. */
+export const assessmentStore = createAssessmentStore();
+
+export const setAnswer: AssessmentStore['setAnswer'] = (...args) =>
+  assessmentStore.setAnswer(...args);
+export const getAnswer: AssessmentStore['getAnswer'] = (...args) =>
+  assessmentStore.getAnswer(...args);
+export const setAgeAndGender: AssessmentStore['setAgeAndGender'] = (...args) =>
+  assessmentStore.setAgeAndGender(...args);
+export const resetStore: AssessmentStore['resetStore'] = () => assessmentStore.resetStore();

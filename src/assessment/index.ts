@@ -1,0 +1,26 @@
+export {
+  assessmentStore,
+  createAssessmentStore,
+  getAnswer,
+  resetStore,
+  setAgeAndGender,
+  setAnswer,
+  type AnswerMap,
+  type AssessmentSnapshot,
+  type AssessmentStore,
+  type CategoryAnswers,
+} from './AssessmentStore';
+export { computeTestResult, type ScoringTables, type TestResultEntry } from './computeTestResult';
+export { memoizeAssessment } from './memoizeAssessment';
+export {
+  completionLevel,
+  isResultAvailable,
+  progressSegmentCount,
+  statusMessageForLevel,
+  testStatus,
+  type GroupLookup,
+  type TestStatus,
+} from './progress';
+export { STATUS_MESSAGES, type StatusMessage } from './STATUS_MESSAGES';
+export { useAssessmentDerivation } from './useAssessmentDerivation';
+export { useAssessmentStore } from './useAssessmentStore';

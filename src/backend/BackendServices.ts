@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+
+/** The signed-in user as the app sees it; any field but `uid` may be empty. */
+export interface BackendUser {
+  readonly uid: string;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly phoneNumber: string | null;
+  readonly email: string | null;
+}
+
+export interface SignInState {
+  readonly user: BackendUser | null;
+  /** True until the backend has answered for the first time. */
+  readonly resolving: boolean;
+  readonly error: Error | null;
+}
+
+/** Marks a document field that the backend fills with its own time when it stores the document. */
+export const SERVER_TIMESTAMP: unique symbol = Symbol.for('halvenna.serverTimestamp');
+export type ServerTimestamp = typeof SERVER_TIMESTAMP;
+
+export type DocumentValue =
+  | string
+  | number
+  | boolean
+  | null
+  | ServerTimestamp
+  | readonly DocumentValue[]
+  | { readonly [field: string]: DocumentValue };
+
+export type DocumentFields = { readonly [field: string]: DocumentValue };
+
+/**
+ * Whatever a backend needs to prove a human asked for the code (an invisible challenge on the
+ * web, a token from a web view on phones). Opaque to screens; null where none is needed.
+ */
+export type HumanVerifier = unknown;
+
+export interface HumanVerificationProps {
+  /** Called once the step is ready, and with null when it goes away. */
+  onVerifierChange(verifier: HumanVerifier | null): void;
+}
+
+export interface ProfileChanges {
+  readonly displayName?: string;
+  readonly photoURL?: string;
+}
+
+/** The one way the app reaches its backend. Every operation is asynchronous. */
+export interface BackendServices {
+  getSignInState(): SignInState;
+  /** Tells the listener of every later change; returns the unsubscribe call. */
+  subscribeSignInState(listener: (state: SignInState) => void): () => void;
+
+  /** Mounted by the sign-in screen; draws nothing when the backend needs no human check. */
+  readonly HumanVerification: ComponentType<HumanVerificationProps>;
+  /** Sends a one-time code to `phoneNumber` ("+" and digits); yields the verification id. */
+  sendVerificationCode(phoneNumber: string, verifier: HumanVerifier | null): Promise<string>;
+  signInWithCode(verificationId: string, code: string): Promise<BackendUser>;
+
+  /** Rejects on failure; the hooks of this folder turn that into true/false and a last error. */
+  updateUserProfile(changes: ProfileChanges): Promise<void>;
+  updateUserEmail(email: string): Promise<void>;
+  signOutUser(): Promise<void>;
+
+  /** Adds a document under a generated id and yields that id once the write is accepted. */
+  addDocument(collection: string, fields: DocumentFields): Promise<string>;
+  uploadObject(path: string, bytes: Blob, contentType: string): Promise<void>;
+  /** An address an image can be shown from. */
+  objectDownloadUrl(path: string): Promise<string>;
+}

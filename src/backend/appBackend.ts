@@ -1,0 +1,4 @@
+import { createAppBackend } from './createAppBackend';
+
+/** Set up once at start, before the first screen. */
+export const appBackend = createAppBackend();

@@ -1,0 +1,53 @@
+import { createElement, useEffect, useState } from 'react';
+
+import type { BackendServices, HumanVerificationProps, SignInState } from './BackendServices';
+import { createStateCell } from './createStateCell';
+
+/**
+ * A backend whose implementation is loaded on demand, so that its SDK stays out of the start-up
+ * bundle. Until it has loaded the sign-in state is resolving; a failed load is reported as the
+ * state's error.
+ */
+export function createDeferredBackend(load: () => Promise<BackendServices>): BackendServices {
+  const state = createStateCell<SignInState>({ user: null, resolving: true, error: null });
+  const loaded = load().then(
+    (backend) => {
+      state.set(backend.getSignInState());
+      backend.subscribeSignInState(state.set);
+      return backend;
+    },
+    (error: unknown) => {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      state.set({ user: null, resolving: false, error: failure });
+      throw failure;
+    },
+  );
+  // Callers see the failure through the state; keep the rejection from going unhandled here.
+  loaded.catch(() => {});
+
+  function HumanVerification(props: HumanVerificationProps) {
+    const [inner, setInner] = useState<BackendServices | null>(null);
+    useEffect(() => {
+      let alive = true;
+      loaded.then((backend) => alive && setInner(() => backend), () => {});
+      return () => {
+        alive = false;
+      };
+    }, []);
+    return inner ? createElement(inner.HumanVerification, props) : null;
+  }
+
+  return {
+    HumanVerification,
+    getSignInState: state.get,
+    subscribeSignInState: state.subscribe,
+    sendVerificationCode: async (...args) => (await loaded).sendVerificationCode(...args),
+    signInWithCode: async (...args) => (await loaded).signInWithCode(...args),
+    updateUserProfile: async (...args) => (await loaded).updateUserProfile(...args),
+    updateUserEmail: async (...args) => (await loaded).updateUserEmail(...args),
+    signOutUser: async () => (await loaded).signOutUser(),
+    addDocument: async (...args) => (await loaded).addDocument(...args),
+    uploadObject: async (...args) => (await loaded).uploadObject(...args),
+    objectDownloadUrl: async (...args) => (await loaded).objectDownloadUrl(...args),
+  };
+}

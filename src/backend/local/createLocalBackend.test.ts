@@ -1,0 +1,77 @@
+import { SERVER_TIMESTAMP } from '../BackendServices';
+import { describeBackendContract, waitForState } from '../testing/describeBackendContract';
+import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './createLocalBackend';
+
+let phoneCounter = 0;
+const uniquePhoneNumber = () => `+9190000${String(++phoneCounter).padStart(5, '0')}`;
+
+describeBackendContract('the local backend', {
+  storage: true,
+  uniquePhoneNumber,
+  async setup() {
+    const backend = createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+    return { backend, readSentCode: async () => DEFAULT_LOCAL_VERIFICATION_CODE };
+  },
+});
+
+describe('the local backend on its own', () => {
+  const quick = { resolveDelayMs: 0, latencyMs: 0 };
+
+  test('logs the code it "sends" and accepts the configured code only', async () => {
+    const log = jest.fn();
+    const backend = createLocalBackend({ ...quick, verificationCode: '424242', log });
+    const id = await backend.sendVerificationCode('+919876543210', null);
+
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('+919876543210: 424242'));
+    await expect(backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE)).rejects.toThrow(
+      'not valid',
+    );
+    await expect(backend.signInWithCode(id, '424242')).resolves.toMatchObject({
+      phoneNumber: '+919876543210',
+    });
+  });
+
+  test('a used verification id cannot sign in a second time', async () => {
+    const backend = createLocalBackend({ ...quick, log: () => {} });
+    const id = await backend.sendVerificationCode('+919876543210', null);
+    await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+    await expect(backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE)).rejects.toThrow(
+      'request a new code',
+    );
+  });
+
+  test('stores documents with its own time in place of the timestamp marker, nested too', async () => {
+    const now = new Date('2026-12-23T10:00:00Z');
+    const backend = createLocalBackend({ ...quick, log: () => {}, now: () => now });
+    const id = await backend.sendVerificationCode('+919876543210', null);
+    await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+
+    await backend.addDocument('test-result', {
+      created: SERVER_TIMESTAMP,
+      uuid: 'u1',
+      result: [{ at: SERVER_TIMESTAMP, grade: 'MILD' }],
+    });
+    expect(backend.storedDocuments()).toEqual([
+      {
+        id: expect.any(String),
+        collection: 'test-result',
+        fields: { created: now, uuid: 'u1', result: [{ at: now, grade: 'MILD' }] },
+      },
+    ]);
+  });
+
+  test('refuses writes while nobody is signed in', async () => {
+    const backend = createLocalBackend({ ...quick, log: () => {} });
+    await expect(backend.addDocument('test-result', { uuid: 'x' })).rejects.toThrow('signed in');
+    await expect(backend.uploadObject('a.jpeg', new Blob(['x']), 'image/jpeg')).rejects.toThrow(
+      'signed in',
+    );
+  });
+
+  test('is still resolving until its start-up delay has passed', async () => {
+    const backend = createLocalBackend({ resolveDelayMs: 20, latencyMs: 0 });
+    expect(backend.getSignInState().resolving).toBe(true);
+    await waitForState(backend, (state) => !state.resolving);
+    expect(backend.getSignInState()).toEqual({ user: null, resolving: false, error: null });
+  });
+});

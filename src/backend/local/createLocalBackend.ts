@@ -1,0 +1,179 @@
+import type {
+  BackendServices,
+  BackendUser,
+  DocumentFields,
+  DocumentValue,
+  ProfileChanges,
+  SignInState,
+} from '../BackendServices';
+import { SERVER_TIMESTAMP } from '../BackendServices';
+import { createStateCell } from '../createStateCell';
+import { blobToDataUrl } from './blobToDataUrl';
+import { NoHumanVerification } from './NoHumanVerification';
+
+export const DEFAULT_LOCAL_VERIFICATION_CODE = '123456';
+
+export interface LocalBackendOptions {
+  /** The code every "sent" message carries. */
+  verificationCode?: string;
+  /** Delay before the first sign-in state answer, like a real backend restoring its session. */
+  resolveDelayMs?: number;
+  /** Delay of every other call, so busy states can be seen. */
+  latencyMs?: number;
+  log?: (message: string) => void;
+  now?: () => Date;
+}
+
+export interface StoredDocument {
+  readonly id: string;
+  readonly collection: string;
+  readonly fields: { readonly [field: string]: unknown };
+}
+
+export interface LocalBackend extends BackendServices {
+  /** What has been written, for tests and debugging; the app itself never reads documents back. */
+  storedDocuments(): readonly StoredDocument[];
+}
+
+const PHONE_NUMBER = /^\+\d{6,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * An in-memory backend for running the app without a cloud project. It keeps everything for the
+ * life of the process only and writes nothing to the device.
+ */
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const {
+    verificationCode = DEFAULT_LOCAL_VERIFICATION_CODE,
+    resolveDelayMs = 300,
+    latencyMs = 400,
+    log = (message: string) => console.info(message),
+    now = () => new Date(),
+  } = options;
+
+  const state = createStateCell<SignInState>({ user: null, resolving: true, error: null });
+  const usersByPhone = new Map<string, BackendUser>();
+  const pendingVerifications = new Map<string, string>();
+  const documents: StoredDocument[] = [];
+  const objects = new Map<string, { bytes: Blob; contentType: string }>();
+  let nextId = 1;
+
+  const newId = (prefix: string) =>
+    `${prefix}${(nextId++).toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, latencyMs));
+
+  setTimeout(() => state.set({ ...state.get(), resolving: false }), resolveDelayMs);
+
+  function signedInUser(): BackendUser {
+    const { user } = state.get();
+    if (!user) throw new Error('No user is signed in.');
+    return user;
+  }
+
+  function replaceUser(user: BackendUser) {
+    if (user.phoneNumber) usersByPhone.set(user.phoneNumber, user);
+    state.set({ ...state.get(), user });
+  }
+
+  function resolveTimestamps(value: DocumentValue): unknown {
+    if (value === SERVER_TIMESTAMP) return now();
+    if (Array.isArray(value)) return value.map(resolveTimestamps);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, inner]) => [key, resolveTimestamps(inner)]),
+      );
+    }
+    return value;
+  }
+
+  return {
+    HumanVerification: NoHumanVerification,
+    getSignInState: state.get,
+    subscribeSignInState: state.subscribe,
+
+    async sendVerificationCode(phoneNumber) {
+      await settle();
+      if (!PHONE_NUMBER.test(phoneNumber)) {
+        throw new Error(
+          `Invalid phone number ${JSON.stringify(phoneNumber)}: use "+" followed by the country code and number.`,
+        );
+      }
+      const verificationId = newId('verification-');
+      pendingVerifications.set(verificationId, phoneNumber);
+      // Like an emulator: the "text message" goes to the developer console.
+      log(`[local backend] verification code for ${phoneNumber}: ${verificationCode}`);
+      return verificationId;
+    },
+
+    async signInWithCode(verificationId, code) {
+      await settle();
+      const phoneNumber = pendingVerifications.get(verificationId);
+      if (!phoneNumber) {
+        throw new Error('This verification has expired or is unknown. Please request a new code.');
+      }
+      if (!code) throw new Error('Please enter the verification code.');
+      if (code !== verificationCode) {
+        throw new Error('The verification code is not valid. Please check it and try again.');
+      }
+      pendingVerifications.delete(verificationId);
+      const user = usersByPhone.get(phoneNumber) ?? {
+        uid: newId('user-'),
+        displayName: null,
+        photoURL: null,
+        phoneNumber,
+        email: null,
+      };
+      replaceUser(user);
+      return user;
+    },
+
+    async updateUserProfile(changes: ProfileChanges) {
+      await settle();
+      const user = signedInUser();
+      replaceUser({
+        ...user,
+        ...(changes.displayName !== undefined && { displayName: changes.displayName }),
+        ...(changes.photoURL !== undefined && { photoURL: changes.photoURL }),
+      });
+    },
+
+    async updateUserEmail(email) {
+      await settle();
+      const user = signedInUser();
+      if (!EMAIL.test(email)) throw new Error(`Invalid e-mail address ${JSON.stringify(email)}.`);
+      replaceUser({ ...user, email });
+    },
+
+    async signOutUser() {
+      await settle();
+      state.set({ ...state.get(), user: null });
+    },
+
+    async addDocument(collection, fields: DocumentFields) {
+      await settle();
+      signedInUser();
+      const id = newId('doc-');
+      documents.push({
+        id,
+        collection,
+        fields: resolveTimestamps(fields) as StoredDocument['fields'],
+      });
+      return id;
+    },
+
+    async uploadObject(path, bytes, contentType) {
+      await settle();
+      signedInUser();
+      objects.set(path, { bytes, contentType });
+    },
+
+    async objectDownloadUrl(path) {
+      await settle();
+      const stored = objects.get(path);
+      if (!stored) throw new Error(`No object is stored at ${path}.`);
+      return blobToDataUrl(stored.bytes, stored.contentType);
+    },
+
+    storedDocuments: () => documents.slice(),
+  };
+}

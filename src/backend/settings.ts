@@ -1,0 +1,17 @@
+// Deployment settings, inlined at build time. Each must be read as a literal
+// `process.env.EXPO_PUBLIC_…` expression for the bundler to replace it.
+export const SETTINGS = {
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  /** host:port of a local Auth emulator, for development and tests. */
+  firebaseAuthEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+  /** The code the embedded local backend accepts. */
+  localVerificationCode: process.env.EXPO_PUBLIC_LOCAL_VERIFICATION_CODE,
+  bookingWebsite: process.env.EXPO_PUBLIC_BOOKING_WEBSITE,
+} as const;
+
+export type Settings = { readonly [K in keyof typeof SETTINGS]?: string };

@@ -1,0 +1,163 @@
+import type { BackendServices, SignInState } from '../BackendServices';
+
+export interface ContractHarness {
+  backend: BackendServices;
+  /** The code the backend "sent" to this number most recently. */
+  readSentCode(phoneNumber: string): Promise<string>;
+  /** The verifier to pass to sendVerificationCode. */
+  verifier?: unknown;
+}
+
+export interface ContractOptions {
+  /** Set up a fresh backend (or a fresh user namespace) for one test. */
+  setup(): Promise<ContractHarness>;
+  /** Run the document and object-store cases; they need a document store and an object store. */
+  storage?: boolean;
+  /** A phone number no other test uses, in "+91" form. */
+  uniquePhoneNumber(): string;
+}
+
+export function waitForState(
+  backend: BackendServices,
+  accept: (state: SignInState) => boolean,
+  timeoutMs = 5000,
+): Promise<SignInState> {
+  return new Promise((resolve, reject) => {
+    if (accept(backend.getSignInState())) return resolve(backend.getSignInState());
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`Sign-in state never matched; last: ${JSON.stringify(backend.getSignInState())}`));
+    }, timeoutMs);
+    const unsubscribe = backend.subscribeSignInState((state) => {
+      if (!accept(state)) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(state);
+    });
+  });
+}
+
+/** What every implementation of BackendServices must do, written against the interface alone. */
+export function describeBackendContract(name: string, options: ContractOptions) {
+  describe(`${name} honours the backend contract`, () => {
+    let harness: ContractHarness;
+    let backend: BackendServices;
+
+    beforeEach(async () => {
+      harness = await options.setup();
+      backend = harness.backend;
+      await waitForState(backend, (state) => !state.resolving);
+    });
+
+    async function signIn(phoneNumber = options.uniquePhoneNumber()) {
+      const verificationId = await backend.sendVerificationCode(phoneNumber, harness.verifier);
+      const code = await harness.readSentCode(phoneNumber);
+      return backend.signInWithCode(verificationId, code);
+    }
+
+    test('answers its first sign-in state with nobody signed in and no error', () => {
+      expect(backend.getSignInState()).toEqual({ user: null, resolving: false, error: null });
+    });
+
+    test('signs a phone number in with the sent code and tells observers', async () => {
+      const phoneNumber = options.uniquePhoneNumber();
+      const seen: (string | null)[] = [];
+      const unsubscribe = backend.subscribeSignInState((state) =>
+        seen.push(state.user?.phoneNumber ?? null),
+      );
+      const user = await signIn(phoneNumber);
+      await waitForState(backend, (state) => state.user?.uid === user.uid);
+      unsubscribe();
+
+      expect(user.uid).toEqual(expect.any(String));
+      expect(user.phoneNumber).toBe(phoneNumber);
+      expect(seen).toContain(phoneNumber);
+      expect(backend.getSignInState().user).toMatchObject({ uid: user.uid, phoneNumber });
+    });
+
+    test.each([['9876543210'], ['+91 98765'], ['+91abcdefghij'], ['']])(
+      'refuses to send a code to %j, with a message',
+      async (phoneNumber) => {
+        const failure = backend.sendVerificationCode(phoneNumber, harness.verifier);
+        await expect(failure).rejects.toThrow(/\S/);
+      },
+    );
+
+    test('refuses a wrong code with a message and signs nobody in', async () => {
+      const phoneNumber = options.uniquePhoneNumber();
+      const verificationId = await backend.sendVerificationCode(phoneNumber, harness.verifier);
+      const sent = await harness.readSentCode(phoneNumber);
+      const wrong = sent === '000000' ? '111111' : '000000';
+      await expect(backend.signInWithCode(verificationId, wrong)).rejects.toThrow(/\S/);
+      expect(backend.getSignInState().user).toBeNull();
+    });
+
+    test('refuses an unknown verification id', async () => {
+      await expect(backend.signInWithCode('no-such-verification', '123456')).rejects.toThrow(/\S/);
+      expect(backend.getSignInState().user).toBeNull();
+    });
+
+    test('profile and e-mail updates show in the signed-in user from then on', async () => {
+      await signIn();
+      await backend.updateUserProfile({ displayName: 'Asha Rao' });
+      await backend.updateUserEmail('asha.rao@example.com');
+      await waitForState(
+        backend,
+        ({ user }) => user?.displayName === 'Asha Rao' && user.email === 'asha.rao@example.com',
+      );
+
+      await backend.updateUserProfile({ displayName: '' });
+      await waitForState(backend, ({ user }) => user?.displayName === '' || user?.displayName === null);
+      // A change of the name alone leaves the e-mail address as it was.
+      expect(backend.getSignInState().user?.email).toBe('asha.rao@example.com');
+    });
+
+    test('profile updates fail while nobody is signed in', async () => {
+      await expect(backend.updateUserProfile({ displayName: 'Nobody' })).rejects.toThrow(/\S/);
+    });
+
+    test('signing out tells observers that nobody is signed in', async () => {
+      await signIn();
+      await backend.signOutUser();
+      const state = await waitForState(backend, ({ user }) => user === null);
+      expect(state.error).toBeNull();
+    });
+
+    test('the same number signs in as the same user, keeping the profile', async () => {
+      const phoneNumber = options.uniquePhoneNumber();
+      const first = await signIn(phoneNumber);
+      await backend.updateUserProfile({ displayName: 'Ravi' });
+      await backend.signOutUser();
+      await waitForState(backend, ({ user }) => user === null);
+
+      const again = await signIn(phoneNumber);
+      expect(again.uid).toBe(first.uid);
+      expect(again.displayName).toBe('Ravi');
+    });
+
+    (options.storage ? describe : describe.skip)('documents and objects', () => {
+      test('two identical documents are stored under two ids', async () => {
+        await signIn();
+        const fields = { uuid: 'someone', result: [{ grade: 'GOOD' }] };
+        const first = await backend.addDocument('test-result', fields);
+        const second = await backend.addDocument('test-result', fields);
+        expect(first).toEqual(expect.any(String));
+        expect(second).not.toBe(first);
+      });
+
+      test('a stored object can be shown from its download address', async () => {
+        await signIn();
+        const path = `user-profile-images/contract-${Date.now()}.jpeg`;
+        await backend.uploadObject(path, new Blob(['not really a jpeg']), 'image/jpeg');
+        await expect(backend.objectDownloadUrl(path)).resolves.toMatch(/^(https?|data|blob):/);
+      });
+
+      test('asking for the address of a missing object fails', async () => {
+        await signIn();
+        await expect(backend.objectDownloadUrl('user-profile-images/missing.jpeg')).rejects.toThrow(
+          /\S/,
+        );
+      });
+    });
+  });
+}
