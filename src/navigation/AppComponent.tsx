@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSignInState, type SignInState } from '../backend';
+import { ErrorAnimation } from '../screens/ErrorAnimation';
+import { SetupLoader } from '../screens/SetupLoader';
+import { resolveColor } from '../theme';
+import { AppNavigator } from './AppNavigator';
+
+export type GateChoice =
+  | { view: 'loader' }
+  | { view: 'error'; error: string }
+  | { view: 'navigator'; isAuthenticated: boolean };
+
+/** Resolving wins over an error, and an error over a user. */
+export function chooseGateView({ resolving, error, user }: SignInState): GateChoice {
+  if (resolving) return { view: 'loader' };
+  if (error) return { view: 'error', error: error.message };
+  return { view: 'navigator', isAuthenticated: user !== null };
+}
+
+/** The sign-in gate: the loader, the error view or the navigation tree, below the top inset. */
+export function AppComponent() {
+  const choice = chooseGateView(useSignInState());
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { paddingTop: top }]} testID="app-gate">
+      {choice.view === 'loader' && <SetupLoader />}
+      {choice.view === 'error' && <ErrorAnimation error={choice.error} />}
+      {choice.view === 'navigator' && <AppNavigator isAuthenticated={choice.isAuthenticated} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: resolveColor('BACKGROUND') },
+});

@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
+
+import { Login } from '../screens/Login';
+import { SetupLoader } from '../screens/SetupLoader';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in tree (assessment content, catalogue, chart) loads after the sign-in screen.
+const AuthenticatedAppNavigator = lazy(() =>
+  import('./AuthenticatedAppNavigator').then((module) => ({
+    default: module.AuthenticatedAppNavigator,
+  })),
+);
+
+function AuthenticatedApp() {
+  return (
+    <Suspense fallback={<SetupLoader />}>
+      <AuthenticatedAppNavigator />
+    </Suspense>
+  );
+}
+
+export interface AppNavigatorProps {
+  isAuthenticated: boolean;
+}
+
+/**
+ * The root stack holds one route, identified by the flag: when it flips, the old tree is
+ * discarded whole and the new one starts at its first routes.
+ */
+export function AppNavigator({ isAuthenticated }: AppNavigatorProps) {
+  const id = `isAuthenticated-${isAuthenticated}`;
+  return (
+    <Stack.Navigator key={id} screenOptions={{ headerShown: false }}>
+      {isAuthenticated ? (
+        <Stack.Screen name="AuthenticatedApp" component={AuthenticatedApp} getId={() => id} />
+      ) : (
+        <Stack.Screen name="Login" component={Login} getId={() => id} />
+      )}
+    </Stack.Navigator>
+  );
+}

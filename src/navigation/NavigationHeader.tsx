@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { resolveColor, SPACING, type ThemeToken } from '../theme';
+import { AppText, Icon } from '../ui';
+
+export type NavigationHeaderVariant = 'light' | 'dark';
+
+const COLOURS: Record<NavigationHeaderVariant, { fill: ThemeToken; ink: ThemeToken }> = {
+  light: { fill: 'BACKGROUND', ink: 'MUTED_FOREGROUND' },
+  dark: { fill: 'PRIMARY_BACKGROUND', ink: 'PRIMARY_FOREGROUND' },
+};
+
+export interface NavigationHeaderProps {
+  navigation: { goBack(): void };
+  variant: NavigationHeaderVariant;
+}
+
+/** A back row above a stack's screen: light in the signed-in stack, dark in the assessment. */
+export function NavigationHeader({ navigation, variant }: NavigationHeaderProps) {
+  const { fill, ink } = COLOURS[variant];
+  return (
+    <View
+      testID={`navigation-header-${variant}`}
+      style={[styles.row, { backgroundColor: resolveColor(fill) }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        hitSlop={8}
+      >
+        <Icon name="chevron-left" color={ink} />
+        <AppText color={ink}>Back</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
+    borderBottomWidth: 1,
+    borderBottomColor: resolveColor('BORDER'),
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+});

@@ -1,0 +1,37 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TestDefinition } from '../content/TESTS';
+
+export type TestStackParamList = {
+  TestCriteriaSelector: undefined;
+  TestsList: undefined;
+  Test: { test: TestDefinition };
+  TestResult: undefined;
+};
+
+export type TabParamList = {
+  Home: undefined;
+  MINDFULLNESS: undefined;
+  CLINICAL_TREATMENT: undefined;
+  PSYCHOLOGICAL_COUNSELLING: undefined;
+  TestNavigator: NavigatorScreenParams<TestStackParamList> | undefined;
+};
+
+export type AuthenticatedStackParamList = {
+  App: NavigatorScreenParams<TabParamList> | undefined;
+  Profile: undefined;
+  ServiceDetail: { id: number };
+};
+
+export type RootStackParamList = {
+  Login: undefined;
+  AuthenticatedApp: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
+};
+
+/** Every route of the app; names are unique across the whole tree. */
+export type AppParamList = RootStackParamList &
+  AuthenticatedStackParamList &
+  TabParamList &
+  TestStackParamList;
+
+export type RouteName = keyof AppParamList;

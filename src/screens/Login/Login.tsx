@@ -1,0 +1,114 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBackend, type HumanVerifier } from '../../backend';
+import { resolveColor, SPACING } from '../../theme';
+import { AppText, Divider, Picture, showNotice } from '../../ui';
+import { MobileNumberForm } from './MobileNumberForm';
+import { OtpForm } from './OtpForm';
+import { useSigninWithMobileNumber } from './useSigninWithMobileNumber';
+
+const LOGIN_PICTURE = require('../../assets/login-screen/login-screen-logo.png');
+const MAKER_LOGO = require('../../assets/login-screen/quorvale-logo.png');
+
+export const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
+
+/** The one screen of the signed-out tree; a successful sign-in replaces it, it navigates nowhere. */
+export function Login() {
+  const { HumanVerification } = useBackend();
+  const controller = useSigninWithMobileNumber({
+    onError: (error) =>
+      showNotice({ title: SIGN_IN_FAILED, description: error.message, variant: 'destructive' }),
+  });
+  const [submittedNumber, setSubmittedNumber] = useState('');
+  const onVerifierChange = useCallback(
+    (verifier: HumanVerifier | null) => {
+      controller.recapthaVerifier.current = verifier;
+    },
+    [controller],
+  );
+
+  const { status } = controller;
+  const sendNumber = (mobileNumber: string) => {
+    setSubmittedNumber(mobileNumber);
+    void controller.sendOTP(mobileNumber);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Picture
+        source={LOGIN_PICTURE}
+        height={320}
+        resizeMode="cover"
+        accessibilityLabel="login-screen-logo"
+        style={styles.hero}
+      />
+      <View style={styles.badge}>
+        <Picture
+          source={MAKER_LOGO}
+          width={72}
+          height={72}
+          resizeMode="contain"
+          accessibilityLabel="quorvale-logo"
+        />
+      </View>
+      <View style={styles.body}>
+        <AppText variant="3xl" weight="bold" align="center">
+          Halvenna
+        </AppText>
+        <AppText align="center" color="MUTED_FOREGROUND">
+          Embrace Calm, Connect to Clarity
+        </AppText>
+        <Divider width={64} style={styles.divider} />
+        {(status === null || status === 'SENDING_OTP') && (
+          <MobileNumberForm sending={status === 'SENDING_OTP'} onSubmit={sendNumber} />
+        )}
+        {(status === 'OTP_SENT' || status === 'VERIFYING_OTP') && (
+          <OtpForm
+            mobileNumber={submittedNumber}
+            verifying={status === 'VERIFYING_OTP'}
+            onSubmit={(otp) => void controller.verifyOTP(otp)}
+            onChangeNumber={() => controller.resetLoginStatus()}
+          />
+        )}
+      </View>
+      <HumanVerification onVerifierChange={onVerifierChange} />
+    </ScrollView>
+  );
+}
+
+const BADGE = 104;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: resolveColor('BACKGROUND') },
+  content: { paddingBottom: SPACING['2xl'] },
+  hero: { width: '100%' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    marginTop: -BADGE / 2,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor('BACKGROUND'),
+    shadowColor: resolveColor('FOREGROUND'),
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  body: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    paddingHorizontal: SPACING.xl,
+    paddingTop: SPACING.lg,
+    gap: SPACING.sm,
+  },
+  divider: { alignSelf: 'center', marginVertical: SPACING.md },
+});

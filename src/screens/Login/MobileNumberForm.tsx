@@ -1,0 +1,66 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { SPACING } from '../../theme';
+import { AppText, Button, FieldError, TextField } from '../../ui';
+import { mobileNumberSchema, type MobileNumberForm as Values } from './loginForms';
+
+export interface MobileNumberFormProps {
+  sending: boolean;
+  onSubmit(mobileNumber: string): void;
+}
+
+/** The same form while idle and while sending, so a failed send keeps the typed number. */
+export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
+  const { control, handleSubmit, formState } = useForm<Values>({
+    resolver: zodResolver(mobileNumberSchema),
+    defaultValues: { mobileNumber: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const error = formState.errors.mobileNumber?.message;
+  const labelColor = error ? 'ERROR_FOREGROUND' : 'FOREGROUND';
+
+  return (
+    <View style={styles.form}>
+      <AppText variant="lg" weight="semibold" align="center" accessibilityRole="header">
+        Login with Phone Number
+      </AppText>
+      <Controller
+        control={control}
+        name="mobileNumber"
+        render={({ field }) => (
+          <TextField
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            keyboardType="number-pad"
+            placeholder="Enter Your Mobile Number"
+            accessibilityLabel="Mobile number"
+            autoComplete="tel-national"
+            invalid={Boolean(error)}
+            left={
+              <AppText weight="semibold" color={labelColor}>
+                +91
+              </AppText>
+            }
+            onSubmitEditing={handleSubmit(({ mobileNumber }) => onSubmit(mobileNumber))}
+          />
+        )}
+      />
+      <FieldError message={error} />
+      <Button
+        label="Send OTP"
+        busy={sending}
+        busyText="Sending OTP..."
+        colorToken="THEME_BACKGROUND"
+        onPress={handleSubmit(({ mobileNumber }) => onSubmit(mobileNumber))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: SPACING.md },
+});

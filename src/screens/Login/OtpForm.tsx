@@ -1,0 +1,67 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SPACING } from '../../theme';
+import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
+import { otpSchema, type OtpForm as Values } from './loginForms';
+
+export interface OtpFormProps {
+  mobileNumber: string;
+  verifying: boolean;
+  onSubmit(otp: string): void;
+  onChangeNumber(): void;
+}
+
+export function OtpForm({ mobileNumber, verifying, onSubmit, onChangeNumber }: OtpFormProps) {
+  const { control, handleSubmit, formState } = useForm<Values>({
+    resolver: zodResolver(otpSchema),
+    defaultValues: { otp: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const error = formState.errors.otp?.message;
+  const submit = handleSubmit(({ otp }) => onSubmit(otp));
+
+  return (
+    <View style={styles.form}>
+      <AppText variant="lg" weight="semibold" align="center" accessibilityRole="header">
+        Verify OTP
+      </AppText>
+      <AppText align="center" color={error ? 'ERROR_FOREGROUND' : 'MUTED_FOREGROUND'}>
+        {`Enter OTP for +91${mobileNumber}`}
+      </AppText>
+      <Controller
+        control={control}
+        name="otp"
+        render={({ field }) => (
+          <OneTimeCodeInput
+            value={field.value}
+            onChangeText={field.onChange}
+            invalid={Boolean(error)}
+            accessibilityLabel="One-time code"
+          />
+        )}
+      />
+      <FieldError message={error} />
+      <Button label="Verify OTP" busy={verifying} busyText="Verifying OTP..." onPress={submit} />
+      {!verifying && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change number"
+          onPress={onChangeNumber}
+          style={styles.link}
+        >
+          <AppText variant="sm" align="center" color="MUTED_FOREGROUND">
+            Change number
+          </AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: SPACING.md },
+  link: { alignSelf: 'center', padding: SPACING.xs },
+});

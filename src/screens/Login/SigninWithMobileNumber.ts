@@ -1,0 +1,88 @@
+import type { BackendServices, BackendUser, HumanVerifier } from '../../backend';
+
+export type SigninStatus = 'SENDING_OTP' | 'OTP_SENT' | 'VERIFYING_OTP' | 'OTP_VERIFIED' | null;
+
+export interface SigninCallbacks {
+  onError?(error: Error): void;
+  onAuthenticated?(user: BackendUser): void;
+}
+
+export const VERIFICATION_ID_NOT_SET =
+  'Verification ID is not set. Please send OTP before calling this method.';
+
+const asError = (failure: unknown) =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+/** The two steps of phone sign-in and their status; the screen draws the form that fits. */
+export class SigninWithMobileNumber {
+  status: SigninStatus = null;
+  user: BackendUser | null = null;
+  error: Error | null = null;
+  /** Where the screen attaches its human-verification step. */
+  readonly recapthaVerifier: { current: HumanVerifier | null } = { current: null };
+
+  private verificationId: string | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly auth: Pick<BackendServices, 'sendVerificationCode' | 'signInWithCode'>,
+    private readonly callbacks: SigninCallbacks = {},
+  ) {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private setStatus(status: SigninStatus) {
+    this.status = status;
+    [...this.listeners].forEach((listener) => listener());
+  }
+
+  private fail(failure: unknown) {
+    this.error = asError(failure);
+    this.callbacks.onError?.(this.error);
+  }
+
+  /** Never rejects: a failure goes to `error` and `onError`, and the status returns to none. */
+  async sendOTP(number: string): Promise<void> {
+    this.setStatus('SENDING_OTP');
+    const fullNumber = number.startsWith('+91') ? number : `+91${number}`;
+    try {
+      this.verificationId = await this.auth.sendVerificationCode(
+        fullNumber,
+        this.recapthaVerifier.current,
+      );
+    } catch (failure) {
+      // An id from an earlier successful send stays set.
+      this.fail(failure);
+      this.setStatus(null);
+      return;
+    }
+    this.setStatus('OTP_SENT');
+  }
+
+  /**
+   * Rejects only when no code has been sent. A wrong code goes to `error` and `onError`, and the
+   * status returns to "OTP_SENT" so that the user can type the code again.
+   */
+  async verifyOTP(code: string): Promise<void> {
+    if (this.verificationId === null) throw new Error(VERIFICATION_ID_NOT_SET);
+    this.setStatus('VERIFYING_OTP');
+    try {
+      this.user = await this.auth.signInWithCode(this.verificationId, code);
+    } catch (failure) {
+      this.fail(failure);
+      this.setStatus('OTP_SENT');
+      return;
+    }
+    this.callbacks.onAuthenticated?.(this.user);
+    this.setStatus('OTP_VERIFIED');
+  }
+
+  resetLoginStatus(): void {
+    this.setStatus(null);
+  }
+}

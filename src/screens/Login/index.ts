@@ -1,0 +1,7 @@
+export { Login, SIGN_IN_FAILED } from './Login';
+export {
+  SigninWithMobileNumber,
+  VERIFICATION_ID_NOT_SET,
+  type SigninCallbacks,
+  type SigninStatus,
+} from './SigninWithMobileNumber';

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useSignInState } from '../backend';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { resolveColor, SPACING } from '../theme';
+import { AppText, Picture } from '../ui';
+
+export const DEFAULT_AVATAR = require('../assets/profile-screen/default-avatar.png');
+
+/** Greets the signed-in user above every tab; the photo leads to the profile. */
+export function UserHeader() {
+  const { user } = useSignInState();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.greeting}>
+        {/* Clipped at the line's end without an ellipsis. */}
+        <AppText variant="xl" weight="semibold" numberOfLines={1} ellipsizeMode="clip">
+          {`Hello ${user?.displayName ?? ''}`}
+        </AppText>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          How are you feeling today ?
+        </AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="user-profile"
+        onPress={() => navigation.navigate('Profile')}
+      >
+        <Picture
+          source={user?.photoURL || DEFAULT_AVATAR}
+          width={AVATAR}
+          height={AVATAR}
+          resizeMode="cover"
+          style={styles.avatar}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const AVATAR = 44;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
+    backgroundColor: resolveColor('BACKGROUND'),
+    borderBottomWidth: 1,
+    borderBottomColor: resolveColor('BORDER'),
+  },
+  greeting: { flex: 1, minWidth: 0 },
+  avatar: {
+    borderRadius: AVATAR / 2,
+    borderWidth: 1,
+    borderColor: resolveColor('BORDER'),
+  },
+});

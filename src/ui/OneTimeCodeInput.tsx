@@ -1,0 +1,72 @@
+import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { RADII, resolveColor } from '../theme';
+
+/** SMS codes of the sign-in service are six digits. */
+export const ONE_TIME_CODE_LENGTH = 6;
+
+const autoComplete = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
+
+export interface OneTimeCodeInputProps {
+  value: string;
+  onChangeText(text: string): void;
+  invalid?: boolean;
+  accessibilityLabel: string;
+  cellCount?: number;
+}
+
+/** One box per digit over a single hidden input, so pasting and SMS autofill work. */
+export function OneTimeCodeInput({
+  value,
+  onChangeText,
+  invalid = false,
+  accessibilityLabel,
+  cellCount = ONE_TIME_CODE_LENGTH,
+}: OneTimeCodeInputProps) {
+  return (
+    <CodeField
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(/\D/g, ''))}
+      cellCount={cellCount}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={autoComplete}
+      accessibilityLabel={accessibilityLabel}
+      rootStyle={styles.row}
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text
+          key={index}
+          style={[
+            styles.cell,
+            isFocused && styles.focused,
+            invalid && styles.invalid,
+          ]}
+        >
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', gap: 8 },
+  cell: {
+    width: 44,
+    height: 52,
+    lineHeight: 50,
+    fontSize: 22,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderRadius: RADII.xl,
+    borderColor: resolveColor('BORDER'),
+    color: resolveColor('FOREGROUND'),
+    backgroundColor: resolveColor('BACKGROUND'),
+  },
+  focused: { borderColor: resolveColor('THEME_BACKGROUND'), borderWidth: 2 },
+  invalid: { borderColor: resolveColor('ERROR_FOREGROUND'), color: resolveColor('ERROR_FOREGROUND') },
+});
