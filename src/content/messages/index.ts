@@ -1,0 +1,2 @@
+export { composeMessage } from './composeMessage';
+export type { MessageKey, ParagraphSeparator, WrittenGender } from './MessageKey';
