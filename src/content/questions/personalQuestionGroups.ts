@@ -1,0 +1,400 @@
+import { AgeGroup } from '../AgeGroup';
+import { Gender } from '../Gender';
+import { QuestionCategory } from '../QuestionCategory';
+import { ask } from './ask';
+import { categoryGroups } from './categoryGroups';
+
+export const PERSONAL_QUESTION_GROUPS = categoryGroups(
+  QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP,
+  'Personal, Social, Family, Relationship',
+  {
+    [Gender.MALE]: {
+      [AgeGroup.UNDER_17]: [
+        ask(
+          'How often do you feel you can talk to your parents about what is on your mind?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask('Do you have friends at school you can trust?', 'YES_SOME_NONE', 'falling'),
+        ask('How often do you feel left out by your classmates?', 'FREQUENCY', 'rising'),
+        ask('Arguments at home often upset me.', 'YES_SOMEWHAT_NO', 'rising'),
+        ask(
+          'There is an adult in my family I can go to when I am in trouble.',
+          'TRUE_FALSE',
+          'falling',
+        ),
+        ask(
+          'How often do you feel lonely, even when people are around you?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask(
+          'I feel I have to act tough so that others do not see when I am hurting.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'Do you enjoy time with your family, such as meals or outings together?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask('How often are you teased or bullied, at school or online?', 'FREQUENCY', 'rising'),
+        ask(
+          'When you make a mistake, do your parents or guardians help you set it right?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+      ],
+      [AgeGroup.YOUNG_ADULTS]: [
+        ask('How often do you feel close to the people you live with?', 'FREQUENCY', 'falling'),
+        ask(
+          'Do you have friends you can call when you are feeling low?',
+          'YES_SOME_NONE',
+          'falling',
+        ),
+        ask('How often do you feel lonely, even when you are with others?', 'FREQUENCY', 'rising'),
+        ask(
+          'Pressure from my family about my studies, job or marriage weighs on me.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'Can you talk openly with your parents about the choices you are making in life?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask(
+          'How often do arguments with family, friends or a partner leave you upset for a long time?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask(
+          'I keep my worries to myself because I feel men should not show them.',
+          'TRUE_FALSE',
+          'rising',
+        ),
+        ask(
+          'I find it easy to make new friends at college or at work.',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask(
+          'How often do you spend time with friends doing something you enjoy?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'Comparing my life with others on social media makes me feel worse about myself.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+      ],
+      [AgeGroup.ADULTS]: [
+        ask(
+          'How often do you feel understood by your partner or the person closest to you?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'I feel the whole weight of providing for my family rests on me alone.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'How often do you get unhurried time with your children or family?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'Do you have friends you still meet or talk to outside work and family?',
+          'YES_SOME_NONE',
+          'falling',
+        ),
+        ask(
+          'How often do disagreements at home, with your partner or relatives, leave you tense?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask('I find it hard to share my worries with anyone at home.', 'YES_SOMEWHAT_NO', 'rising'),
+        ask(
+          'When I am struggling, there is someone I can tell without feeling ashamed.',
+          'TRUE_FALSE',
+          'falling',
+        ),
+        ask(
+          'I feel caught between the needs of my parents and those of my partner or children.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask('How often do you feel lonely, even among family?', 'FREQUENCY', 'rising'),
+        ask('Do you feel appreciated at home for what you do?', 'YES_SOMEWHAT_NO', 'falling'),
+      ],
+      [AgeGroup.MIDDLE_AGE]: [
+        ask(
+          'How often do you feel close to your partner or the person you share your life with?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'Do you feel close to your children or the younger people in your family?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask('How often do you feel lonely or left out of family life?', 'FREQUENCY', 'rising'),
+        ask('Do you have old friends you still keep in touch with?', 'YES_SOME_NONE', 'falling'),
+        ask(
+          'Caring for my ageing parents or relatives weighs heavily on me.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'How often do you share a meal or a good conversation with your family?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask('I feel my family no longer needs me the way it once did.', 'TRUE_FALSE', 'rising'),
+        ask('Old quarrels in the family still trouble me.', 'YES_SOMEWHAT_NO', 'rising'),
+        ask(
+          'How often do you keep your worries to yourself so as not to burden your family?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask(
+          'Do you feel respected by the younger members of your family?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+      ],
+      [AgeGroup.OLD_AGE]: [
+        ask('How often do you feel lonely?', 'FREQUENCY', 'rising'),
+        ask(
+          'Do you have friends or neighbours you meet or speak with each week?',
+          'YES_SOME_NONE',
+          'falling',
+        ),
+        ask(
+          'How often do your children, grandchildren or relatives visit or call you?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'The loss of someone close to me still makes daily life hard.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'Do you feel your family listens to you and values your advice?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask('How often do you feel you are a burden to your family?', 'FREQUENCY', 'rising'),
+        ask('There is someone who would notice quickly if I were unwell.', 'TRUE_FALSE', 'falling'),
+        ask('Do you get along well with the people you live with?', 'YES_SOMEWHAT_NO', 'falling'),
+        ask('I feel included in family decisions and celebrations.', 'FREQUENCY', 'falling'),
+        ask(
+          'Since stepping back from work, I feel I have less of a place in the family.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+      ],
+    },
+    [Gender.FEMALE]: {
+      [AgeGroup.UNDER_17]: [
+        ask(
+          'How often do you feel you can talk to your parents about what is on your mind?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask('Do you have friends at school you can trust?', 'YES_SOME_NONE', 'falling'),
+        ask('How often do you feel left out by your classmates?', 'FREQUENCY', 'rising'),
+        ask(
+          'I feel the rules at home are stricter for me because I am a girl.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'There is a woman in my family or at school I can talk to about growing up.',
+          'TRUE_FALSE',
+          'falling',
+        ),
+        ask(
+          'How often do you feel lonely, even when people are around you?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask(
+          'I worry a lot about how I look or what others say about my body.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'How often are you teased, bullied or made to feel uncomfortable, at school, online or on the way there?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask(
+          'Do you enjoy time with your family, such as meals or outings together?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask(
+          'I feel free to say no when a friend asks me to do something I am not comfortable with.',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+      ],
+      [AgeGroup.YOUNG_ADULTS]: [
+        ask('How often do you feel close to the people you live with?', 'FREQUENCY', 'falling'),
+        ask(
+          'Do you have friends you can call when you are feeling low?',
+          'YES_SOME_NONE',
+          'falling',
+        ),
+        ask('How often do you feel lonely, even when you are with others?', 'FREQUENCY', 'rising'),
+        ask('Pressure from my family about marriage weighs on me.', 'YES_SOMEWHAT_NO', 'rising'),
+        ask(
+          'Can you talk openly with your parents about the choices you are making in life?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask(
+          'How often do arguments with family, friends or a partner leave you upset for a long time?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask('My family supports my plans for my studies and career.', 'TRUE_FALSE', 'falling'),
+        ask(
+          'I feel free to set limits with friends, a partner or relatives when something does not feel right.',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask(
+          'How often do you spend time with friends doing something you enjoy?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'Comparing my life with others on social media makes me feel worse about myself.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+      ],
+      [AgeGroup.ADULTS]: [
+        ask(
+          'How often do you feel understood by your partner or the person closest to you?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'I carry most of the housework and care at home without enough help.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask('How often do you get some time for yourself in the week?', 'FREQUENCY', 'falling'),
+        ask(
+          'Do you have friends you still meet or talk to outside work and family?',
+          'YES_SOME_NONE',
+          'falling',
+        ),
+        ask(
+          'How often do disagreements at home, with your partner or in-laws, leave you tense?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask(
+          'Do you feel your opinion counts when decisions are made at home?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask(
+          'When I am struggling, there is someone I can tell without feeling judged.',
+          'TRUE_FALSE',
+          'falling',
+        ),
+        ask(
+          'I feel judged by relatives about my choices, such as work, marriage or children.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask('How often do you feel lonely, even among family?', 'FREQUENCY', 'rising'),
+        ask('Do you feel appreciated at home for what you do?', 'YES_SOMEWHAT_NO', 'falling'),
+      ],
+      [AgeGroup.MIDDLE_AGE]: [
+        ask(
+          'How often do you feel close to your partner or the person you share your life with?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'Do you feel close to your children or the younger people in your family?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask(
+          'How often does the house feel empty or quiet in a way that saddens you?',
+          'FREQUENCY',
+          'rising',
+        ),
+        ask(
+          'Do you have friends you can meet or talk to about your own life?',
+          'YES_SOME_NONE',
+          'falling',
+        ),
+        ask(
+          'Caring for my ageing parents, in-laws or grandchildren leaves little time for me.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'How often do you share a meal or a good conversation with your family?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'My family is patient and understanding when my moods or energy change.',
+          'TRUE_FALSE',
+          'falling',
+        ),
+        ask('Old quarrels in the family still trouble me.', 'YES_SOMEWHAT_NO', 'rising'),
+        ask('How often do you feel lonely, even among family?', 'FREQUENCY', 'rising'),
+        ask(
+          'Do you feel respected by the younger members of your family?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+      ],
+      [AgeGroup.OLD_AGE]: [
+        ask('How often do you feel lonely?', 'FREQUENCY', 'rising'),
+        ask(
+          'Do you have friends or neighbours you meet or speak with each week?',
+          'YES_SOME_NONE',
+          'falling',
+        ),
+        ask(
+          'How often do your children, grandchildren or relatives visit or call you?',
+          'FREQUENCY',
+          'falling',
+        ),
+        ask(
+          'The loss of someone close to me still makes daily life hard.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+        ask(
+          'Do you feel your family listens to you and values your advice?',
+          'YES_SOMEWHAT_NO',
+          'falling',
+        ),
+        ask('How often do you feel you are a burden to your family?', 'FREQUENCY', 'rising'),
+        ask('There is someone who would notice quickly if I were unwell.', 'TRUE_FALSE', 'falling'),
+        ask('Do you get along well with the people you live with?', 'YES_SOMEWHAT_NO', 'falling'),
+        ask('I feel included in family decisions and celebrations.', 'FREQUENCY', 'falling'),
+        ask(
+          'I am expected to keep caring for others even when I need care myself.',
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
+      ],
+    },
+  },
+);
