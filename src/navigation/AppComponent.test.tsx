@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import type { BackendServices, BackendUser, SignInState } from '../backend';
+import { createStateCell } from '../backend/createStateCell';
+import { AppComponent, chooseGateView } from './AppComponent';
+import { renderWithProviders, TEST_INSETS } from './testing/renderWithProviders';
+
+const USER: BackendUser = {
+  uid: 'u1',
+  displayName: 'Meera',
+  photoURL: null,
+  phoneNumber: '+919876543210',
+  email: null,
+};
+
+describe('chooseGateView', () => {
+  test.each<[string, SignInState, ReturnType<typeof chooseGateView>]>([
+    ['resolving alone', { resolving: true, error: null, user: null }, { view: 'loader' }],
+    [
+      'resolving over an error and a user',
+      { resolving: true, error: new Error('x'), user: USER },
+      { view: 'loader' },
+    ],
+    [
+      'an error over a user',
+      { resolving: false, error: new Error('boom'), user: USER },
+      { view: 'error', error: 'boom' },
+    ],
+    [
+      'an error with an empty message',
+      { resolving: false, error: new Error(''), user: null },
+      { view: 'error', error: '' },
+    ],
+    ['a user', { resolving: false, error: null, user: USER }, { view: 'navigator', isAuthenticated: true }],
+    ['nobody', { resolving: false, error: null, user: null }, { view: 'navigator', isAuthenticated: false }],
+  ])('%s', (_, state, expected) => {
+    expect(chooseGateView(state)).toEqual(expected);
+  });
+});
+
+/** A backend whose sign-in state the test sets by hand. */
+function scriptedBackend(initial: SignInState) {
+  const cell = createStateCell(initial);
+  const backend = {
+    getSignInState: cell.get,
+    subscribeSignInState: cell.subscribe,
+    HumanVerification: () => null,
+  } as unknown as BackendServices;
+  return { backend, cell };
+}
+
+describe('AppComponent', () => {
+  const renderGate = (backend: BackendServices) =>
+    renderWithProviders(
+      <NavigationContainer>
+        <AppComponent />
+      </NavigationContainer>,
+      backend,
+    );
+
+  test('shows only the loader until the first answer, then the sign-in screen', async () => {
+    const { backend, cell } = scriptedBackend({ resolving: true, error: null, user: null });
+    renderGate(backend);
+    expect(screen.getByText('Setting up the app for you...')).toBeOnTheScreen();
+    expect(screen.queryByText('Send OTP')).toBeNull();
+
+    cell.set({ resolving: false, error: null, user: null });
+    expect(await screen.findByText('Send OTP')).toBeOnTheScreen();
+    expect(screen.queryByText('Setting up the app for you...')).toBeNull();
+  });
+
+  test('shows the error view with the message after the fixed words', () => {
+    const { backend } = scriptedBackend({ resolving: false, error: new Error(''), user: USER });
+    renderGate(backend);
+    expect(screen.getByText('Something Went Wrong ')).toBeOnTheScreen();
+  });
+
+  test('keeps the top safe-area inset clear and no other', () => {
+    const { backend } = scriptedBackend({ resolving: true, error: null, user: null });
+    renderGate(backend);
+    expect(screen.getByTestId('app-gate')).toHaveStyle({ paddingTop: TEST_INSETS.insets.top });
+    expect(screen.getByTestId('app-gate')).not.toHaveStyle({ paddingBottom: 34 });
+  });
+});
