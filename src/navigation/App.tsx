@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appBackend, BackendProvider, type BackendServices } from '../backend';
 import { UI_THEME, UiThemeProvider } from '../theme';
@@ -18,7 +18,7 @@ export function App({ backend = appBackend }: AppProps) {
   return (
     <BackendProvider backend={backend}>
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <UiThemeProvider theme={UI_THEME}>
             <StatusBar style="auto" />
             <NavigationContainer>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { BackendServices, BackendUser, SignInState } from '../backend';
 import { createStateCell } from '../backend/createStateCell';
@@ -65,7 +65,7 @@ describe('AppComponent', () => {
     expect(screen.getByText('Setting up the app for you...')).toBeOnTheScreen();
     expect(screen.queryByText('Send OTP')).toBeNull();
 
-    cell.set({ resolving: false, error: null, user: null });
+    act(() => cell.set({ resolving: false, error: null, user: null }));
     expect(await screen.findByText('Send OTP')).toBeOnTheScreen();
     expect(screen.queryByText('Setting up the app for you...')).toBeNull();
   });

@@ -27,7 +27,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
 

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
+import { App } from './App';
+
+// The app's own providers, with a quiet local backend that answers at once.
+function renderApp() {
+  const backend = createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+  render(<App backend={backend} />);
+  return backend;
+}
+
+async function signIn(number = '9876543210') {
+  fireEvent.changeText(await screen.findByLabelText('Mobile number'), number);
+  fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+  fireEvent.changeText(await screen.findByLabelText('One-time code'), DEFAULT_LOCAL_VERIFICATION_CODE);
+  fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+  await screen.findByText('How are you feeling today ?');
+}
+
+const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+
+describe('App', () => {
+  test('signs in to the Home tab, switches tabs, and signs out to a fresh sign-in screen', async () => {
+    const backend = renderApp();
+    expect(screen.getByText('Setting up the app for you...')).toBeOnTheScreen();
+
+    await signIn();
+    expect(await screen.findByText('Hello ')).toBeOnTheScreen();
+    expect(screen.getByText('How are you feeling today ?')).toBeOnTheScreen();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(tab('Home')).toBeSelected();
+
+    fireEvent.press(tab('TestNavigator'));
+    expect(await screen.findByText('TestCriteriaSelector')).toBeOnTheScreen();
+    expect(tab('TestNavigator')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
+
+    await act(() => backend.signOutUser());
+    expect(await screen.findByLabelText('Mobile number')).toHaveDisplayValue('');
+    expect(screen.queryByText('How are you feeling today ?')).toBeNull();
+
+    // A new sign-in starts at Home, not at the tab left before.
+    await signIn();
+    await waitFor(() => expect(tab('Home')).toBeSelected());
+  });
+
+  test('the header photo opens Profile under a light back header, covering the tab bar', async () => {
+    const backend = renderApp();
+    await signIn();
+    await backend.updateUserProfile({ displayName: 'Kavya' });
+    expect(await screen.findByText('Hello Kavya')).toBeOnTheScreen();
+
+    fireEvent.press(tab('CLINICAL_TREATMENT'));
+    fireEvent.press(screen.getByRole('button', { name: 'user-profile' }));
+    expect(await screen.findByText('Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigation-header-light')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByText('CLINICAL_TREATMENT')).toBeOnTheScreen());
+    expect(tab('CLINICAL_TREATMENT')).toBeSelected();
+  });
+});
