@@ -13,7 +13,10 @@ function renderApp() {
 async function signIn(number = '9876543210') {
   fireEvent.changeText(await screen.findByLabelText('Mobile number'), number);
   fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-  fireEvent.changeText(await screen.findByLabelText('One-time code'), DEFAULT_LOCAL_VERIFICATION_CODE);
+  fireEvent.changeText(
+    await screen.findByLabelText('One-time code'),
+    DEFAULT_LOCAL_VERIFICATION_CODE,
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
   await screen.findByText('How are you feeling today ?');
 }

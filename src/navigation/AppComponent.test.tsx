@@ -32,8 +32,16 @@ describe('chooseGateView', () => {
       { resolving: false, error: new Error(''), user: null },
       { view: 'error', error: '' },
     ],
-    ['a user', { resolving: false, error: null, user: USER }, { view: 'navigator', isAuthenticated: true }],
-    ['nobody', { resolving: false, error: null, user: null }, { view: 'navigator', isAuthenticated: false }],
+    [
+      'a user',
+      { resolving: false, error: null, user: USER },
+      { view: 'navigator', isAuthenticated: true },
+    ],
+    [
+      'nobody',
+      { resolving: false, error: null, user: null },
+      { view: 'navigator', isAuthenticated: false },
+    ],
   ])('%s', (_, state, expected) => {
     expect(chooseGateView(state)).toEqual(expected);
   });

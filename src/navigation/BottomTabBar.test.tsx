@@ -13,10 +13,7 @@ function Screen({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-function renderTabs(
-  options: Record<string, object> = {},
-  listeners: Record<string, object> = {},
-) {
+function renderTabs(options: Record<string, object> = {}, listeners: Record<string, object> = {}) {
   return render(
     <NavigationContainer>
       <Tabs.Navigator tabBar={(props) => <BottomTabBar {...props} />}>
@@ -57,7 +54,10 @@ describe('BottomTabBar', () => {
     const onMindfulnessPress = jest.fn((event: { preventDefault(): void }) =>
       event.preventDefault(),
     );
-    renderTabs({}, { Home: { tabPress: onHomePress }, MINDFULLNESS: { tabPress: onMindfulnessPress } });
+    renderTabs(
+      {},
+      { Home: { tabPress: onHomePress }, MINDFULLNESS: { tabPress: onMindfulnessPress } },
+    );
 
     fireEvent.press(tab('Home'));
     expect(onHomePress).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RADII, resolveColor, SPACING } from '../theme';
-import { AppText } from '../ui';
+import { a11yState, AppText } from '../ui';
 
 function kindOf(value: unknown): string {
   return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
@@ -36,7 +36,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            {...a11yState({ selected: focused })}
             accessibilityLabel={tabBarAccessibilityLabel ?? label}
             onPress={onPress}
             testID={`tab-${route.name}`}

@@ -1,7 +1,6 @@
+// The signed-in navigators stay out of this index: they load lazily, after the sign-in screen.
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
-export { AuthenticatedAppNavigator } from './AuthenticatedAppNavigator';
 export { BottomTabBar } from './BottomTabBar';
-export { BottomTabsNavigator } from './BottomTabsNavigator';
 export {
   NavigationHeader,
   type NavigationHeaderProps,
@@ -16,7 +15,6 @@ export type {
   TestStackParamList,
 } from './routes';
 export { tabIcon } from './tabIcon';
-export { TestNavigator } from './TestNavigator';
 export { toAppNavigation, useAppNavigation, type AppNavigation } from './useAppNavigation';
 export { App, type AppProps } from './App';
 export { AppComponent, chooseGateView, type GateChoice } from './AppComponent';

@@ -37,14 +37,11 @@ export function OneTimeCodeInput({
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}
-          style={[
-            styles.cell,
-            isFocused && styles.focused,
-            invalid && styles.invalid,
-          ]}
+          style={[styles.cell, isFocused && styles.focused, invalid && styles.invalid]}
         >
           {symbol || (isFocused ? <Cursor /> : null)}
         </Text>
@@ -55,6 +52,8 @@ export function OneTimeCodeInput({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', gap: 8 },
+  // The real input lies over the cells; browsers would otherwise show its text faintly.
+  hiddenInput: { opacity: 0 },
   cell: {
     width: 44,
     height: 52,
@@ -68,5 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: resolveColor('BACKGROUND'),
   },
   focused: { borderColor: resolveColor('THEME_BACKGROUND'), borderWidth: 2 },
-  invalid: { borderColor: resolveColor('ERROR_FOREGROUND'), color: resolveColor('ERROR_FOREGROUND') },
+  invalid: {
+    borderColor: resolveColor('ERROR_FOREGROUND'),
+    color: resolveColor('ERROR_FOREGROUND'),
+  },
 });
