@@ -1,0 +1,25 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppText } from './AppText';
+
+export interface FieldErrorProps {
+  message?: string | null;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The rule message beneath an input; nothing at all while the field is fine. */
+export function FieldError({ message, style }: FieldErrorProps) {
+  if (!message) return null;
+  return (
+    <AppText
+      variant="sm"
+      weight="bold"
+      color="ERROR_FOREGROUND"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[{ marginTop: 4 }, style]}
+    >
+      {message}
+    </AppText>
+  );
+}

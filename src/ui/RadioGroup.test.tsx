@@ -1,0 +1,136 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { resolveColor } from '../theme';
+import { RadioGroup, type RadioOption } from './RadioGroup';
+
+type Gender = 'MALE' | 'FEMALE' | 'OTHER';
+
+const GENDERS: RadioOption<Gender>[] = [
+  { value: 'MALE', label: 'Male', image: 11 },
+  { value: 'FEMALE', label: 'Female', image: 12 },
+  { value: 'OTHER', label: 'Other', image: 13 },
+];
+
+function Controlled({ initial }: { initial?: Gender }) {
+  const [value, setValue] = useState<Gender | undefined>(initial);
+  return (
+    <RadioGroup
+      options={GENDERS}
+      value={value}
+      onChange={setValue}
+      accessibilityLabel="Gender"
+      layout="grid"
+      columns={3}
+    />
+  );
+}
+
+describe('RadioGroup', () => {
+  test('a radio group of radios, one per option, named by their labels', () => {
+    render(<RadioGroup options={GENDERS} onChange={jest.fn()} accessibilityLabel="Gender" />);
+    // Not an accessibility element itself: on iOS that would swallow the radios inside it.
+    const group = screen.getByLabelText('Gender');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Male', 'Female', 'Other']);
+  });
+
+  test.each(['list', 'grid'] as const)('%s: only the option of the value is checked', (layout) => {
+    render(
+      <RadioGroup
+        options={GENDERS}
+        value="FEMALE"
+        onChange={jest.fn()}
+        accessibilityLabel="Gender"
+        layout={layout}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Other' })).not.toBeChecked();
+  });
+
+  test('no value: nothing is checked', () => {
+    render(<RadioGroup options={GENDERS} onChange={jest.fn()} accessibilityLabel="Gender" />);
+    expect(screen.queryByRole('radio', { checked: true })).not.toBeOnTheScreen();
+  });
+
+  test.each(['list', 'grid'] as const)(
+    '%s: pressing an option calls onChange with its value',
+    (layout) => {
+      const onChange = jest.fn();
+      render(
+        <RadioGroup
+          options={GENDERS}
+          value="MALE"
+          onChange={onChange}
+          accessibilityLabel="Gender"
+          layout={layout}
+        />,
+      );
+      fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+      expect(onChange).toHaveBeenCalledWith('OTHER');
+    },
+  );
+
+  test('selecting moves the check; pressing the checked option keeps it', () => {
+    render(<Controlled />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+  });
+
+  test('the selected option is marked in the theme colours, the others plain', () => {
+    render(<Controlled initial="MALE" />);
+    expect(screen.getByRole('radio', { name: 'Male' })).toHaveStyle({
+      borderColor: resolveColor('THEME_BACKGROUND'),
+      backgroundColor: resolveColor('THEME_LIGHT_BACKGROUND'),
+    });
+    expect(screen.getByText('Male')).toHaveStyle({ color: resolveColor('THEME_LIGHT_FOREGROUND') });
+
+    expect(screen.getByRole('radio', { name: 'Other' })).toHaveStyle({
+      borderColor: resolveColor('BORDER'),
+      backgroundColor: resolveColor('BACKGROUND'),
+    });
+    expect(screen.getByText('Other')).toHaveStyle({ color: resolveColor('FOREGROUND') });
+  });
+
+  test("each option's picture is shown, labelled as the option", () => {
+    render(<Controlled />);
+    const picture = screen.getByRole('image', { name: 'Female' });
+    expect(picture).toHaveProp('source', 12);
+  });
+
+  test('grid tiles share a row equally, the last row padded with blanks', () => {
+    const ages: RadioOption<string>[] = ['A', 'B', 'C', 'D', 'E'].map((v) => ({
+      value: v,
+      label: v,
+    }));
+    render(
+      <RadioGroup
+        options={ages}
+        onChange={jest.fn()}
+        accessibilityLabel="Age"
+        layout="grid"
+        columns={3}
+      />,
+    );
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(5);
+    for (const radio of radios) expect(radio).toHaveStyle({ flex: 1, flexBasis: 0 });
+    // One blank beside D and E keeps them a third wide like the tiles above.
+    const fillers = screen.getAllByTestId('grid-filler');
+    expect(fillers).toHaveLength(1);
+    expect(fillers[0]).toHaveStyle({ flex: 1, flexBasis: 0 });
+  });
+});

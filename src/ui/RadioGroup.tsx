@@ -1,0 +1,147 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RADII, resolveColor, useUiTheme } from '../theme';
+import { a11yState } from './a11yState';
+import { AppText } from './AppText';
+import { gridRows } from './gridRows';
+import { Picture, type PictureSource } from './Picture';
+
+export interface RadioOption<T extends string> {
+  value: T;
+  label: string;
+  image?: PictureSource;
+}
+
+export interface RadioGroupProps<T extends string> {
+  options: readonly RadioOption<T>[];
+  value?: T | null;
+  onChange: (value: T) => void;
+  accessibilityLabel: string;
+  /** 'grid' lays the options out as tiles of equal width, `columns` to a row. */
+  layout?: 'list' | 'grid';
+  columns?: number;
+  imageSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function RadioGroup<T extends string>({
+  options,
+  value,
+  onChange,
+  accessibilityLabel,
+  layout = 'list',
+  columns = 3,
+  imageSize,
+  style,
+}: RadioGroupProps<T>) {
+  const theme = useUiTheme();
+  const radius = RADII[theme.radio.radius];
+
+  const renderOption = (option: RadioOption<T>, tile: boolean) => {
+    const checked = option.value === value;
+    return (
+      <Pressable
+        key={option.value}
+        onPress={() => onChange(option.value)}
+        accessibilityRole="radio"
+        accessibilityLabel={option.label}
+        {...a11yState({ checked })}
+        style={[
+          tile ? styles.tile : styles.row,
+          {
+            borderRadius: radius,
+            borderColor: resolveColor(checked ? 'THEME_BACKGROUND' : 'BORDER'),
+            backgroundColor: resolveColor(checked ? 'THEME_LIGHT_BACKGROUND' : 'BACKGROUND'),
+          },
+        ]}
+      >
+        {tile ? null : <RadioMark checked={checked} />}
+        {option.image !== undefined ? (
+          <Picture
+            source={option.image}
+            width={imageSize ?? (tile ? 56 : 40)}
+            height={imageSize ?? (tile ? 56 : 40)}
+            accessibilityLabel={option.label}
+            style={{ borderRadius: RADII.lg }}
+          />
+        ) : null}
+        <AppText
+          variant="sm"
+          weight={checked ? 'semibold' : 'normal'}
+          align={tile ? 'center' : undefined}
+          color={checked ? 'THEME_LIGHT_FOREGROUND' : 'FOREGROUND'}
+          style={tile ? undefined : styles.rowLabel}
+        >
+          {option.label}
+        </AppText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.group, style]}
+    >
+      {layout === 'grid'
+        ? gridRows(options, columns).map((row, r) => (
+            <View key={r} style={styles.gridRow}>
+              {row.map((cell, c) =>
+                cell.kind === 'data' ? (
+                  renderOption(cell.item, true)
+                ) : (
+                  <View key={`empty-${c}`} testID="grid-filler" style={styles.filler} />
+                ),
+              )}
+            </View>
+          ))
+        : options.map((option) => renderOption(option, false))}
+    </View>
+  );
+}
+
+function RadioMark({ checked }: { checked: boolean }) {
+  return (
+    <View
+      style={[styles.mark, { borderColor: resolveColor(checked ? 'THEME_BACKGROUND' : 'BORDER') }]}
+    >
+      {checked ? (
+        <View style={[styles.dot, { backgroundColor: resolveColor('THEME_BACKGROUND') }]} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  gridRow: { flexDirection: 'row', gap: 8 },
+  // flexBasis 0 keeps the tiles equal whatever their labels' lengths.
+  tile: {
+    flex: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    gap: 6,
+    padding: 8,
+    borderWidth: 1,
+  },
+  filler: { flex: 1, flexBasis: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+  },
+  rowLabel: { flex: 1 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

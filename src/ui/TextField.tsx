@@ -1,0 +1,140 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  accentColor,
+  RADII,
+  resolveColor,
+  SIZES,
+  useUiTheme,
+  type SizeStep,
+  type ThemeToken,
+} from '../theme';
+import { AppText } from './AppText';
+
+export type KeyboardKind = 'default' | 'number-pad' | 'phone-pad' | 'email-address';
+
+export interface TextFieldProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  onFocus?: () => void;
+  placeholder?: string;
+  keyboardType?: KeyboardKind;
+  /** Border, text and a text adornment turn to the error colour. */
+  invalid?: boolean;
+  accessibilityLabel: string;
+  /** Shown before the input inside its border; a text is coloured along with the input. */
+  left?: ReactNode;
+  maxLength?: number;
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+  onSubmitEditing?: () => void;
+  size?: SizeStep;
+  style?: StyleProp<ViewStyle>;
+  /** Goes to the input; the frame around it gets the same id with "-frame" added. */
+  testID?: string;
+}
+
+export function TextField({
+  value,
+  onChangeText,
+  onBlur,
+  onFocus,
+  placeholder,
+  keyboardType = 'default',
+  invalid = false,
+  accessibilityLabel,
+  left,
+  maxLength,
+  autoComplete,
+  autoCapitalize,
+  editable,
+  onSubmitEditing,
+  size,
+  style,
+  testID,
+}: TextFieldProps) {
+  const theme = useUiTheme();
+  const [focused, setFocused] = useState(false);
+  const metrics = SIZES[size ?? theme.input.size];
+  const textToken: ThemeToken = invalid ? 'ERROR_FOREGROUND' : 'FOREGROUND';
+  const borderColor = invalid
+    ? resolveColor('ERROR_FOREGROUND')
+    : focused
+      ? accentColor(theme)
+      : resolveColor('BORDER');
+
+  return (
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[
+        styles.frame,
+        {
+          minHeight: metrics.height,
+          paddingHorizontal: metrics.paddingHorizontal,
+          borderRadius: RADII[theme.input.radius],
+          borderColor,
+          backgroundColor: resolveColor('BACKGROUND'),
+        },
+        style,
+      ]}
+    >
+      {typeof left === 'string' ? (
+        <AppText color={textToken} style={{ fontSize: metrics.fontSize }}>
+          {left}
+        </AppText>
+      ) : (
+        left
+      )}
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        placeholder={placeholder}
+        placeholderTextColor={resolveColor('MUTED_FOREGROUND')}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoComplete={autoComplete}
+        autoCapitalize={autoCapitalize}
+        editable={editable}
+        onSubmitEditing={onSubmitEditing}
+        accessibilityLabel={accessibilityLabel}
+        aria-invalid={invalid}
+        testID={testID}
+        style={[styles.input, { fontSize: metrics.fontSize, color: resolveColor(textToken) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    // Web draws its own focus ring inside the rounded frame otherwise.
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,22 @@
+export { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
+export { AppText, type AppTextProps, type TextVariant, type TextWeight } from './AppText';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Divider, type DividerProps } from './Divider';
+export { FieldError, type FieldErrorProps } from './FieldError';
+export { gridRows, type GridCell } from './gridRows';
+export { Icon, ICON_GLYPHS, ICON_NAMES, type IconName, type IconProps } from './Icon';
+export type { Notice, NoticeVariant } from './Notice';
+export { NoticeCard, type NoticeCardProps } from './NoticeCard';
+export { NoticesHost, type NoticesHostProps } from './NoticesHost';
+export { Picture, type PictureProps, type PictureSource } from './Picture';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { TextField, type KeyboardKind, type TextFieldProps } from './TextField';
+export { useNotice } from './useNotice';
+export {
+  ONE_TIME_CODE_LENGTH,
+  OneTimeCodeInput,
+  type OneTimeCodeInputProps,
+} from './OneTimeCodeInput';
+export { a11yState } from './a11yState';
