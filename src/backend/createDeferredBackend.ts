@@ -29,7 +29,10 @@ export function createDeferredBackend(load: () => Promise<BackendServices>): Bac
     const [inner, setInner] = useState<BackendServices | null>(null);
     useEffect(() => {
       let alive = true;
-      loaded.then((backend) => alive && setInner(() => backend), () => {});
+      loaded.then(
+        (backend) => alive && setInner(() => backend),
+        () => {},
+      );
       return () => {
         alive = false;
       };

@@ -32,7 +32,8 @@ async function renderHeader(profile: { displayName?: string; photoURL?: string }
   return backend;
 }
 
-const photo = () => screen.getByRole('button', { name: 'user-profile' }).findByType(require('react-native').Image);
+const photo = () =>
+  screen.getByRole('button', { name: 'user-profile' }).findByType(require('react-native').Image);
 
 describe('UserHeader', () => {
   test('greets by name on one clipped line and follows profile changes', async () => {
@@ -46,7 +47,11 @@ describe('UserHeader', () => {
 
   test.each([
     ['no photo', {}, DEFAULT_AVATAR],
-    ['a photo', { photoURL: 'https://example.com/me.jpeg' }, { uri: 'https://example.com/me.jpeg' }],
+    [
+      'a photo',
+      { photoURL: 'https://example.com/me.jpeg' },
+      { uri: 'https://example.com/me.jpeg' },
+    ],
   ])('with %s shows the right picture', async (_, profile, source) => {
     await renderHeader(profile);
     expect(photo().props.source).toEqual(source);

@@ -26,7 +26,9 @@ export function waitForState(
     if (accept(backend.getSignInState())) return resolve(backend.getSignInState());
     const timer = setTimeout(() => {
       unsubscribe();
-      reject(new Error(`Sign-in state never matched; last: ${JSON.stringify(backend.getSignInState())}`));
+      reject(
+        new Error(`Sign-in state never matched; last: ${JSON.stringify(backend.getSignInState())}`),
+      );
     }, timeoutMs);
     const unsubscribe = backend.subscribeSignInState((state) => {
       if (!accept(state)) return;
@@ -107,7 +109,10 @@ export function describeBackendContract(name: string, options: ContractOptions) 
       );
 
       await backend.updateUserProfile({ displayName: '' });
-      await waitForState(backend, ({ user }) => user?.displayName === '' || user?.displayName === null);
+      await waitForState(
+        backend,
+        ({ user }) => user?.displayName === '' || user?.displayName === null,
+      );
       // A change of the name alone leaves the e-mail address as it was.
       expect(backend.getSignInState().user?.email).toBe('asha.rao@example.com');
     });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BackendServices, BackendUser } from '../../backend';
-import { renderWithProviders, quickLocalBackend } from '../../navigation/testing/renderWithProviders';
+import {
+  renderWithProviders,
+  quickLocalBackend,
+} from '../../navigation/testing/renderWithProviders';
 import { resolveColor } from '../../theme';
 import { Login } from './Login';
 
@@ -95,7 +98,9 @@ describe('Login', () => {
     fireEvent.changeText(numberInput(), '9876543210');
     press('Send OTP');
 
-    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Something went wrong. Please try again later.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('We have blocked all requests from this device.')).toBeOnTheScreen();
     // The destructive variant letters the notice in the error colour.
     expect(screen.getByText('Something went wrong. Please try again later.')).toHaveStyle({
@@ -131,7 +136,13 @@ describe('Login', () => {
     expect(verify).toHaveBeenCalledWith(expect.any(String), '123456');
 
     await act(async () =>
-      signedIn.resolve({ uid: 'u', displayName: null, photoURL: null, phoneNumber: '+91', email: null }),
+      signedIn.resolve({
+        uid: 'u',
+        displayName: null,
+        photoURL: null,
+        phoneNumber: '+91',
+        email: null,
+      }),
     );
     // Verified: neither form shows until the signed-in tree replaces the screen.
     expect(screen.queryByRole('button', { name: 'Verify OTP' })).toBeNull();
@@ -145,7 +156,9 @@ describe('Login', () => {
 
     fireEvent.changeText(codeInput(), '000000');
     press('Verify OTP');
-    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Something went wrong. Please try again later.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText(/verification code is not valid/)).toBeOnTheScreen();
 
     fireEvent.changeText(codeInput(), '123456');
