@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 export interface BackendOperation<Args extends unknown[]> {
   /** Yields true on success and false on failure; never rejects. */
@@ -15,7 +15,9 @@ export function useBackendOperation<Args extends unknown[]>(
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<Error | null>(null);
   const latest = useRef(operation);
-  latest.current = operation;
+  useLayoutEffect(() => {
+    latest.current = operation;
+  });
 
   const run = useCallback(async (...args: Args) => {
     setBusy(true);

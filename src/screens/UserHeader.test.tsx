@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
 import { quickLocalBackend, renderWithProviders } from '../navigation/testing/renderWithProviders';
@@ -33,7 +33,7 @@ async function renderHeader(profile: { displayName?: string; photoURL?: string }
 }
 
 const photo = () =>
-  screen.getByRole('button', { name: 'user-profile' }).findByType(require('react-native').Image);
+  screen.getByRole('button', { name: 'user-profile' }).findByType(Image);
 
 describe('UserHeader', () => {
   test('greets by name on one clipped line and follows profile changes', async () => {

@@ -1,11 +1,19 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer';
 
-// Served from public/ by the app (scripts/copy-web-runtime.mjs), never from a CDN.
-setWasmUrl(new URL('/dotlottie-player.wasm', window.location.origin).href);
+// The web player is large; load it after the first paint so the start stays light. The box
+// keeps its size meanwhile, so nothing moves when the animation arrives.
+const Player = lazy(async () => {
+  const [{ setWasmUrl }, { default: LottieView }] = await Promise.all([
+    import('@lottiefiles/dotlottie-react'),
+    import('lottie-react-native'),
+  ]);
+  // Served from public/ by the app (scripts/copy-web-runtime.mjs), never from a CDN.
+  setWasmUrl(new URL('/dotlottie-player.wasm', window.location.origin).href);
+  return { default: LottieView };
+});
 
 export function AnimationPlayer({
   source,
@@ -22,7 +30,9 @@ export function AnimationPlayer({
       accessibilityLabel={accessibilityLabel}
       testID="animation-player"
     >
-      <LottieView source={source as never} autoPlay loop={loop} webStyle={{ width, height }} />
+      <Suspense fallback={null}>
+        <Player source={source as never} autoPlay loop={loop} webStyle={{ width, height }} />
+      </Suspense>
     </View>
   );
 }

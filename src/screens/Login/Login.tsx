@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBackend, type HumanVerifier } from '../../backend';
+import { useBackend } from '../../backend';
 import { resolveColor, SPACING } from '../../theme';
 import { AppText, Divider, Picture, showNotice } from '../../ui';
 import { MobileNumberForm } from './MobileNumberForm';
@@ -21,12 +21,6 @@ export function Login() {
       showNotice({ title: SIGN_IN_FAILED, description: error.message, variant: 'destructive' }),
   });
   const [submittedNumber, setSubmittedNumber] = useState('');
-  const onVerifierChange = useCallback(
-    (verifier: HumanVerifier | null) => {
-      controller.recapthaVerifier.current = verifier;
-    },
-    [controller],
-  );
 
   const { status } = controller;
   const sendNumber = (mobileNumber: string) => {
@@ -76,7 +70,7 @@ export function Login() {
           />
         )}
       </View>
-      <HumanVerification onVerifierChange={onVerifierChange} />
+      <HumanVerification onVerifierChange={controller.attachVerifier} />
     </ScrollView>
   );
 }

@@ -1,10 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, TextField } from '../../ui';
-import { mobileNumberSchema, type MobileNumberForm as Values } from './loginForms';
+import { MOBILE_NUMBER_RULES, type MobileNumberValues as Values } from './loginForms';
 
 export interface MobileNumberFormProps {
   sending: boolean;
@@ -14,7 +13,6 @@ export interface MobileNumberFormProps {
 /** The same form while idle and while sending, so a failed send keeps the typed number. */
 export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
   const { control, handleSubmit, formState } = useForm<Values>({
-    resolver: zodResolver(mobileNumberSchema),
     defaultValues: { mobileNumber: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -30,6 +28,7 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
       <Controller
         control={control}
         name="mobileNumber"
+        rules={MOBILE_NUMBER_RULES}
         render={({ field }) => (
           <TextField
             value={field.value}

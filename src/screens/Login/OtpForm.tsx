@@ -1,10 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
-import { otpSchema, type OtpForm as Values } from './loginForms';
+import { OTP_RULES, type OtpValues as Values } from './loginForms';
 
 export interface OtpFormProps {
   mobileNumber: string;
@@ -15,7 +14,6 @@ export interface OtpFormProps {
 
 export function OtpForm({ mobileNumber, verifying, onSubmit, onChangeNumber }: OtpFormProps) {
   const { control, handleSubmit, formState } = useForm<Values>({
-    resolver: zodResolver(otpSchema),
     defaultValues: { otp: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -34,6 +32,7 @@ export function OtpForm({ mobileNumber, verifying, onSubmit, onChangeNumber }: O
       <Controller
         control={control}
         name="otp"
+        rules={OTP_RULES}
         render={({ field }) => (
           <OneTimeCodeInput
             value={field.value}

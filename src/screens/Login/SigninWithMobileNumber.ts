@@ -29,6 +29,11 @@ export class SigninWithMobileNumber {
     private readonly callbacks: SigninCallbacks = {},
   ) {}
 
+  /** Attaches (or, with null, detaches) the screen's human-verification step. */
+  readonly attachVerifier = (verifier: HumanVerifier | null): void => {
+    this.recapthaVerifier.current = verifier;
+  };
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {

@@ -1,16 +1,24 @@
-import { z } from 'zod';
+import type { RegisterOptions } from 'react-hook-form';
 
+// Plain react-hook-form rules here: the sign-in screen is the start path, and a schema
+// library would weigh more than these two rules.
 export const MOBILE_NUMBER_REQUIRED = 'Please enter your mobile number';
 export const MOBILE_NUMBER_LENGTH = 'Mobile number must be exactly 10 digits';
 export const OTP_REQUIRED = 'Please enter the OTP sent to your phone';
 
-export const mobileNumberSchema = z.object({
-  mobileNumber: z.string().min(1, MOBILE_NUMBER_REQUIRED).length(10, MOBILE_NUMBER_LENGTH),
-});
+export interface MobileNumberValues {
+  mobileNumber: string;
+}
 
-export const otpSchema = z.object({
-  otp: z.string().min(1, OTP_REQUIRED),
-});
+export interface OtpValues {
+  otp: string;
+}
 
-export type MobileNumberForm = z.infer<typeof mobileNumberSchema>;
-export type OtpForm = z.infer<typeof otpSchema>;
+export const MOBILE_NUMBER_RULES: RegisterOptions<MobileNumberValues, 'mobileNumber'> = {
+  required: MOBILE_NUMBER_REQUIRED,
+  validate: (value) => value.length === 10 || MOBILE_NUMBER_LENGTH,
+};
+
+export const OTP_RULES: RegisterOptions<OtpValues, 'otp'> = {
+  required: OTP_REQUIRED,
+};
