@@ -7,7 +7,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'public/*'] },
-  { files: ['*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
+  {
+    files: ['*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}'],
+    languageOptions: { globals: globals.node },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/**/testing/**'],
     languageOptions: { globals: globals.jest },

@@ -51,18 +51,21 @@ describe('the engine on the real question bank and tables', () => {
   test.each([
     ['best', Grade.GOOD],
     ['worst', Grade.SEVERE],
-  ] as const)('%s answers everywhere grade %s with the real messages, in store order', (pick, grade) => {
-    const store = createAssessmentStore();
-    store.setAgeAndGender(AgeGroup.YOUNG_ADULTS, Gender.FEMALE);
-    STORE_ORDER.forEach((category) => answerAll(store, category, pick));
-    const { test, age, gender } = store.getSnapshot();
+  ] as const)(
+    '%s answers everywhere grade %s with the real messages, in store order',
+    (pick, grade) => {
+      const store = createAssessmentStore();
+      store.setAgeAndGender(AgeGroup.YOUNG_ADULTS, Gender.FEMALE);
+      STORE_ORDER.forEach((category) => answerAll(store, category, pick));
+      const { test, age, gender } = store.getSnapshot();
 
-    const result = computeTestResult(test, age, gender);
-    expect(result.map((entry) => entry.category)).toEqual(STORE_ORDER);
-    result.forEach((entry) => {
-      expect(entry.grade).toBe(grade);
-      expect(entry.message).toBe(findMessage(grade, entry.category, age, gender)?.message);
-      expect(entry.message?.length).toBeGreaterThan(1000);
-    });
-  });
+      const result = computeTestResult(test, age, gender);
+      expect(result.map((entry) => entry.category)).toEqual(STORE_ORDER);
+      result.forEach((entry) => {
+        expect(entry.grade).toBe(grade);
+        expect(entry.message).toBe(findMessage(grade, entry.category, age, gender)?.message);
+        expect(entry.message?.length).toBeGreaterThan(1000);
+      });
+    },
+  );
 });

@@ -32,8 +32,7 @@ async function renderHeader(profile: { displayName?: string; photoURL?: string }
   return backend;
 }
 
-const photo = () =>
-  screen.getByRole('button', { name: 'user-profile' }).findByType(Image);
+const photo = () => screen.getByRole('button', { name: 'user-profile' }).findByType(Image);
 
 describe('UserHeader', () => {
   test('greets by name on one clipped line and follows profile changes', async () => {
