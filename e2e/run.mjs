@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchBrowser } from './browser.mjs';
+import { checks } from './buildChecks.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,10 +20,20 @@ if (!process.argv.includes('--no-build')) {
   });
 }
 
+let failed = 0;
+for (const check of checks) {
+  try {
+    check.run(out);
+    console.log(`ok   build: ${check.name}`);
+  } catch (error) {
+    failed++;
+    console.error(`FAIL build: ${check.name}\n${error.message}`);
+  }
+}
+
 const flows = readdirSync(here).filter((file) => file.endsWith('.e2e.mjs'));
 const server = await serveStatic(out);
 const browser = await launchBrowser();
-let failed = 0;
 try {
   for (const file of flows) {
     const flow = await import(pathToFileURL(join(here, file)).href);

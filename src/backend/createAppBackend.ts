@@ -6,7 +6,13 @@ import { SETTINGS, type Settings } from './settings';
 
 /** Firebase when a configuration record is supplied, else the embedded local backend. */
 export function createAppBackend(settings: Settings = SETTINGS): BackendServices {
-  const config = getFirebaseConfig(settings);
+  let config;
+  try {
+    config = getFirebaseConfig(settings);
+  } catch (error) {
+    // A broken deployment shows as the start-up error view rather than a blank crash.
+    return createDeferredBackend(() => Promise.reject(error));
+  }
   if (!config) {
     return createLocalBackend({
       verificationCode: settings.localVerificationCode || DEFAULT_LOCAL_VERIFICATION_CODE,
