@@ -2,16 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { NavigationHeader } from './NavigationHeader';
+import { backHeader } from './NavigationHeader';
 import type { AuthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
-const lightHeader = {
-  header: ({ navigation }: { navigation: { goBack(): void } }) => (
-    <NavigationHeader navigation={navigation} variant="light" />
-  ),
-};
+const lightHeader = backHeader('light');
 
 /** The signed-in stack: the tabs, and the screens that cover them whole. */
 export function AuthenticatedAppNavigator() {

@@ -48,3 +48,12 @@ const styles = StyleSheet.create({
   },
   back: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
 });
+
+/** Stack screen options that draw the back header of the given variant. */
+export function backHeader(variant: NavigationHeaderVariant) {
+  return {
+    header: ({ navigation }: { navigation: { goBack(): void } }) => (
+      <NavigationHeader navigation={navigation} variant={variant} />
+    ),
+  };
+}

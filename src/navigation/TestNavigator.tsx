@@ -1,16 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
-import { NavigationHeader } from './NavigationHeader';
+import { backHeader } from './NavigationHeader';
 import type { TestStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
 
-const darkHeader = {
-  header: ({ navigation }: { navigation: { goBack(): void } }) => (
-    <NavigationHeader navigation={navigation} variant="dark" />
-  ),
-};
+const darkHeader = backHeader('dark');
 
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {

@@ -2,6 +2,7 @@
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { BottomTabBar } from './BottomTabBar';
 export {
+  backHeader,
   NavigationHeader,
   type NavigationHeaderProps,
   type NavigationHeaderVariant,

@@ -1,5 +1,7 @@
 import LottieView from 'lottie-react-native';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AnimationBox } from './AnimationBox';
 
 export interface AnimationPlayerProps {
   /** A bundled Lottie document. */
@@ -21,11 +23,11 @@ export function AnimationPlayer({
   style,
 }: AnimationPlayerProps) {
   return (
-    <View
-      style={[{ width, height }, style]}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+    <AnimationBox
+      width={width}
+      height={height}
       accessibilityLabel={accessibilityLabel}
-      testID="animation-player"
+      style={style}
     >
       <LottieView
         source={source as never}
@@ -34,6 +36,6 @@ export function AnimationPlayer({
         resizeMode="contain"
         style={{ width, height }}
       />
-    </View>
+    </AnimationBox>
   );
 }

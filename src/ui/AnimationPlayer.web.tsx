@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
 
+import { AnimationBox } from './AnimationBox';
 import type { AnimationPlayerProps } from './AnimationPlayer';
 
 // The web player is large; load it after the first paint so the start stays light. The box
@@ -24,15 +24,15 @@ export function AnimationPlayer({
   style,
 }: AnimationPlayerProps) {
   return (
-    <View
-      style={[{ width, height }, style]}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+    <AnimationBox
+      width={width}
+      height={height}
       accessibilityLabel={accessibilityLabel}
-      testID="animation-player"
+      style={style}
     >
       <Suspense fallback={null}>
         <Player source={source as never} autoPlay loop={loop} webStyle={{ width, height }} />
       </Suspense>
-    </View>
+    </AnimationBox>
   );
 }

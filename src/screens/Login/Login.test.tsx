@@ -7,16 +7,7 @@ import {
 } from '../../navigation/testing/renderWithProviders';
 import { resolveColor } from '../../theme';
 import { Login } from './Login';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../backend/testing/deferred';
 
 function spiedBackend() {
   const backend = quickLocalBackend();

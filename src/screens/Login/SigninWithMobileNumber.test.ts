@@ -1,5 +1,6 @@
 import type { BackendUser } from '../../backend';
 import { SigninWithMobileNumber, VERIFICATION_ID_NOT_SET } from './SigninWithMobileNumber';
+import { deferred } from '../../backend/testing/deferred';
 
 const USER: BackendUser = {
   uid: 'u1',
@@ -8,16 +9,6 @@ const USER: BackendUser = {
   phoneNumber: '+919876543210',
   email: null,
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup() {
   const auth = {
