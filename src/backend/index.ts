@@ -25,3 +25,4 @@ export {
 export { SETTINGS } from './settings';
 export { useBackendOperation, type BackendOperation } from './useBackendOperation';
 export { useSignInState } from './useSignInState';
+export { saveTestResultToFirestore, TEST_RESULT_COLLECTION } from './saveTestResultToFirestore';

@@ -1,0 +1,191 @@
+import { initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  onAuthStateChanged,
+  PhoneAuthProvider,
+  signInWithCredential,
+  signInWithPhoneNumber,
+  signOut,
+  updateEmail,
+  updateProfile,
+  verifyBeforeUpdateEmail,
+  type ApplicationVerifier,
+  type User,
+} from 'firebase/auth';
+import { addDoc, collection, getFirestore } from 'firebase/firestore/lite';
+import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
+import { createElement } from 'react';
+
+import type {
+  BackendServices,
+  BackendUser,
+  HumanVerificationProps,
+  ProfileChanges,
+  SignInState,
+} from '../BackendServices';
+import { createStateCell } from '../createStateCell';
+import type { FirebaseConfig } from '../FirebaseConfig';
+import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVerification';
+import { initializeFirebaseAuth } from './initializeFirebaseAuth';
+import { isAuthError } from './isAuthError';
+import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
+import { toBackendUser } from './toBackendUser';
+import { toFirestoreFields } from './toFirestoreFields';
+import { AUTH_ERROR_MESSAGES, toReadableAuthError } from './toReadableAuthError';
+
+export interface FirebaseBackendOptions {
+  /** host:port (or a full http address) of an Auth emulator; phone checks are then skipped. */
+  authEmulatorHost?: string;
+  /** A name of its own for the Firebase app, so that several backends can live side by side. */
+  appName?: string;
+}
+
+export const NOT_SIGNED_IN_MESSAGE = 'You are not signed in. Please sign in again.';
+export const SECURITY_CHECK_UNAVAILABLE_MESSAGE =
+  'The security check could not be loaded. Please check your connection and try again.';
+export const VERIFIER_NOT_READY_MESSAGE =
+  'The security check is not ready yet. Please wait a moment and try again.';
+
+// The service wants E.164; checking here gives one answer whatever the server would make of it.
+const E164_PHONE_NUMBER = /^\+[1-9]\d{6,14}$/;
+
+export function createFirebaseBackend(
+  config: FirebaseConfig,
+  options: FirebaseBackendOptions = {},
+): BackendServices {
+  const app = initializeApp(config, options.appName);
+  const auth = initializeFirebaseAuth(app);
+  const emulated = Boolean(options.authEmulatorHost);
+  if (options.authEmulatorHost) {
+    const host = options.authEmulatorHost;
+    connectAuthEmulator(auth, /^https?:\/\//.test(host) ? host : `http://${host}`, {
+      disableWarnings: true,
+    });
+    auth.settings.appVerificationDisabledForTesting = true;
+  }
+  // Lite: one request per write and no offline queue, so a failed write is simply lost.
+  const firestore = getFirestore(app);
+  const storage = getStorage(app);
+
+  const state = createStateCell<SignInState>({ user: null, resolving: true, error: null });
+
+  // The SDK mutates its user in place and says nothing of profile changes, so after each call
+  // we publish a fresh copy; an unchanged user is not news to the observers.
+  function publish(user: User | null) {
+    const next = user ? toBackendUser(user) : null;
+    const current = state.get();
+    if (!current.resolving && !current.error && sameUser(current.user, next)) return;
+    state.set({ user: next, resolving: false, error: null });
+  }
+
+  onAuthStateChanged(auth, publish, (error) =>
+    state.set({ user: state.get().user, resolving: false, error }),
+  );
+
+  function signedInUser(): User {
+    if (!auth.currentUser) throw new Error(NOT_SIGNED_IN_MESSAGE);
+    return auth.currentUser;
+  }
+
+  async function readably<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw toReadableAuthError(error);
+    }
+  }
+
+  function HumanVerification(props: HumanVerificationProps) {
+    return emulated
+      ? createElement(EmulatorHumanVerification, props)
+      : createElement(RecaptchaHumanVerification, { ...props, auth, config });
+  }
+
+  return {
+    HumanVerification,
+    getSignInState: state.get,
+    subscribeSignInState: state.subscribe,
+
+    async sendVerificationCode(phoneNumber, verifier) {
+      if (!E164_PHONE_NUMBER.test(phoneNumber)) {
+        throw new Error(AUTH_ERROR_MESSAGES['auth/invalid-phone-number']);
+      }
+      const appVerifier = (verifier ??
+        (emulated ? EMULATOR_VERIFIER : null)) as ApplicationVerifier | null;
+      if (!appVerifier) throw new Error(VERIFIER_NOT_READY_MESSAGE);
+      try {
+        const confirmation = await signInWithPhoneNumber(auth, phoneNumber, appVerifier);
+        return confirmation.verificationId;
+      } catch (error) {
+        // While sending, this is the reCAPTCHA script or page that could not be loaded.
+        if (isAuthError(error, 'auth/internal-error')) {
+          throw new Error(SECURITY_CHECK_UNAVAILABLE_MESSAGE, { cause: error });
+        }
+        throw toReadableAuthError(error);
+      }
+    },
+
+    async signInWithCode(verificationId, code) {
+      // A credential from the id needs no state of ours, so a code still works after a remount.
+      const { user } = await readably(() =>
+        signInWithCredential(auth, PhoneAuthProvider.credential(verificationId, code)),
+      );
+      publish(user);
+      return toBackendUser(user);
+    },
+
+    async updateUserProfile(changes: ProfileChanges) {
+      const user = signedInUser();
+      await readably(() =>
+        updateProfile(user, {
+          ...(changes.displayName !== undefined && { displayName: changes.displayName }),
+          ...(changes.photoURL !== undefined && { photoURL: changes.photoURL }),
+        }),
+      );
+      publish(auth.currentUser);
+    },
+
+    async updateUserEmail(email) {
+      const user = signedInUser();
+      try {
+        await updateEmail(user, email);
+      } catch (error) {
+        // Projects that protect against e-mail enumeration refuse a direct change; there the
+        // address changes once the user opens the link sent to it.
+        if (!isAuthError(error, 'auth/operation-not-allowed')) throw toReadableAuthError(error);
+        await readably(() => verifyBeforeUpdateEmail(user, email));
+      }
+      publish(auth.currentUser);
+    },
+
+    async signOutUser() {
+      await readably(() => signOut(auth));
+      publish(null);
+    },
+
+    async addDocument(collectionName, fields) {
+      const document = await addDoc(
+        collection(firestore, collectionName),
+        toFirestoreFields(fields),
+      );
+      return document.id;
+    },
+
+    async uploadObject(path, bytes, contentType) {
+      await uploadBytes(ref(storage, path), bytes, { contentType });
+    },
+
+    objectDownloadUrl: (path) => getDownloadURL(ref(storage, path)),
+  };
+}
+
+function sameUser(a: BackendUser | null, b: BackendUser | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (
+    a.uid === b.uid &&
+    a.displayName === b.displayName &&
+    a.photoURL === b.photoURL &&
+    a.phoneNumber === b.phoneNumber &&
+    a.email === b.email
+  );
+}

@@ -1,0 +1,217 @@
+import { getApp, type FirebaseApp } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
+import {
+  addDoc,
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  getFirestore,
+  serverTimestamp,
+  Timestamp,
+} from 'firebase/firestore/lite';
+
+import { STORE_ORDER } from '../../content';
+import {
+  AUTH_EMULATOR_HOST,
+  createEmulatorBackend,
+  deleteAllApps,
+  EMULATOR_CONFIG,
+  hideRecaptchaConfigNotice,
+  installNodeFetch,
+  readSentCode,
+  uniquePhoneNumber,
+} from './testing';
+
+// These need the Firestore and Storage emulators (Java 21 and their downloads), which not every
+// machine has: `EMULATORS=auth,firestore,storage scripts/test-with-auth-emulator.sh npx jest
+// src/backend/firebase/securityRules`. The firebase.json next to the rules points the emulators
+// at them.
+const FIRESTORE_HOST = process.env.FIRESTORE_EMULATOR_HOST;
+const STORAGE_HOST = process.env.FIREBASE_STORAGE_EMULATOR_HOST;
+const describeWithRules =
+  AUTH_EMULATOR_HOST && FIRESTORE_HOST && STORAGE_HOST ? describe : describe.skip;
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+beforeAll(installNodeFetch);
+beforeEach(hideRecaptchaConfigNotice);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await deleteAllApps();
+});
+
+interface SignedIn {
+  app: FirebaseApp;
+  uid: string;
+  idToken: string;
+  signOut(): Promise<void>;
+}
+
+async function signIn(): Promise<SignedIn> {
+  const { backend, appName } = createEmulatorBackend();
+  const app = getApp(appName);
+  const [host, port] = (FIRESTORE_HOST ?? '').split(':');
+  connectFirestoreEmulator(getFirestore(app), host, Number(port));
+  const phoneNumber = uniquePhoneNumber();
+  const verificationId = await backend.sendVerificationCode(phoneNumber, null);
+  const user = await backend.signInWithCode(verificationId, await readSentCode(phoneNumber));
+  const idToken = (await getAuth(app).currentUser?.getIdToken()) ?? '';
+  return { app, uid: user.uid, idToken, signOut: () => backend.signOutUser() };
+}
+
+const entries = () =>
+  STORE_ORDER.map((category) => ({ message: `About ${category}`, category, grade: 'MILD' }));
+
+function addResult(app: FirebaseApp, data: object) {
+  return addDoc(collection(getFirestore(app), 'test-result'), data);
+}
+
+describeWithRules('firestore.rules', () => {
+  test('a signed-in user may add a result of their own, stamped with the server time', async () => {
+    const { app, uid } = await signIn();
+    await expect(
+      addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
+    ).resolves.toHaveProperty('id');
+  });
+
+  test.each<[string, (uid: string) => object]>([
+    [
+      'under another uid',
+      () => ({ created: serverTimestamp(), uuid: 'someone-else', result: entries() }),
+    ],
+    ['with a device time', (uid) => ({ created: Timestamp.now(), uuid: uid, result: entries() })],
+    ['without a time', (uid) => ({ uuid: uid, result: entries() })],
+    [
+      'with a field more',
+      (uid) => ({ created: serverTimestamp(), uuid: uid, result: entries(), age: 'ADULT' }),
+    ],
+    [
+      'with four entries',
+      (uid) => ({ created: serverTimestamp(), uuid: uid, result: entries().slice(1) }),
+    ],
+    [
+      'with an entry holding a field more',
+      (uid) => ({
+        created: serverTimestamp(),
+        uuid: uid,
+        result: entries().map((entry, index) => (index === 2 ? { ...entry, score: 12 } : entry)),
+      }),
+    ],
+    [
+      'with an unknown grade',
+      (uid) => ({
+        created: serverTimestamp(),
+        uuid: uid,
+        result: entries().map((entry, index) =>
+          index === 0 ? { ...entry, grade: 'FINE' } : entry,
+        ),
+      }),
+    ],
+    [
+      'with a category twice',
+      (uid) => ({
+        created: serverTimestamp(),
+        uuid: uid,
+        result: entries().map((entry, index) =>
+          index === 4 ? { ...entry, category: STORE_ORDER[0] } : entry,
+        ),
+      }),
+    ],
+    [
+      'with a message that is not text',
+      (uid) => ({
+        created: serverTimestamp(),
+        uuid: uid,
+        result: entries().map((entry, index) => (index === 1 ? { ...entry, message: 7 } : entry)),
+      }),
+    ],
+  ])('refuses a result %s', async (_, build) => {
+    const { app, uid } = await signIn();
+    await expect(addResult(app, build(uid))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('refuses writes when nobody is signed in, and every read', async () => {
+    const { app, uid, signOut } = await signIn();
+    const stored = await addResult(app, {
+      created: serverTimestamp(),
+      uuid: uid,
+      result: entries(),
+    });
+    await expect(getDoc(doc(getFirestore(app), 'test-result', stored.id))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(
+      addDoc(collection(getFirestore(app), 'anything-else'), { uuid: uid }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+
+    await signOut();
+    await expect(
+      addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describeWithRules('storage.rules', () => {
+  const OBJECTS = `http://${STORAGE_HOST}/v0/b/${EMULATOR_CONFIG.storageBucket}/o`;
+
+  async function upload(
+    path: string,
+    idToken: string | null,
+    contentType = 'image/jpeg',
+    size = 64,
+  ) {
+    const response = await fetch(`${OBJECTS}?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': contentType,
+        ...(idToken && { Authorization: `Firebase ${idToken}` }),
+      },
+      body: new Uint8Array(size),
+    });
+    return response.status;
+  }
+
+  async function download(path: string, idToken: string | null) {
+    const response = await fetch(`${OBJECTS}/${encodeURIComponent(path)}?alt=media`, {
+      headers: idToken ? { Authorization: `Firebase ${idToken}` } : {},
+    });
+    return response.status;
+  }
+
+  test('a signed-in user may store a JPEG photo named after their uid, and others may see it', async () => {
+    const owner = await signIn();
+    const path = `user-profile-images/${owner.uid}-portrait.jpeg`;
+    expect(await upload(path, owner.idToken)).toBe(200);
+
+    const other = await signIn();
+    expect(await download(path, other.idToken)).toBe(200);
+    expect(await download(path, null)).toBe(403);
+  });
+
+  test.each<[string, (uid: string) => string, string, number]>([
+    [
+      "under another user's name",
+      () => 'user-profile-images/someone-else-portrait.jpeg',
+      'image/jpeg',
+      64,
+    ],
+    [
+      'without the "-" after the uid',
+      (uid) => `user-profile-images/${uid}portrait.jpeg`,
+      'image/jpeg',
+      64,
+    ],
+    ['outside the photo folder', (uid) => `elsewhere/${uid}-portrait.jpeg`, 'image/jpeg', 64],
+    ['that is not a JPEG', (uid) => `user-profile-images/${uid}-portrait.png`, 'image/png', 64],
+    ['of 5 MB', (uid) => `user-profile-images/${uid}-huge.jpeg`, 'image/jpeg', 5 * 1024 * 1024],
+  ])('refuses a photo %s', async (_, pathFor, contentType, size) => {
+    const { uid, idToken } = await signIn();
+    expect(await upload(pathFor(uid), idToken, contentType, size)).toBe(403);
+  });
+
+  test('refuses uploads when nobody is signed in', async () => {
+    const { uid } = await signIn();
+    expect(await upload(`user-profile-images/${uid}-portrait.jpeg`, null)).toBe(403);
+  });
+});

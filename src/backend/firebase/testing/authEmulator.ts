@@ -1,0 +1,75 @@
+import { deleteApp, getApps } from 'firebase/app';
+
+import type { FirebaseConfig } from '../../FirebaseConfig';
+import { createFirebaseBackend } from '../createFirebaseBackend';
+
+/** Set by `firebase emulators:exec`; the emulator tests skip without it. */
+export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+export const EMULATOR_PROJECT_ID = 'demo-halvenna';
+
+export const EMULATOR_CONFIG: FirebaseConfig = {
+  apiKey: 'demo-api-key-for-the-auth-emulator-only',
+  authDomain: `${EMULATOR_PROJECT_ID}.firebaseapp.com`,
+  projectId: EMULATOR_PROJECT_ID,
+  storageBucket: `${EMULATOR_PROJECT_ID}.appspot.com`,
+  messagingSenderId: '00000000000',
+  appId: '1:00000000000:web:0000000000000000',
+};
+
+/**
+ * jest-expo installs Expo's fetch, which is a stub under jest; the SDK needs a real one to reach
+ * the emulator. Expo's installer keeps Node's own under this (oddly cased) name.
+ */
+export function installNodeFetch() {
+  const node = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof node !== 'function') {
+    throw new Error('Node fetch not found: the emulator tests cannot reach the emulator.');
+  }
+  globalThis.fetch = node;
+}
+
+/** The SDK logs this on every send, as the emulator has no reCAPTCHA Enterprise config. */
+export function hideRecaptchaConfigNotice() {
+  const log = console.log;
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Failed to initialize reCAPTCHA Enterprise config')) {
+      log(...args);
+    }
+  });
+}
+
+let appCounter = 0;
+
+export function createEmulatorBackend(appName = `emulator-test-${++appCounter}`) {
+  return {
+    appName,
+    backend: createFirebaseBackend(EMULATOR_CONFIG, {
+      authEmulatorHost: AUTH_EMULATOR_HOST,
+      appName,
+    }),
+  };
+}
+
+export async function deleteAllApps() {
+  await Promise.all(getApps().map((app) => deleteApp(app)));
+}
+
+// Unique across runs against one long-lived emulator too.
+const runPrefix = String(100 + Math.floor(Math.random() * 900));
+let phoneCounter = 0;
+export function uniquePhoneNumber(): string {
+  return `+917${runPrefix}${String(++phoneCounter).padStart(6, '0')}`;
+}
+
+/** The code the emulator "sent" to the number most recently, from its REST endpoint. */
+export async function readSentCode(phoneNumber: string): Promise<string> {
+  const response = await fetch(
+    `http://${AUTH_EMULATOR_HOST}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`,
+  );
+  const { verificationCodes = [] } = (await response.json()) as {
+    verificationCodes?: { phoneNumber: string; code: string }[];
+  };
+  const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
+  if (!sent) throw new Error(`The emulator sent no code to ${phoneNumber}`);
+  return sent.code;
+}

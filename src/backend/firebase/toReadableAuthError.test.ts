@@ -1,0 +1,56 @@
+import { FirebaseError } from 'firebase/app';
+
+import { AUTH_ERROR_MESSAGES, toReadableAuthError } from './toReadableAuthError';
+
+const sdkError = (code: string) => new FirebaseError(code, `Firebase: Error (${code}).`);
+
+describe('toReadableAuthError', () => {
+  test.each([
+    ['auth/invalid-phone-number', 'The mobile number is not valid. Please check it and try again.'],
+    ['auth/invalid-verification-code', 'The OTP is not correct. Please check it and try again.'],
+    ['auth/missing-code', 'Please enter the OTP.'],
+    ['auth/too-many-requests', 'Too many attempts. Please wait a while and try again.'],
+    ['auth/code-expired', 'The OTP has expired. Please request a new one.'],
+    [
+      'auth/invalid-verification-id',
+      'This verification has expired or is unknown. Please request a new OTP.',
+    ],
+  ])('says what %s means to the user', (code, message) => {
+    const original = sdkError(code);
+    const readable = toReadableAuthError(original);
+    expect(readable.message).toBe(message);
+    // The code and the SDK's error stay at hand for logs and for callers that branch on them.
+    expect(readable).toMatchObject({ code, cause: original });
+  });
+
+  test('keeps the SDK error itself for a code it does not know', () => {
+    const original = sdkError('auth/web-storage-unsupported');
+    expect(toReadableAuthError(original)).toBe(original);
+  });
+
+  test.each([
+    [
+      'a plain record from the web view page',
+      { code: 'auth/unknown', message: 'Script error' },
+      'Script error',
+    ],
+    ['a bare text', 'offline', 'offline'],
+  ])('turns %s into an Error with its message', (_, failure, message) => {
+    const readable = toReadableAuthError(failure);
+    expect(readable).toBeInstanceOf(Error);
+    expect(readable.message).toBe(message);
+  });
+
+  test('keeps the code of a plain record it has no message for', () => {
+    expect(toReadableAuthError({ code: 'auth/internal-error', message: 'x' })).toMatchObject({
+      code: 'auth/internal-error',
+      message: 'x',
+    });
+  });
+
+  test('maps a known code that arrives on a plain record too', () => {
+    expect(toReadableAuthError({ code: 'auth/network-request-failed' }).message).toBe(
+      AUTH_ERROR_MESSAGES['auth/network-request-failed'],
+    );
+  });
+});
