@@ -1,4 +1,5 @@
-// Builds the web app, serves it on 127.0.0.1 and drives each *.e2e.mjs flow in headless Chromium.
+// Builds the web app for each backend variant, serves it on 127.0.0.1 and drives every
+// *.e2e.mjs flow against it in headless Chromium.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,55 +8,72 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser } from './browser.mjs';
 import { checks } from './buildChecks.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { variants } from './variants.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const out = join(root, '.cache', 'e2e-dist');
+const flows = readdirSync(here).filter((file) => file.endsWith('.e2e.mjs'));
+let failed = 0;
 
-if (!process.argv.includes('--no-build')) {
+function report(ok, label, detail) {
+  if (ok) return console.log(`ok   ${label}`);
+  failed++;
+  console.error(`FAIL ${label}\n${detail}`);
+}
+
+function build(out, env) {
+  // --clear: Metro inlines EXPO_PUBLIC_* values, so a cached transform could carry another
+  // variant's settings.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
 }
 
-let failed = 0;
-for (const check of checks) {
-  try {
-    check.run(out);
-    console.log(`ok   build: ${check.name}`);
-  } catch (error) {
-    failed++;
-    console.error(`FAIL build: ${check.name}\n${error.message}`);
-  }
-}
-
-const flows = readdirSync(here).filter((file) => file.endsWith('.e2e.mjs'));
-const server = await serveStatic(out);
 const browser = await launchBrowser();
 try {
-  for (const file of flows) {
-    const flow = await import(pathToFileURL(join(here, file)).href);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(15000);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  for (const [index, variant] of variants().entries()) {
+    const out = join(root, '.cache', `e2e-dist-${index}`);
+    if (!process.argv.includes('--no-build')) build(out, variant.env);
+    if (index === 0) {
+      for (const check of checks) {
+        try {
+          check.run(out);
+          report(true, `build: ${check.name}`);
+        } catch (error) {
+          report(false, `build: ${check.name}`, error.message);
+        }
+      }
+    }
+
+    const server = await serveStatic(out);
     try {
-      await flow.run(page, server.url);
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-      console.log(`ok   ${file}: ${flow.name}`);
-    } catch (error) {
-      failed++;
-      await page.screenshot({ path: join(root, '.cache', `${file}.failure.png`) }).catch(() => {});
-      console.error(`FAIL ${file}: ${flow.name}\n${error.stack ?? error}`);
+      for (const file of flows) {
+        const flow = await import(pathToFileURL(join(here, file)).href);
+        const label = `${file} (${variant.name}): ${flow.name}`;
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        page.setDefaultTimeout(15000);
+        const errors = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        try {
+          await flow.run(page, { baseUrl: server.url, sentCode: variant.sentCode });
+          if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+          report(true, label);
+        } catch (error) {
+          const shot = join(root, '.cache', `${file}-${index}.failure.png`);
+          await page.screenshot({ path: shot }).catch(() => {});
+          report(false, label, `${error.stack ?? error}\n(screenshot: ${shot})`);
+        } finally {
+          await context.close();
+        }
+      }
     } finally {
-      await context.close();
+      server.close();
     }
   }
 } finally {
   await browser.close();
-  server.close();
 }
 if (failed) process.exit(1);

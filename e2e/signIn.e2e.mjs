@@ -1,29 +1,27 @@
-// Signs in through the real web build on the embedded local backend, then switches tabs.
+// Signs in through the real web build, then switches tabs.
 import assert from 'node:assert/strict';
 
-export const name = 'sign in with a mobile number and the local code, then switch tabs';
+export const name = 'sign in with a mobile number and the sent code, then switch tabs';
 
-export async function run(page, baseUrl) {
+export async function run(page, { baseUrl, sentCode }) {
+  // A number of its own per run, so codes from earlier runs never match.
+  const number = `9${String(Date.now()).slice(-9)}`;
   await page.goto(baseUrl);
-  await page
-    .getByText('Setting up the app for you...')
-    .or(page.getByText('Send OTP'))
-    .first()
-    .waitFor();
 
-  await page.getByLabel('Mobile number').fill('98765');
+  await page.getByLabel('Mobile number').fill(number.slice(0, 5));
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.getByText('Mobile number must be exactly 10 digits').waitFor();
 
-  await page.getByLabel('Mobile number').fill('9876543210');
+  await page.getByLabel('Mobile number').fill(number);
   await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByText('Enter OTP for +919876543210').waitFor();
+  await page.getByText(`Enter OTP for +91${number}`).waitFor();
+  const code = await sentCode(`+91${number}`);
 
-  await page.getByLabel('One-time code').fill('000000');
+  await page.getByLabel('One-time code').fill(code === '000000' ? '111111' : '000000');
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await page.getByText('Something went wrong. Please try again later.').waitFor();
 
-  await page.getByLabel('One-time code').fill('123456');
+  await page.getByLabel('One-time code').fill(code);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await page.getByText('How are you feeling today ?').waitFor();
   assert.ok(await page.getByText('Hello', { exact: false }).first().isVisible());

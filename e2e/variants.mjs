@@ -1,0 +1,43 @@
+// The builds the browser flows run against: always the embedded local backend, and the Firebase
+// Auth emulator when one is running (scripts/test-with-auth-emulator.sh sets its host).
+
+const EMULATOR_PROJECT_ID = 'demo-halvenna';
+
+function localVariant() {
+  return {
+    name: 'local backend',
+    env: {},
+    // The local backend "sends" its configured code, 123456 unless set otherwise.
+    sentCode: async () => process.env.EXPO_PUBLIC_LOCAL_VERIFICATION_CODE || '123456',
+  };
+}
+
+function emulatorVariant(host) {
+  return {
+    name: 'Auth emulator',
+    // A demo project: the emulator accepts any key, and nothing leaves this machine.
+    env: {
+      EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key-for-the-auth-emulator-only',
+      EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${EMULATOR_PROJECT_ID}.firebaseapp.com`,
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
+      EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: `${EMULATOR_PROJECT_ID}.appspot.com`,
+      EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '00000000000',
+      EXPO_PUBLIC_FIREBASE_APP_ID: '1:00000000000:web:0000000000000000',
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: host,
+    },
+    async sentCode(phoneNumber) {
+      const response = await fetch(
+        `http://${host}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`,
+      );
+      const { verificationCodes = [] } = await response.json();
+      const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
+      if (!sent) throw new Error(`The emulator sent no code to ${phoneNumber}`);
+      return sent.code;
+    },
+  };
+}
+
+export function variants() {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  return [localVariant(), ...(host ? [emulatorVariant(host)] : [])];
+}
