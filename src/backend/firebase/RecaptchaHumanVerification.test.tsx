@@ -41,8 +41,8 @@ const CONFIG: FirebaseConfig = {
   appId: '1:12345678901:web:abcdef0123456789',
 };
 
-function post(message: RecaptchaPageMessage) {
-  act(() => mockPage.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
+function post(message: RecaptchaPageMessage, url = `https://${CONFIG.authDomain}/`) {
+  act(() => mockPage.props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } }));
 }
 
 /** The request id the app passed in its last injected call. */
@@ -74,6 +74,18 @@ beforeEach(() => {
 });
 
 describe('RecaptchaHumanVerification on phones', () => {
+  test.each([
+    ['another site', 'https://evil.example/'],
+    ['a look-alike host', 'https://halvenna-test.firebaseapp.com.evil.example/'],
+    ['a page without an address', ''],
+  ])('ignores messages from %s and keeps the page on the auth domain', (_, url) => {
+    const { onVerifierChange } = renderStep();
+    onVerifierChange.mockClear();
+    post({ type: 'ready' }, url);
+    expect(onVerifierChange).not.toHaveBeenCalled();
+    expect(mockPage.props.originWhitelist).toEqual([`https://${CONFIG.authDomain}`]);
+  });
+
   test('serves its page from the auth domain and hands a verifier once the page is ready', () => {
     const { onVerifierChange, readyVerifier } = renderStep();
     expect(mockPage.props.source).toEqual({

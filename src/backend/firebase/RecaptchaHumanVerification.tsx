@@ -35,6 +35,7 @@ export function RecaptchaHumanVerification({
   const [challengeVisible, setChallengeVisible] = useState(false);
   const [requests] = useState(createTokenRequests);
   const html = useMemo(() => recaptchaPageHtml(config), [config]);
+  const pageOrigin = `https://${config.authDomain}`;
 
   const announceGone = useEffectEvent(() => onVerifierChange(null));
   useEffect(
@@ -59,6 +60,8 @@ export function RecaptchaHumanVerification({
   }
 
   function handleMessage(event: WebViewMessageEvent) {
+    // Only our own page may hand over tokens; anything the web view has wandered to is ignored.
+    if (originOf(event.nativeEvent.url) !== pageOrigin) return;
     const message = parseMessage(event.nativeEvent.data);
     switch (message?.type) {
       case 'ready':
@@ -91,8 +94,10 @@ export function RecaptchaHumanVerification({
     >
       <WebView
         ref={webView}
-        source={{ html, baseUrl: `https://${config.authDomain}` }}
-        originWhitelist={['*']}
+        source={{ html, baseUrl: pageOrigin }}
+        // The page stays on the auth domain; reCAPTCHA itself runs in frames inside it.
+        originWhitelist={[pageOrigin]}
+        setSupportMultipleWindows={false}
         javaScriptEnabled
         onMessage={handleMessage}
         onError={pageGone}
@@ -100,6 +105,11 @@ export function RecaptchaHumanVerification({
       />
     </View>
   );
+}
+
+function originOf(url: string | undefined): string | null {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(url ?? '');
+  return match ? match[1].toLowerCase() : null;
 }
 
 function parseMessage(data: string): RecaptchaPageMessage | null {
