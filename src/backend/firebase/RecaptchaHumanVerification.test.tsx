@@ -8,6 +8,7 @@ import {
   TOKEN_TIMEOUT_MS,
 } from './createTokenRequests';
 import {
+  RECAPTCHA_ORIGINS,
   RecaptchaHumanVerification,
   SECURITY_CHECK_LABEL,
   VERIFICATION_GONE_MESSAGE,
@@ -78,12 +79,15 @@ describe('RecaptchaHumanVerification on phones', () => {
     ['another site', 'https://evil.example/'],
     ['a look-alike host', 'https://halvenna-test.firebaseapp.com.evil.example/'],
     ['a page without an address', ''],
-  ])('ignores messages from %s and keeps the page on the auth domain', (_, url) => {
+  ])('ignores messages from %s, and loads no other site', (_, url) => {
     const { onVerifierChange } = renderStep();
     onVerifierChange.mockClear();
     post({ type: 'ready' }, url);
     expect(onVerifierChange).not.toHaveBeenCalled();
-    expect(mockPage.props.originWhitelist).toEqual([`https://${CONFIG.authDomain}`]);
+    expect(mockPage.props.originWhitelist).toEqual([
+      `https://${CONFIG.authDomain}`,
+      ...RECAPTCHA_ORIGINS,
+    ]);
   });
 
   test('serves its page from the auth domain and hands a verifier once the page is ready', () => {

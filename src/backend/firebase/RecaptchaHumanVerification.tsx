@@ -19,6 +19,13 @@ export interface RecaptchaHumanVerificationProps extends HumanVerificationProps 
   readonly config: FirebaseConfig;
 }
 
+/** Where reCAPTCHA serves its widget and challenge frames from. */
+export const RECAPTCHA_ORIGINS = [
+  'https://www.google.com',
+  'https://www.gstatic.com',
+  'https://www.recaptcha.net',
+];
+
 export const SECURITY_CHECK_LABEL = 'Security check';
 export const VERIFICATION_GONE_MESSAGE = 'The security check was closed. Please try again.';
 
@@ -95,8 +102,8 @@ export function RecaptchaHumanVerification({
       <WebView
         ref={webView}
         source={{ html, baseUrl: pageOrigin }}
-        // The page stays on the auth domain; reCAPTCHA itself runs in frames inside it.
-        originWhitelist={[pageOrigin]}
+        // Our page and reCAPTCHA's own frames; any other address is not loaded here.
+        originWhitelist={[pageOrigin, ...RECAPTCHA_ORIGINS]}
         setSupportMultipleWindows={false}
         javaScriptEnabled
         onMessage={handleMessage}
