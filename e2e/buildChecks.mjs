@@ -26,14 +26,15 @@ export const checks = [
     },
   },
   {
-    name: 'the start bundle holds no assessment content',
+    name: 'the start bundle holds no assessment content and no whole glyph table',
     run(out) {
       const scripts = entryScripts(out);
       assert.ok(scripts.length > 0, 'index.html loads no script');
       for (const script of scripts) {
         const code = readFileSync(script, 'utf8');
-        // Texts that only the result messages and the question bank hold.
-        for (const marker of ['Tele-MANAS', 'How often do you sleep well']) {
+        // Texts that only the result messages, the question bank and the icon family's whole
+        // glyph table hold.
+        for (const marker of ['Tele-MANAS', 'How often do you sleep well', 'zodiac-virgo']) {
           assert.ok(!code.includes(marker), `${relative(out, script)} contains ${marker}`);
         }
       }

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { resolveColor } from '../theme';
 import { Icon, ICON_GLYPHS, ICON_NAMES, type IconName } from './Icon';
+import { LINE_ICON_GLYPHS } from './LineIcons';
 
 const glyphMap: Record<string, number | string> = MaterialCommunityIcons.getRawGlyphMap();
 const glyphOf = (familyName: string) => String.fromCodePoint(Number(glyphMap[familyName]));
@@ -20,6 +21,12 @@ describe('Icon', () => {
       'chevron-down',
       'check-circle',
     ]);
+  });
+
+  test("the glyph subset carries the family font's own code points", () => {
+    for (const [glyph, codePoint] of Object.entries(LINE_ICON_GLYPHS)) {
+      expect([glyph, glyphMap[glyph]]).toEqual([glyph, codePoint]);
+    }
   });
 
   test.each(ICON_NAMES)('%s maps to a glyph the family has', (name) => {

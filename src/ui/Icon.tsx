@@ -1,10 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { isColorName, resolveColor, type ThemeToken } from '../theme';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { LineIcons, type LineIconGlyph } from './LineIcons';
 
 /** The app's icon names and the line glyphs that draw them. */
 export const ICON_GLYPHS = {
@@ -17,7 +14,7 @@ export const ICON_GLYPHS = {
   'chevron-right': 'chevron-right',
   'chevron-down': 'chevron-down',
   'check-circle': 'check-circle-outline',
-} as const satisfies Record<string, Glyph>;
+} as const satisfies Record<string, LineIconGlyph>;
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
@@ -42,7 +39,7 @@ export function Icon({
   testID,
 }: IconProps) {
   return (
-    <MaterialCommunityIcons
+    <LineIcons
       name={ICON_GLYPHS[name]}
       color={isColorName(color) ? resolveColor(color) : color}
       size={size}
