@@ -45,7 +45,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const {
     verificationCode = DEFAULT_LOCAL_VERIFICATION_CODE,
-    resolveDelayMs = 300,
+    resolveDelayMs = 50,
     latencyMs = 400,
     log = (message: string) => console.info(message),
     now = () => new Date(),
