@@ -1,4 +1,4 @@
-import { isThemeToken, THEME } from './THEME';
+import { isThemeToken } from './THEME';
 
 describe('THEME', () => {
   test.each([
