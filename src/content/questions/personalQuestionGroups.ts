@@ -4,40 +4,176 @@ import { QuestionCategory } from '../QuestionCategory';
 import { ask } from './ask';
 import { categoryGroups } from './categoryGroups';
 
+// Asked in more than one group: wording and scoring live here once.
+const TALKS_TO_PARENTS = ask(
+  'How often do you feel you can talk to your parents about what is on your mind?',
+  'FREQUENCY',
+  'falling',
+);
+const TRUSTED_SCHOOL_FRIENDS = ask(
+  'Do you have friends at school you can trust?',
+  'YES_SOME_NONE',
+  'falling',
+);
+const LEFT_OUT_BY_CLASSMATES = ask(
+  'How often do you feel left out by your classmates?',
+  'FREQUENCY',
+  'rising',
+);
+const LONELY_AMONG_PEOPLE = ask(
+  'How often do you feel lonely, even when people are around you?',
+  'FREQUENCY',
+  'rising',
+);
+const ENJOYS_FAMILY_TIME = ask(
+  'Do you enjoy time with your family, such as meals or outings together?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const CLOSE_TO_HOUSEHOLD = ask(
+  'How often do you feel close to the people you live with?',
+  'FREQUENCY',
+  'falling',
+);
+const FRIENDS_TO_CALL_WHEN_LOW = ask(
+  'Do you have friends you can call when you are feeling low?',
+  'YES_SOME_NONE',
+  'falling',
+);
+const LONELY_WITH_OTHERS = ask(
+  'How often do you feel lonely, even when you are with others?',
+  'FREQUENCY',
+  'rising',
+);
+const TALKS_TO_PARENTS_ABOUT_CHOICES = ask(
+  'Can you talk openly with your parents about the choices you are making in life?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const UPSET_BY_ARGUMENTS = ask(
+  'How often do arguments with family, friends or a partner leave you upset for a long time?',
+  'FREQUENCY',
+  'rising',
+);
+const TIME_WITH_FRIENDS = ask(
+  'How often do you spend time with friends doing something you enjoy?',
+  'FREQUENCY',
+  'falling',
+);
+const SOCIAL_MEDIA_COMPARISON = ask(
+  'Comparing my life with others on social media makes me feel worse about myself.',
+  'YES_SOMEWHAT_NO',
+  'rising',
+);
+const UNDERSTOOD_BY_PARTNER = ask(
+  'How often do you feel understood by your partner or the person closest to you?',
+  'FREQUENCY',
+  'falling',
+);
+const FRIENDS_OUTSIDE_WORK_AND_FAMILY = ask(
+  'Do you have friends you still meet or talk to outside work and family?',
+  'YES_SOME_NONE',
+  'falling',
+);
+const LONELY_AMONG_FAMILY = ask(
+  'How often do you feel lonely, even among family?',
+  'FREQUENCY',
+  'rising',
+);
+const APPRECIATED_AT_HOME = ask(
+  'Do you feel appreciated at home for what you do?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const CLOSE_TO_PARTNER = ask(
+  'How often do you feel close to your partner or the person you share your life with?',
+  'FREQUENCY',
+  'falling',
+);
+const CLOSE_TO_YOUNGER_FAMILY = ask(
+  'Do you feel close to your children or the younger people in your family?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const SHARES_FAMILY_MEALS = ask(
+  'How often do you share a meal or a good conversation with your family?',
+  'FREQUENCY',
+  'falling',
+);
+const TROUBLED_BY_OLD_QUARRELS = ask(
+  'Old quarrels in the family still trouble me.',
+  'YES_SOMEWHAT_NO',
+  'rising',
+);
+const RESPECTED_BY_YOUNGER_FAMILY = ask(
+  'Do you feel respected by the younger members of your family?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const LONELY = ask('How often do you feel lonely?', 'FREQUENCY', 'rising');
+const MEETS_FRIENDS_WEEKLY = ask(
+  'Do you have friends or neighbours you meet or speak with each week?',
+  'YES_SOME_NONE',
+  'falling',
+);
+const VISITED_BY_FAMILY = ask(
+  'How often do your children, grandchildren or relatives visit or call you?',
+  'FREQUENCY',
+  'falling',
+);
+const GRIEF_MAKES_LIFE_HARD = ask(
+  'The loss of someone close to me still makes daily life hard.',
+  'YES_SOMEWHAT_NO',
+  'rising',
+);
+const FAMILY_VALUES_ADVICE = ask(
+  'Do you feel your family listens to you and values your advice?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const FEELS_A_BURDEN = ask(
+  'How often do you feel you are a burden to your family?',
+  'FREQUENCY',
+  'rising',
+);
+const SOMEONE_WOULD_NOTICE_ILLNESS = ask(
+  'There is someone who would notice quickly if I were unwell.',
+  'TRUE_FALSE',
+  'falling',
+);
+const GETS_ALONG_AT_HOME = ask(
+  'Do you get along well with the people you live with?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const INCLUDED_IN_FAMILY_LIFE = ask(
+  'I feel included in family decisions and celebrations.',
+  'FREQUENCY',
+  'falling',
+);
+
 export const PERSONAL_QUESTION_GROUPS = categoryGroups(
   QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP,
   'Personal, Social, Family, Relationship',
   {
     [Gender.MALE]: {
       [AgeGroup.UNDER_17]: [
-        ask(
-          'How often do you feel you can talk to your parents about what is on your mind?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask('Do you have friends at school you can trust?', 'YES_SOME_NONE', 'falling'),
-        ask('How often do you feel left out by your classmates?', 'FREQUENCY', 'rising'),
+        TALKS_TO_PARENTS,
+        TRUSTED_SCHOOL_FRIENDS,
+        LEFT_OUT_BY_CLASSMATES,
         ask('Arguments at home often upset me.', 'YES_SOMEWHAT_NO', 'rising'),
         ask(
           'There is an adult in my family I can go to when I am in trouble.',
           'TRUE_FALSE',
           'falling',
         ),
-        ask(
-          'How often do you feel lonely, even when people are around you?',
-          'FREQUENCY',
-          'rising',
-        ),
+        LONELY_AMONG_PEOPLE,
         ask(
           'I feel I have to act tough so that others do not see when I am hurting.',
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'Do you enjoy time with your family, such as meals or outings together?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
+        ENJOYS_FAMILY_TIME,
         ask('How often are you teased or bullied, at school or online?', 'FREQUENCY', 'rising'),
         ask(
           'When you make a mistake, do your parents or guardians help you set it right?',
@@ -46,28 +182,16 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         ),
       ],
       [AgeGroup.YOUNG_ADULTS]: [
-        ask('How often do you feel close to the people you live with?', 'FREQUENCY', 'falling'),
-        ask(
-          'Do you have friends you can call when you are feeling low?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
-        ask('How often do you feel lonely, even when you are with others?', 'FREQUENCY', 'rising'),
+        CLOSE_TO_HOUSEHOLD,
+        FRIENDS_TO_CALL_WHEN_LOW,
+        LONELY_WITH_OTHERS,
         ask(
           'Pressure from my family about my studies, job or marriage weighs on me.',
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'Can you talk openly with your parents about the choices you are making in life?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask(
-          'How often do arguments with family, friends or a partner leave you upset for a long time?',
-          'FREQUENCY',
-          'rising',
-        ),
+        TALKS_TO_PARENTS_ABOUT_CHOICES,
+        UPSET_BY_ARGUMENTS,
         ask(
           'I keep my worries to myself because I feel men should not show them.',
           'TRUE_FALSE',
@@ -78,23 +202,11 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        ask(
-          'How often do you spend time with friends doing something you enjoy?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'Comparing my life with others on social media makes me feel worse about myself.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
+        TIME_WITH_FRIENDS,
+        SOCIAL_MEDIA_COMPARISON,
       ],
       [AgeGroup.ADULTS]: [
-        ask(
-          'How often do you feel understood by your partner or the person closest to you?',
-          'FREQUENCY',
-          'falling',
-        ),
+        UNDERSTOOD_BY_PARTNER,
         ask(
           'I feel the whole weight of providing for my family rests on me alone.',
           'YES_SOMEWHAT_NO',
@@ -105,11 +217,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'FREQUENCY',
           'falling',
         ),
-        ask(
-          'Do you have friends you still meet or talk to outside work and family?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
+        FRIENDS_OUTSIDE_WORK_AND_FAMILY,
         ask(
           'How often do disagreements at home, with your partner or relatives, leave you tense?',
           'FREQUENCY',
@@ -126,20 +234,12 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask('How often do you feel lonely, even among family?', 'FREQUENCY', 'rising'),
-        ask('Do you feel appreciated at home for what you do?', 'YES_SOMEWHAT_NO', 'falling'),
+        LONELY_AMONG_FAMILY,
+        APPRECIATED_AT_HOME,
       ],
       [AgeGroup.MIDDLE_AGE]: [
-        ask(
-          'How often do you feel close to your partner or the person you share your life with?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'Do you feel close to your children or the younger people in your family?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
+        CLOSE_TO_PARTNER,
+        CLOSE_TO_YOUNGER_FAMILY,
         ask('How often do you feel lonely or left out of family life?', 'FREQUENCY', 'rising'),
         ask('Do you have old friends you still keep in touch with?', 'YES_SOME_NONE', 'falling'),
         ask(
@@ -147,50 +247,26 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'How often do you share a meal or a good conversation with your family?',
-          'FREQUENCY',
-          'falling',
-        ),
+        SHARES_FAMILY_MEALS,
         ask('I feel my family no longer needs me the way it once did.', 'TRUE_FALSE', 'rising'),
-        ask('Old quarrels in the family still trouble me.', 'YES_SOMEWHAT_NO', 'rising'),
+        TROUBLED_BY_OLD_QUARRELS,
         ask(
           'How often do you keep your worries to yourself so as not to burden your family?',
           'FREQUENCY',
           'rising',
         ),
-        ask(
-          'Do you feel respected by the younger members of your family?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
+        RESPECTED_BY_YOUNGER_FAMILY,
       ],
       [AgeGroup.OLD_AGE]: [
-        ask('How often do you feel lonely?', 'FREQUENCY', 'rising'),
-        ask(
-          'Do you have friends or neighbours you meet or speak with each week?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
-        ask(
-          'How often do your children, grandchildren or relatives visit or call you?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'The loss of someone close to me still makes daily life hard.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
-        ask(
-          'Do you feel your family listens to you and values your advice?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask('How often do you feel you are a burden to your family?', 'FREQUENCY', 'rising'),
-        ask('There is someone who would notice quickly if I were unwell.', 'TRUE_FALSE', 'falling'),
-        ask('Do you get along well with the people you live with?', 'YES_SOMEWHAT_NO', 'falling'),
-        ask('I feel included in family decisions and celebrations.', 'FREQUENCY', 'falling'),
+        LONELY,
+        MEETS_FRIENDS_WEEKLY,
+        VISITED_BY_FAMILY,
+        GRIEF_MAKES_LIFE_HARD,
+        FAMILY_VALUES_ADVICE,
+        FEELS_A_BURDEN,
+        SOMEONE_WOULD_NOTICE_ILLNESS,
+        GETS_ALONG_AT_HOME,
+        INCLUDED_IN_FAMILY_LIFE,
         ask(
           'Since stepping back from work, I feel I have less of a place in the family.',
           'YES_SOMEWHAT_NO',
@@ -200,13 +276,9 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
     },
     [Gender.FEMALE]: {
       [AgeGroup.UNDER_17]: [
-        ask(
-          'How often do you feel you can talk to your parents about what is on your mind?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask('Do you have friends at school you can trust?', 'YES_SOME_NONE', 'falling'),
-        ask('How often do you feel left out by your classmates?', 'FREQUENCY', 'rising'),
+        TALKS_TO_PARENTS,
+        TRUSTED_SCHOOL_FRIENDS,
+        LEFT_OUT_BY_CLASSMATES,
         ask(
           'I feel the rules at home are stricter for me because I am a girl.',
           'YES_SOMEWHAT_NO',
@@ -217,11 +289,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'TRUE_FALSE',
           'falling',
         ),
-        ask(
-          'How often do you feel lonely, even when people are around you?',
-          'FREQUENCY',
-          'rising',
-        ),
+        LONELY_AMONG_PEOPLE,
         ask(
           'I worry a lot about how I look or what others say about my body.',
           'YES_SOMEWHAT_NO',
@@ -232,11 +300,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'FREQUENCY',
           'rising',
         ),
-        ask(
-          'Do you enjoy time with your family, such as meals or outings together?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
+        ENJOYS_FAMILY_TIME,
         ask(
           'I feel free to say no when a friend asks me to do something I am not comfortable with.',
           'YES_SOMEWHAT_NO',
@@ -244,58 +308,30 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         ),
       ],
       [AgeGroup.YOUNG_ADULTS]: [
-        ask('How often do you feel close to the people you live with?', 'FREQUENCY', 'falling'),
-        ask(
-          'Do you have friends you can call when you are feeling low?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
-        ask('How often do you feel lonely, even when you are with others?', 'FREQUENCY', 'rising'),
+        CLOSE_TO_HOUSEHOLD,
+        FRIENDS_TO_CALL_WHEN_LOW,
+        LONELY_WITH_OTHERS,
         ask('Pressure from my family about marriage weighs on me.', 'YES_SOMEWHAT_NO', 'rising'),
-        ask(
-          'Can you talk openly with your parents about the choices you are making in life?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask(
-          'How often do arguments with family, friends or a partner leave you upset for a long time?',
-          'FREQUENCY',
-          'rising',
-        ),
+        TALKS_TO_PARENTS_ABOUT_CHOICES,
+        UPSET_BY_ARGUMENTS,
         ask('My family supports my plans for my studies and career.', 'TRUE_FALSE', 'falling'),
         ask(
           'I feel free to set limits with friends, a partner or relatives when something does not feel right.',
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        ask(
-          'How often do you spend time with friends doing something you enjoy?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'Comparing my life with others on social media makes me feel worse about myself.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
+        TIME_WITH_FRIENDS,
+        SOCIAL_MEDIA_COMPARISON,
       ],
       [AgeGroup.ADULTS]: [
-        ask(
-          'How often do you feel understood by your partner or the person closest to you?',
-          'FREQUENCY',
-          'falling',
-        ),
+        UNDERSTOOD_BY_PARTNER,
         ask(
           'I carry most of the housework and care at home without enough help.',
           'YES_SOMEWHAT_NO',
           'rising',
         ),
         ask('How often do you get some time for yourself in the week?', 'FREQUENCY', 'falling'),
-        ask(
-          'Do you have friends you still meet or talk to outside work and family?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
+        FRIENDS_OUTSIDE_WORK_AND_FAMILY,
         ask(
           'How often do disagreements at home, with your partner or in-laws, leave you tense?',
           'FREQUENCY',
@@ -316,20 +352,12 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask('How often do you feel lonely, even among family?', 'FREQUENCY', 'rising'),
-        ask('Do you feel appreciated at home for what you do?', 'YES_SOMEWHAT_NO', 'falling'),
+        LONELY_AMONG_FAMILY,
+        APPRECIATED_AT_HOME,
       ],
       [AgeGroup.MIDDLE_AGE]: [
-        ask(
-          'How often do you feel close to your partner or the person you share your life with?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'Do you feel close to your children or the younger people in your family?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
+        CLOSE_TO_PARTNER,
+        CLOSE_TO_YOUNGER_FAMILY,
         ask(
           'How often does the house feel empty or quiet in a way that saddens you?',
           'FREQUENCY',
@@ -345,50 +373,26 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'How often do you share a meal or a good conversation with your family?',
-          'FREQUENCY',
-          'falling',
-        ),
+        SHARES_FAMILY_MEALS,
         ask(
           'My family is patient and understanding when my moods or energy change.',
           'TRUE_FALSE',
           'falling',
         ),
-        ask('Old quarrels in the family still trouble me.', 'YES_SOMEWHAT_NO', 'rising'),
-        ask('How often do you feel lonely, even among family?', 'FREQUENCY', 'rising'),
-        ask(
-          'Do you feel respected by the younger members of your family?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
+        TROUBLED_BY_OLD_QUARRELS,
+        LONELY_AMONG_FAMILY,
+        RESPECTED_BY_YOUNGER_FAMILY,
       ],
       [AgeGroup.OLD_AGE]: [
-        ask('How often do you feel lonely?', 'FREQUENCY', 'rising'),
-        ask(
-          'Do you have friends or neighbours you meet or speak with each week?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
-        ask(
-          'How often do your children, grandchildren or relatives visit or call you?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'The loss of someone close to me still makes daily life hard.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
-        ask(
-          'Do you feel your family listens to you and values your advice?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask('How often do you feel you are a burden to your family?', 'FREQUENCY', 'rising'),
-        ask('There is someone who would notice quickly if I were unwell.', 'TRUE_FALSE', 'falling'),
-        ask('Do you get along well with the people you live with?', 'YES_SOMEWHAT_NO', 'falling'),
-        ask('I feel included in family decisions and celebrations.', 'FREQUENCY', 'falling'),
+        LONELY,
+        MEETS_FRIENDS_WEEKLY,
+        VISITED_BY_FAMILY,
+        GRIEF_MAKES_LIFE_HARD,
+        FAMILY_VALUES_ADVICE,
+        FEELS_A_BURDEN,
+        SOMEONE_WOULD_NOTICE_ILLNESS,
+        GETS_ALONG_AT_HOME,
+        INCLUDED_IN_FAMILY_LIFE,
         ask(
           'I am expected to keep caring for others even when I need care myself.',
           'YES_SOMEWHAT_NO',

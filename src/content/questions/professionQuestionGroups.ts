@@ -4,29 +4,131 @@ import { QuestionCategory } from '../QuestionCategory';
 import { ask } from './ask';
 import { categoryGroups } from './categoryGroups';
 
+// Asked in more than one group: wording and scoring live here once.
+const EXAM_STRESS = ask(
+  'How often do you feel stressed about exams or marks?',
+  'FREQUENCY',
+  'rising',
+);
+const ENJOYS_SUBJECTS = ask(
+  'Do you enjoy at least some of the subjects you study?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const PARENTS_EXPECT_TOO_MUCH = ask(
+  'I feel my parents expect more from me at school than I can give.',
+  'YES_SOMEWHAT_NO',
+  'rising',
+);
+const HOPEFUL_ABOUT_GROWING_UP = ask(
+  'How often do you feel hopeful about what you will do when you grow up?',
+  'FREQUENCY',
+  'falling',
+);
+const HOBBIES_OUTSIDE_STUDIES = ask(
+  'Do you have hobbies or activities outside studies that you enjoy?',
+  'YES_SOME_NONE',
+  'falling',
+);
+const NOT_AS_GOOD_AS_OTHERS = ask(
+  'How often do you feel you are not as good as other students?',
+  'FREQUENCY',
+  'rising',
+);
+const SCHOOL_STRAIN = ask('What kind of strain has school put on you lately?', 'KIND', 'rising');
+const ON_THE_RIGHT_PATH = ask(
+  'How often do you feel your studies or work are taking you where you want to go?',
+  'FREQUENCY',
+  'falling',
+);
+const JOB_WORRIES = ask(
+  'I worry a lot about finding a job or keeping the one I have.',
+  'YES_SOMEWHAT_NO',
+  'rising',
+);
+const LEARNING_AND_GROWING = ask(
+  'Do you feel you are learning and growing in your studies or work?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const CANNOT_SWITCH_OFF = ask(
+  'How often do deadlines, exams or targets leave you unable to switch off?',
+  'FREQUENCY',
+  'rising',
+);
+const HAS_CAREER_MENTORS = ask(
+  'Do you have seniors, teachers or mentors you can turn to for career advice?',
+  'YES_SOME_NONE',
+  'falling',
+);
+const EFFORTS_NOTICED = ask(
+  'How often do you feel your efforts are noticed by your teachers or seniors?',
+  'FREQUENCY',
+  'falling',
+);
+const STUDY_OR_WORK_STRAIN = ask(
+  'What kind of strain have your studies or work put on you lately?',
+  'KIND',
+  'rising',
+);
+const MONEY_OR_LOAN_WORRIES = ask(
+  'Do you have worries about money or loans these days?',
+  'YES_SOME_NONE',
+  'rising',
+);
+const DRAINED_BY_COMMUTE_OR_HOURS = ask(
+  'How often do the commute or long hours leave you drained?',
+  'FREQUENCY',
+  'rising',
+);
+const WORK_STRAIN = ask('What kind of strain has your work put on you lately?', 'KIND', 'rising');
+const LOOKS_FORWARD_TO_COMING_YEARS = ask(
+  'How often do you feel you have something worthwhile to look forward to in the coming years?',
+  'FREQUENCY',
+  'falling',
+);
+const DAYS_HAVE_PURPOSE = ask(
+  'How often do you feel your days have a purpose?',
+  'FREQUENCY',
+  'falling',
+);
+const WORRIES_ABOUT_MONEY_FOR_NEEDS = ask(
+  'Do you have worries about having enough money for your needs?',
+  'YES_SOME_NONE',
+  'rising',
+);
+const ASKED_FOR_ADVICE = ask(
+  'Do people still come to you for advice drawn from your experience?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const BORED_OR_RESTLESS = ask(
+  'How often do you feel bored or restless with nothing to do?',
+  'FREQUENCY',
+  'rising',
+);
+const SATISFYING_ROUTINE = ask(
+  'Do you have a daily routine that you find satisfying?',
+  'YES_SOMEWHAT_NO',
+  'falling',
+);
+const LEARNS_SOMETHING_NEW = ask(
+  'How often do you learn something new or try something different?',
+  'FREQUENCY',
+  'falling',
+);
+
 export const PROFESSION_QUESTION_GROUPS = categoryGroups(
   QuestionCategory.PROFESSION_CAREER_PURPOSE,
   'Profession, Career, Purpose',
   {
     [Gender.MALE]: {
       [AgeGroup.UNDER_17]: [
-        ask('How often do you feel stressed about exams or marks?', 'FREQUENCY', 'rising'),
-        ask('Do you enjoy at least some of the subjects you study?', 'YES_SOMEWHAT_NO', 'falling'),
-        ask(
-          'I feel my parents expect more from me at school than I can give.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
-        ask(
-          'How often do you feel hopeful about what you will do when you grow up?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'Do you have hobbies or activities outside studies that you enjoy?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
+        EXAM_STRESS,
+        ENJOYS_SUBJECTS,
+        PARENTS_EXPECT_TOO_MUCH,
+        HOPEFUL_ABOUT_GROWING_UP,
+        HOBBIES_OUTSIDE_STUDIES,
         ask(
           'Tuition, homework and coaching leave me with no time to rest.',
           'YES_SOMEWHAT_NO',
@@ -37,56 +139,32 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'TRUE_FALSE',
           'falling',
         ),
-        ask('How often do you feel you are not as good as other students?', 'FREQUENCY', 'rising'),
+        NOT_AS_GOOD_AS_OTHERS,
         ask(
           'I feel I must choose the career my family wants rather than one I like.',
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask('What kind of strain has school put on you lately?', 'KIND', 'rising'),
+        SCHOOL_STRAIN,
       ],
       [AgeGroup.YOUNG_ADULTS]: [
-        ask(
-          'How often do you feel your studies or work are taking you where you want to go?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'I worry a lot about finding a job or keeping the one I have.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
-        ask(
-          'Do you feel you are learning and growing in your studies or work?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask(
-          'How often do deadlines, exams or targets leave you unable to switch off?',
-          'FREQUENCY',
-          'rising',
-        ),
+        ON_THE_RIGHT_PATH,
+        JOB_WORRIES,
+        LEARNING_AND_GROWING,
+        CANNOT_SWITCH_OFF,
         ask(
           'I feel I am falling behind friends of my age in my career.',
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'Do you have seniors, teachers or mentors you can turn to for career advice?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
+        HAS_CAREER_MENTORS,
         ask(
           'The need to start earning well soon, to support my family, weighs on me.',
           'TRUE_FALSE',
           'rising',
         ),
-        ask(
-          'How often do you feel your efforts are noticed by your teachers or seniors?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask('What kind of strain have your studies or work put on you lately?', 'KIND', 'rising'),
+        EFFORTS_NOTICED,
+        STUDY_OR_WORK_STRAIN,
         ask(
           'Do you have a sense of purpose about the direction your life is taking?',
           'YES_SOMEWHAT_NO',
@@ -102,15 +180,15 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         ask('Do you feel secure in your job or business?', 'YES_SOMEWHAT_NO', 'falling'),
-        ask('Do you have worries about money or loans these days?', 'YES_SOME_NONE', 'rising'),
+        MONEY_OR_LOAN_WORRIES,
         ask(
           'Are you treated fairly by your seniors or clients at work?',
           'YES_SOMEWHAT_NO',
           'falling',
         ),
         ask('I often feel stuck in my career with no way forward.', 'TRUE_FALSE', 'rising'),
-        ask('How often do the commute or long hours leave you drained?', 'FREQUENCY', 'rising'),
-        ask('What kind of strain has your work put on you lately?', 'KIND', 'rising'),
+        DRAINED_BY_COMMUTE_OR_HOURS,
+        WORK_STRAIN,
         ask('Do you feel your work makes good use of your skills?', 'YES_SOMEWHAT_NO', 'falling'),
       ],
       [AgeGroup.MIDDLE_AGE]: [
@@ -141,16 +219,12 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
         ),
         ask('Do you still find your work meaningful?', 'YES_SOMEWHAT_NO', 'falling'),
         ask('My experience is respected by the people I work with.', 'TRUE_FALSE', 'falling'),
-        ask('What kind of strain has your work put on you lately?', 'KIND', 'rising'),
+        WORK_STRAIN,
         ask('I feel I have not done enough for my family.', 'YES_SOMEWHAT_NO', 'rising'),
-        ask(
-          'How often do you feel you have something worthwhile to look forward to in the coming years?',
-          'FREQUENCY',
-          'falling',
-        ),
+        LOOKS_FORWARD_TO_COMING_YEARS,
       ],
       [AgeGroup.OLD_AGE]: [
-        ask('How often do you feel your days have a purpose?', 'FREQUENCY', 'falling'),
+        DAYS_HAVE_PURPOSE,
         ask(
           'Since retiring, I miss the sense of worth that work gave me.',
           'YES_SOMEWHAT_NO',
@@ -161,50 +235,26 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'YES_SOME_NONE',
           'falling',
         ),
-        ask(
-          'Do you have worries about having enough money for your needs?',
-          'YES_SOME_NONE',
-          'rising',
-        ),
-        ask(
-          'Do people still come to you for advice drawn from your experience?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask('How often do you feel bored or restless with nothing to do?', 'FREQUENCY', 'rising'),
+        WORRIES_ABOUT_MONEY_FOR_NEEDS,
+        ASKED_FOR_ADVICE,
+        BORED_OR_RESTLESS,
         ask('I am proud of the work I have done in my life.', 'TRUE_FALSE', 'falling'),
-        ask('Do you have a daily routine that you find satisfying?', 'YES_SOMEWHAT_NO', 'falling'),
+        SATISFYING_ROUTINE,
         ask(
           'I depend on my children for money more than I would like.',
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'How often do you learn something new or try something different?',
-          'FREQUENCY',
-          'falling',
-        ),
+        LEARNS_SOMETHING_NEW,
       ],
     },
     [Gender.FEMALE]: {
       [AgeGroup.UNDER_17]: [
-        ask('How often do you feel stressed about exams or marks?', 'FREQUENCY', 'rising'),
-        ask('Do you enjoy at least some of the subjects you study?', 'YES_SOMEWHAT_NO', 'falling'),
-        ask(
-          'I feel my parents expect more from me at school than I can give.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
-        ask(
-          'How often do you feel hopeful about what you will do when you grow up?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'Do you have hobbies or activities outside studies that you enjoy?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
+        EXAM_STRESS,
+        ENJOYS_SUBJECTS,
+        PARENTS_EXPECT_TOO_MUCH,
+        HOPEFUL_ABOUT_GROWING_UP,
+        HOBBIES_OUTSIDE_STUDIES,
         ask(
           'How often do household duties leave you too little time to study or rest?',
           'FREQUENCY',
@@ -215,56 +265,32 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'TRUE_FALSE',
           'falling',
         ),
-        ask('How often do you feel you are not as good as other students?', 'FREQUENCY', 'rising'),
+        NOT_AS_GOOD_AS_OTHERS,
         ask(
           'Do you feel confident speaking up or asking questions in class?',
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        ask('What kind of strain has school put on you lately?', 'KIND', 'rising'),
+        SCHOOL_STRAIN,
       ],
       [AgeGroup.YOUNG_ADULTS]: [
-        ask(
-          'How often do you feel your studies or work are taking you where you want to go?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask(
-          'I worry a lot about finding a job or keeping the one I have.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
-        ask(
-          'Do you feel you are learning and growing in your studies or work?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask(
-          'How often do deadlines, exams or targets leave you unable to switch off?',
-          'FREQUENCY',
-          'rising',
-        ),
+        ON_THE_RIGHT_PATH,
+        JOB_WORRIES,
+        LEARNING_AND_GROWING,
+        CANNOT_SWITCH_OFF,
         ask(
           'I worry that marriage or family duties will make me give up my studies or career.',
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'Do you have seniors, teachers or mentors you can turn to for career advice?',
-          'YES_SOME_NONE',
-          'falling',
-        ),
+        HAS_CAREER_MENTORS,
         ask(
           'How often do you feel treated with the same respect as the men at your college or workplace?',
           'FREQUENCY',
           'falling',
         ),
-        ask(
-          'How often do you feel your efforts are noticed by your teachers or seniors?',
-          'FREQUENCY',
-          'falling',
-        ),
-        ask('What kind of strain have your studies or work put on you lately?', 'KIND', 'rising'),
+        EFFORTS_NOTICED,
+        STUDY_OR_WORK_STRAIN,
         ask(
           'I have a sense of purpose about the direction my life is taking.',
           'TRUE_FALSE',
@@ -292,7 +318,7 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        ask('Do you have worries about money or loans these days?', 'YES_SOME_NONE', 'rising'),
+        MONEY_OR_LOAN_WORRIES,
         ask(
           'Are you treated with respect and fairness in your workplace or daily work?',
           'YES_SOMEWHAT_NO',
@@ -303,8 +329,8 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'TRUE_FALSE',
           'falling',
         ),
-        ask('How often do the commute or long hours leave you drained?', 'FREQUENCY', 'rising'),
-        ask('What kind of strain has your work put on you lately?', 'KIND', 'rising'),
+        DRAINED_BY_COMMUTE_OR_HOURS,
+        WORK_STRAIN,
         ask(
           'Do you have goals of your own that you are working towards?',
           'YES_SOMEWHAT_NO',
@@ -349,14 +375,10 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        ask(
-          'How often do you feel you have something worthwhile to look forward to in the coming years?',
-          'FREQUENCY',
-          'falling',
-        ),
+        LOOKS_FORWARD_TO_COMING_YEARS,
       ],
       [AgeGroup.OLD_AGE]: [
-        ask('How often do you feel your days have a purpose?', 'FREQUENCY', 'falling'),
+        DAYS_HAVE_PURPOSE,
         ask(
           'I feel my work over the years, at home or outside, has not been valued.',
           'YES_SOMEWHAT_NO',
@@ -367,25 +389,13 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'YES_SOME_NONE',
           'falling',
         ),
-        ask(
-          'Do you have worries about having enough money for your needs?',
-          'YES_SOME_NONE',
-          'rising',
-        ),
-        ask(
-          'Do people still come to you for advice drawn from your experience?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
-        ask('How often do you feel bored or restless with nothing to do?', 'FREQUENCY', 'rising'),
+        WORRIES_ABOUT_MONEY_FOR_NEEDS,
+        ASKED_FOR_ADVICE,
+        BORED_OR_RESTLESS,
         ask('I have some money of my own that I can spend as I wish.', 'TRUE_FALSE', 'falling'),
-        ask('Do you have a daily routine that you find satisfying?', 'YES_SOMEWHAT_NO', 'falling'),
+        SATISFYING_ROUTINE,
         ask('How often do you feel useful to your family or community?', 'FREQUENCY', 'falling'),
-        ask(
-          'How often do you learn something new or try something different?',
-          'FREQUENCY',
-          'falling',
-        ),
+        LEARNS_SOMETHING_NEW,
       ],
     },
   },
