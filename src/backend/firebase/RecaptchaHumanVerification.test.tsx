@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 
-import type { FirebaseConfig } from '../FirebaseConfig';
 import {
   CHALLENGE_CLOSED_GRACE_MS,
   TOKEN_TIMEOUT_MESSAGE,
@@ -16,6 +15,7 @@ import {
 import type { RecaptchaPageMessage } from './recaptchaPageHtml';
 import type { TokenVerifier } from './createTokenVerifier';
 import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
+import { TEST_CONFIG } from './testing/TEST_CONFIG';
 
 // A stand-in web view: it records what the app injects and lets a test post as the page.
 const mockPage: { props: Record<string, any>; injected: string[] } = { props: {}, injected: [] };
@@ -33,14 +33,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const CONFIG: FirebaseConfig = {
-  apiKey: 'AIzaSyA-0123456789abcdefghijklmnopqrstu',
-  authDomain: 'halvenna-test.firebaseapp.com',
-  projectId: 'halvenna-test',
-  storageBucket: 'halvenna-test.appspot.com',
-  messagingSenderId: '12345678901',
-  appId: '1:12345678901:web:abcdef0123456789',
-};
+const CONFIG = TEST_CONFIG;
 
 function post(message: RecaptchaPageMessage, url = `https://${CONFIG.authDomain}/`) {
   act(() => mockPage.props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } }));

@@ -1,16 +1,9 @@
 import { version } from 'firebase/package.json';
 
-import type { FirebaseConfig } from '../FirebaseConfig';
 import { REQUEST_TOKEN_FUNCTION, recaptchaPageHtml, WEB_SDK_URL } from './recaptchaPageHtml';
+import { TEST_CONFIG } from './testing/TEST_CONFIG';
 
-const CONFIG: FirebaseConfig = {
-  apiKey: 'AIzaSyA-0123456789abcdefghijklmnopqrstu',
-  authDomain: 'halvenna-test.firebaseapp.com',
-  projectId: 'halvenna-test',
-  storageBucket: 'halvenna-test.appspot.com',
-  messagingSenderId: '12345678901',
-  appId: '1:12345678901:web:abcdef0123456789',
-};
+const CONFIG = TEST_CONFIG;
 
 describe('recaptchaPageHtml', () => {
   test('loads the web SDK of the very version the app is built with', () => {
