@@ -1,19 +1,18 @@
 import { createDeferredBackend } from './createDeferredBackend';
-import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
 import { deferred } from './testing/deferred';
 import { waitForState } from './testing/describeBackendContract';
-
-const quick = () => createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+import { quickLocalBackend } from './testing/quickLocalBackend';
 
 describe('a backend loaded on demand', () => {
   test('resolves only once loaded, then mirrors and forwards to the loaded one', async () => {
-    const load = deferred<ReturnType<typeof quick>>();
+    const load = deferred<ReturnType<typeof quickLocalBackend>>();
     const backend = createDeferredBackend(() => load.promise);
     expect(backend.getSignInState().resolving).toBe(true);
 
     // Calls made before the load completes wait for it.
     const sending = backend.sendVerificationCode('+919876543210', null);
-    const inner = quick();
+    const inner = quickLocalBackend();
     await waitForState(inner, (state) => !state.resolving);
     load.resolve(inner);
 

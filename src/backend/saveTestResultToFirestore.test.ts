@@ -1,10 +1,11 @@
 import type { TestResultEntry } from '../assessment';
 import { Grade, STORE_ORDER } from '../content';
-import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
 import { saveTestResultToFirestore } from './saveTestResultToFirestore';
+import { quickLocalBackend } from './testing/quickLocalBackend';
 
 async function signedInLocalBackend() {
-  const backend = createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+  const backend = quickLocalBackend();
   const id = await backend.sendVerificationCode('+919876543210', null);
   const user = await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
   return { backend, user };
@@ -60,7 +61,7 @@ describe('saveTestResultToFirestore', () => {
   });
 
   test('hands back the pending write, which fails when the backend refuses it', async () => {
-    const backend = createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+    const backend = quickLocalBackend();
     const pending = saveTestResultToFirestore('nobody', RESULT, backend);
     expect(pending).toBeInstanceOf(Promise);
     await expect(pending).rejects.toThrow('signed in');

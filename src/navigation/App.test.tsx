@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
+import { quickLocalBackend } from '../backend/testing/quickLocalBackend';
 import { App } from './App';
 
 // The app's own providers, with a quiet local backend that answers at once.
 function renderApp() {
-  const backend = createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+  const backend = quickLocalBackend();
   render(<App backend={backend} />);
   return backend;
 }

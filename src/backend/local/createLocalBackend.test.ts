@@ -1,6 +1,7 @@
 import { SERVER_TIMESTAMP } from '../BackendServices';
 import { describeBackendContract, waitForState } from '../testing/describeBackendContract';
 import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './createLocalBackend';
+import { quickLocalBackend } from '../testing/quickLocalBackend';
 
 let phoneCounter = 0;
 const uniquePhoneNumber = () => `+9190000${String(++phoneCounter).padStart(5, '0')}`;
@@ -9,7 +10,7 @@ describeBackendContract('the local backend', {
   storage: true,
   uniquePhoneNumber,
   async setup() {
-    const backend = createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+    const backend = quickLocalBackend();
     return { backend, readSentCode: async () => DEFAULT_LOCAL_VERIFICATION_CODE };
   },
 });

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BackendProvider, createLocalBackend, type BackendServices } from '../../backend';
+import { BackendProvider, type BackendServices } from '../../backend';
+import { quickLocalBackend } from '../../backend/testing/quickLocalBackend';
 import { UI_THEME, UiThemeProvider } from '../../theme';
 import { NoticesHost } from '../../ui';
 
@@ -11,9 +12,7 @@ export const TEST_INSETS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A local backend that answers at once and keeps quiet. */
-export const quickLocalBackend = () =>
-  createLocalBackend({ resolveDelayMs: 0, latencyMs: 0, log: () => {} });
+export { quickLocalBackend };
 
 /** Renders a screen with what the app root puts around it, minus navigation. */
 export function renderWithProviders(
