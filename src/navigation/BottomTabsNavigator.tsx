@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { UserHeader } from '../screens/UserHeader';
+import type { IconName } from '../ui';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabParamList } from './routes';
 import { tabIcon } from './tabIcon';
@@ -11,6 +13,25 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const renderUserHeader = () => <UserHeader />;
 
+/** The tabs in order: icons only, with a spoken name for screen readers. */
+const TABS: { name: keyof TabParamList; icon: IconName; label: string; screen: ComponentType }[] = [
+  { name: 'Home', icon: 'home', label: 'Home', screen: RoutePlaceholder },
+  { name: 'MINDFULLNESS', icon: 'sprout', label: 'Mindfulness', screen: RoutePlaceholder },
+  {
+    name: 'CLINICAL_TREATMENT',
+    icon: 'brain',
+    label: 'Clinical Treatment',
+    screen: RoutePlaceholder,
+  },
+  {
+    name: 'PSYCHOLOGICAL_COUNSELLING',
+    icon: 'stethoscope',
+    label: 'Psychological Counselling',
+    screen: RoutePlaceholder,
+  },
+  { name: 'TestNavigator', icon: 'clipboard-edit', label: 'Quick Test', screen: TestNavigator },
+];
+
 export function BottomTabsNavigator() {
   return (
     <Tabs.Navigator
@@ -18,34 +39,14 @@ export function BottomTabsNavigator() {
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{ header: renderUserHeader }}
     >
-      <Tabs.Screen
-        name="Home"
-        component={RoutePlaceholder}
-        options={{ tabBarIcon: tabIcon('home'), tabBarAccessibilityLabel: 'Home' }}
-      />
-      <Tabs.Screen
-        name="MINDFULLNESS"
-        component={RoutePlaceholder}
-        options={{ tabBarIcon: tabIcon('sprout'), tabBarAccessibilityLabel: 'Mindfulness' }}
-      />
-      <Tabs.Screen
-        name="CLINICAL_TREATMENT"
-        component={RoutePlaceholder}
-        options={{ tabBarIcon: tabIcon('brain'), tabBarAccessibilityLabel: 'Clinical Treatment' }}
-      />
-      <Tabs.Screen
-        name="PSYCHOLOGICAL_COUNSELLING"
-        component={RoutePlaceholder}
-        options={{
-          tabBarIcon: tabIcon('stethoscope'),
-          tabBarAccessibilityLabel: 'Psychological Counselling',
-        }}
-      />
-      <Tabs.Screen
-        name="TestNavigator"
-        component={TestNavigator}
-        options={{ tabBarIcon: tabIcon('clipboard-edit'), tabBarAccessibilityLabel: 'Quick Test' }}
-      />
+      {TABS.map(({ name, icon, label, screen }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={{ tabBarIcon: tabIcon(icon), tabBarAccessibilityLabel: label }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
