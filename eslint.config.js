@@ -8,6 +8,10 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'public/*'] },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}'],
     languageOptions: { globals: globals.node },
   },

@@ -2,7 +2,7 @@ import { AgeGroup, Gender, Grade, QuestionCategory, SCORE, STORE_ORDER } from '.
 import { createAssessmentStore, type AssessmentStore } from './AssessmentStore';
 import { computeTestResult } from './computeTestResult';
 import { memoizeAssessment } from './memoizeAssessment';
-import { FIXTURE_MESSAGES } from './testing/fixtures';
+import { FIXTURE_MESSAGES } from '../testing';
 
 const tables = { cards: SCORE, messages: FIXTURE_MESSAGES };
 const PERSONAL = QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP;

@@ -9,7 +9,7 @@ import {
   type GroupLookup,
 } from './progress';
 import { STATUS_MESSAGES } from './STATUS_MESSAGES';
-import { FIXTURE_GROUPS } from './testing/fixtures';
+import { FIXTURE_GROUPS } from '../testing';
 
 const lookup: GroupLookup = (category, age, gender) =>
   findQuestionGroup(category, age, gender, FIXTURE_GROUPS);

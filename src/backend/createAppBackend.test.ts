@@ -1,4 +1,4 @@
-import { waitForState } from './testing/describeBackendContract';
+import { waitForState } from '../testing';
 import { createAppBackend } from './createAppBackend';
 import { getFirebaseConfig } from './getFirebaseConfig';
 

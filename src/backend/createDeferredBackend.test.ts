@@ -1,8 +1,6 @@
 import { createDeferredBackend } from './createDeferredBackend';
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
-import { deferred } from './testing/deferred';
-import { waitForState } from './testing/describeBackendContract';
-import { quickLocalBackend } from './testing/quickLocalBackend';
+import { deferred, waitForState, quickLocalBackend } from '../testing';
 
 describe('a backend loaded on demand', () => {
   test('resolves only once loaded, then mirrors and forwards to the loaded one', async () => {

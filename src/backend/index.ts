@@ -1,4 +1,3 @@
-export { appBackend } from './appBackend';
 export { BackendProvider, useBackend } from './BackendContext';
 export {
   SERVER_TIMESTAMP,

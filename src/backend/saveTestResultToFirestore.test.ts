@@ -2,7 +2,7 @@ import type { TestResultEntry } from '../assessment';
 import { Grade, STORE_ORDER } from '../content';
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
 import { saveTestResultToFirestore } from './saveTestResultToFirestore';
-import { quickLocalBackend } from './testing/quickLocalBackend';
+import { quickLocalBackend } from '../testing';
 
 async function signedInLocalBackend() {
   const backend = quickLocalBackend();

@@ -1,5 +1,4 @@
 import type { TestResultEntry } from '../assessment';
-import { appBackend } from './appBackend';
 import { SERVER_TIMESTAMP, type BackendServices } from './BackendServices';
 
 export const TEST_RESULT_COLLECTION = 'test-result';
@@ -11,7 +10,7 @@ export const TEST_RESULT_COLLECTION = 'test-result';
 export function saveTestResultToFirestore(
   uuid: string,
   result: readonly TestResultEntry[],
-  backend: BackendServices = appBackend,
+  backend: BackendServices,
 ): Promise<string> {
   return backend.addDocument(TEST_RESULT_COLLECTION, {
     created: SERVER_TIMESTAMP,

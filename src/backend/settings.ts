@@ -11,7 +11,6 @@ export const SETTINGS = {
   firebaseAuthEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
   /** The code the embedded local backend accepts. */
   localVerificationCode: process.env.EXPO_PUBLIC_LOCAL_VERIFICATION_CODE,
-  bookingWebsite: process.env.EXPO_PUBLIC_BOOKING_WEBSITE,
 } as const;
 
 export type Settings = { readonly [K in keyof typeof SETTINGS]?: string };

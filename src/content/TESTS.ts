@@ -1,10 +1,6 @@
+import type { AnimationSource } from './AnimationSource';
+import type { PictureSource } from './PictureSource';
 import { QuestionCategory } from './QuestionCategory';
-
-/** A picture built into the app (a bundled module) or the address of one. */
-export type PictureSource = number | string;
-
-/** A Lottie document bundled with the app. */
-export type AnimationSource = object;
 
 export interface TestDefinition {
   readonly title: string;

@@ -1,3 +1,4 @@
+export type { AnimationSource } from './AnimationSource';
 export { AGE_GROUP_LABELS, AGE_GROUPS, AgeGroup, toAgeGroup } from './AgeGroup';
 export {
   ANSWER_SCALES,
@@ -6,22 +7,18 @@ export {
   type AnswerScaleName,
   type ScaleDirection,
 } from './ANSWER_SCALES';
+export { BOOKING_WEBSITE_SETTING } from './BOOKING_WEBSITE_SETTING';
 export { findMessage } from './findMessage';
 export { findQuestionGroup } from './findQuestionGroup';
 export { findScoreCard } from './findScoreCard';
 export { CONTENT_GENDERS, Gender, GENDER_LABELS, GENDERS, toGender } from './Gender';
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
 export { MESSAGE } from './MESSAGE';
+export type { PictureSource } from './PictureSource';
 export { QUESTION_GROUPS } from './QUESTION_GROUPS';
 export { QuestionCategory, STORE_ORDER, TEST_ORDER, toQuestionCategory } from './QuestionCategory';
 export type { AnswerOption, Question, QuestionCriteria, QuestionGroup } from './QuestionGroup';
 export type { ResultMessage } from './ResultMessage';
 export { SCORE } from './SCORE';
 export type { GradeBand, ScoreCard } from './ScoreCard';
-export {
-  findTest,
-  TESTS,
-  type AnimationSource,
-  type PictureSource,
-  type TestDefinition,
-} from './TESTS';
+export { findTest, TESTS, type TestDefinition } from './TESTS';

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
-import { Login } from '../screens/Login';
-import { SetupLoader } from '../screens/SetupLoader';
+import { Login, SetupLoader } from '../screens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,12 +1,7 @@
 // The signed-in navigators stay out of this index: they load lazily, after the sign-in screen.
+// Screens import only `useAppNavigation` and the route types, by their own paths, so that
+// screens and navigators never import each other in a circle.
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
-export { BottomTabBar } from './BottomTabBar';
-export {
-  backHeader,
-  NavigationHeader,
-  type NavigationHeaderProps,
-  type NavigationHeaderVariant,
-} from './NavigationHeader';
 export type {
   AppParamList,
   AuthenticatedStackParamList,
@@ -15,8 +10,4 @@ export type {
   TabParamList,
   TestStackParamList,
 } from './routes';
-export { tabIcon } from './tabIcon';
-export { toAppNavigation, useAppNavigation, type AppNavigation } from './useAppNavigation';
-export { App, type AppProps } from './App';
-export { AppComponent, chooseGateView, type GateChoice } from './AppComponent';
-export { queryClient } from './queryClient';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';

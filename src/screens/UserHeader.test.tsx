@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
-import { quickLocalBackend, renderWithProviders } from '../navigation/testing/renderWithProviders';
+import { quickLocalBackend, renderWithProviders } from '../testing';
 import { DEFAULT_AVATAR, UserHeader } from './UserHeader';
 
 const Stack = createNativeStackNavigator();

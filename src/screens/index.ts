@@ -1,6 +1,5 @@
+// Only what the start draws: the signed-in screens are imported by the lazy signed-in
+// navigators from their own folders, so they stay out of the start bundle.
 export { ErrorAnimation, type ErrorAnimationProps } from './ErrorAnimation';
-export * from './Login';
-export { RoutePlaceholder } from './RoutePlaceholder';
+export { Login } from './Login';
 export { SetupLoader } from './SetupLoader';
-export { StatusAnimation, type StatusAnimationProps } from './StatusAnimation';
-export { DEFAULT_AVATAR, UserHeader } from './UserHeader';

@@ -15,3 +15,6 @@ export const SIZES = {
 } as const satisfies Record<string, ControlSize>;
 
 export type SizeStep = keyof typeof SIZES;
+
+/** The marks inside choice controls. */
+export const MARK_SIZES = { radio: 20, radioDot: 10, border: 2 } as const;

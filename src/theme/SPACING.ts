@@ -1,5 +1,6 @@
 export const SPACING = {
   none: 0,
+  '2xs': 2,
   xs: 4,
   sm: 8,
   md: 12,

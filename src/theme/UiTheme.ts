@@ -21,27 +21,5 @@ export type UiThemeOverrides = Partial<Pick<UiTheme, 'accent'>> & {
   [K in Exclude<keyof UiTheme, 'accent'>]?: Partial<UiTheme[K]>;
 };
 
-/** The kit's own look, used when no theme is installed. */
-export const DEFAULT_UI_THEME: UiTheme = {
-  accent: 'blue',
-  button: { radius: 'md', size: 'sm' },
-  input: { radius: 'md', size: 'sm' },
-  radio: { radius: 'lg' },
-  notice: { radius: 'lg' },
-};
-
-export function extendUiTheme(
-  overrides: UiThemeOverrides,
-  base: UiTheme = DEFAULT_UI_THEME,
-): UiTheme {
-  return {
-    accent: overrides.accent ?? base.accent,
-    button: { ...base.button, ...overrides.button },
-    input: { ...base.input, ...overrides.input },
-    radio: { ...base.radio, ...overrides.radio },
-    notice: { ...base.notice, ...overrides.notice },
-  };
-}
-
 export const accentColor = (theme: UiTheme, shade: Shade = 500): string =>
   resolveColor(`${theme.accent}.${shade}`);

@@ -1,18 +1,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { UI_THEME } from './UI_THEME';
-import { DEFAULT_UI_THEME, type UiTheme } from './UiTheme';
+import type { UiTheme } from './UiTheme';
 
-const UiThemeContext = createContext<UiTheme>(DEFAULT_UI_THEME);
+const UiThemeContext = createContext<UiTheme>(UI_THEME);
 
 export interface UiThemeProviderProps {
-  theme?: UiTheme;
+  theme: UiTheme;
   children?: ReactNode;
 }
 
-export function UiThemeProvider({ theme = UI_THEME, children }: UiThemeProviderProps) {
+/** Only for a part of the tree that must look different; the app needs none. */
+export function UiThemeProvider({ theme, children }: UiThemeProviderProps) {
   return <UiThemeContext.Provider value={theme}>{children}</UiThemeContext.Provider>;
 }
 
-/** The installed theme, or the kit's defaults outside a provider. */
 export const useUiTheme = (): UiTheme => useContext(UiThemeContext);

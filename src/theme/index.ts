@@ -10,16 +10,9 @@ export {
 } from './PALETTE';
 export { RADII, type RadiusStep } from './RADII';
 export { color, isColorName, resolveColor, type ColorName } from './resolveColor';
-export { SIZES, type ControlSize, type SizeStep } from './SIZES';
+export { MARK_SIZES, SIZES, type ControlSize, type SizeStep } from './SIZES';
 export { SPACING, type SpacingStep } from './SPACING';
 export { isThemeToken, THEME, type ThemeToken } from './THEME';
-export { UI_THEME } from './UI_THEME';
-export {
-  accentColor,
-  DEFAULT_UI_THEME,
-  extendUiTheme,
-  type ControlLook,
-  type UiTheme,
-  type UiThemeOverrides,
-} from './UiTheme';
+export { extendUiTheme, UI_THEME } from './UI_THEME';
+export { accentColor, type ControlLook, type UiTheme, type UiThemeOverrides } from './UiTheme';
 export { UiThemeProvider, useUiTheme, type UiThemeProviderProps } from './UiThemeProvider';

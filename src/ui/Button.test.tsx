@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RADII, resolveColor, SIZES, UI_THEME, UiThemeProvider } from '../theme';
+import { extendUiTheme, RADII, resolveColor, SIZES, UI_THEME, UiThemeProvider } from '../theme';
 import { Button } from './Button';
 
 describe('Button', () => {
@@ -78,9 +78,7 @@ describe('Button', () => {
   });
 
   test('filled with its own fill and text colours', () => {
-    render(
-      <Button label="Logout" colorToken="MUTED_BACKGROUND" textColorToken="MUTED_FOREGROUND" />,
-    );
+    render(<Button label="Logout" color="MUTED_BACKGROUND" textColor="MUTED_FOREGROUND" />);
     expect(screen.getByRole('button')).toHaveStyle({
       backgroundColor: resolveColor('MUTED_BACKGROUND'),
     });
@@ -88,7 +86,7 @@ describe('Button', () => {
   });
 
   test('outlined: no fill, border and text in its colour', () => {
-    render(<Button label="Update Profile" variant="outlined" colorToken="THEME_BACKGROUND" />);
+    render(<Button label="Update Profile" variant="outlined" color="THEME_BACKGROUND" />);
     expect(screen.getByRole('button')).toHaveStyle({
       backgroundColor: 'transparent',
       borderColor: resolveColor('THEME_BACKGROUND'),
@@ -99,20 +97,8 @@ describe('Button', () => {
   });
 
   describe('theme', () => {
-    test('without a provider it takes the kit defaults', () => {
+    test("without a provider it takes the app's look: rounded xl and of size md", () => {
       render(<Button label="Go" />);
-      expect(screen.getByRole('button')).toHaveStyle({
-        borderRadius: RADII.md,
-        minHeight: SIZES.sm.height,
-      });
-    });
-
-    test("inside the app's theme it is rounded xl and of size md", () => {
-      render(
-        <UiThemeProvider theme={UI_THEME}>
-          <Button label="Go" />
-        </UiThemeProvider>,
-      );
       expect(screen.getByRole('button')).toHaveStyle({
         borderRadius: RADII.xl,
         minHeight: SIZES.md.height,
@@ -120,9 +106,21 @@ describe('Button', () => {
       expect(screen.getByText('Go')).toHaveStyle({ fontSize: SIZES.md.fontSize });
     });
 
+    test('a provided theme replaces the look', () => {
+      render(
+        <UiThemeProvider theme={extendUiTheme({ button: { radius: 'sm', size: 'sm' } })}>
+          <Button label="Go" />
+        </UiThemeProvider>,
+      );
+      expect(screen.getByRole('button')).toHaveStyle({
+        borderRadius: RADII.sm,
+        minHeight: SIZES.sm.height,
+      });
+    });
+
     test('a size given to the button wins over the theme', () => {
       render(
-        <UiThemeProvider>
+        <UiThemeProvider theme={UI_THEME}>
           <Button label="Go" size="lg" />
         </UiThemeProvider>,
       );

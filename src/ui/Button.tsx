@@ -8,7 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RADII, resolveColor, SIZES, useUiTheme, type SizeStep, type ThemeToken } from '../theme';
+import {
+  RADII,
+  resolveColor,
+  SIZES,
+  SPACING,
+  useUiTheme,
+  type SizeStep,
+  type ThemeToken,
+} from '../theme';
 import { a11yState } from './a11yState';
 import { Icon, type IconName } from './Icon';
 
@@ -19,8 +27,8 @@ export interface ButtonProps {
   onPress?: () => void;
   variant?: ButtonVariant;
   /** The fill of a filled button, the border and text of an outlined one. */
-  colorToken?: ThemeToken;
-  textColorToken?: ThemeToken;
+  color?: ThemeToken;
+  textColor?: ThemeToken;
   busy?: boolean;
   /** Shown in place of the label while busy. */
   busyText?: string;
@@ -38,8 +46,8 @@ export function Button({
   label,
   onPress,
   variant = 'filled',
-  colorToken = 'THEME_BACKGROUND',
-  textColorToken,
+  color = 'THEME_BACKGROUND',
+  textColor,
   busy = false,
   busyText,
   dimmed = false,
@@ -53,8 +61,8 @@ export function Button({
   const theme = useUiTheme();
   const metrics = SIZES[size ?? theme.button.size];
   const filled = variant === 'filled';
-  const textToken: ThemeToken = textColorToken ?? (filled ? 'BACKGROUND' : colorToken);
-  const textColor = resolveColor(textToken);
+  const textToken: ThemeToken = textColor ?? (filled ? 'BACKGROUND' : color);
+  const ink = resolveColor(textToken);
   const inactive = busy || dimmed || disabled;
 
   return (
@@ -71,8 +79,8 @@ export function Button({
           minHeight: metrics.height,
           paddingHorizontal: metrics.paddingHorizontal,
           borderRadius: RADII[theme.button.radius],
-          borderColor: resolveColor(colorToken),
-          backgroundColor: filled ? resolveColor(colorToken) : 'transparent',
+          borderColor: resolveColor(color),
+          backgroundColor: filled ? resolveColor(color) : 'transparent',
         },
         pressed && styles.pressed,
         disabled && styles.disabled,
@@ -82,16 +90,9 @@ export function Button({
     >
       <View style={styles.content}>
         {busy ? (
-          <ActivityIndicator
-            size="small"
-            color={textColor}
-            testID={`${testID ?? 'button'}-spinner`}
-          />
+          <ActivityIndicator size="small" color={ink} testID={`${testID ?? 'button'}-spinner`} />
         ) : null}
-        <Text
-          numberOfLines={1}
-          style={[styles.label, { fontSize: metrics.fontSize, color: textColor }]}
-        >
+        <Text numberOfLines={1} style={[styles.label, { fontSize: metrics.fontSize, color: ink }]}>
           {busy ? (busyText ?? label) : label}
         </Text>
         {rightIcon && !busy ? (
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACING.sm,
   },
   label: { fontWeight: '600' },
   pressed: { opacity: 0.85 },

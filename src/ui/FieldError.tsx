@@ -1,4 +1,6 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { SPACING } from '../theme';
 
 import { AppText } from './AppText';
 
@@ -17,9 +19,11 @@ export function FieldError({ message, style }: FieldErrorProps) {
       color="ERROR_FOREGROUND"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[{ marginTop: 4 }, style]}
+      style={[styles.message, style]}
     >
       {message}
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({ message: { marginTop: SPACING.xs } });

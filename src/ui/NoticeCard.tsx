@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RADII, resolveColor, useUiTheme } from '../theme';
+import { RADII, resolveColor, SPACING, useUiTheme } from '../theme';
 import { AppText } from './AppText';
 import type { NoticeVariant } from './Notice';
 
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   card: {
     width: '92%',
     maxWidth: 480,
-    gap: 2,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACING['2xs'],
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
     borderWidth: 1,
   },
 });

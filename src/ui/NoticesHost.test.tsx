@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { resolveColor, UiThemeProvider } from '../theme';
+import { resolveColor } from '../theme';
 import { Button } from './Button';
 import { NoticesHost } from './NoticesHost';
 import { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
@@ -101,10 +101,10 @@ describe('notices', () => {
       );
     }
     render(
-      <UiThemeProvider>
+      <>
         <Screen />
         <NoticesHost />
-      </UiThemeProvider>,
+      </>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Book' }));
     expect(

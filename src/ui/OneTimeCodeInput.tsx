@@ -1,7 +1,16 @@
 import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { RADII, resolveColor } from '../theme';
+import {
+  accentColor,
+  FONT_SIZES,
+  MARK_SIZES,
+  RADII,
+  resolveColor,
+  SIZES,
+  SPACING,
+  useUiTheme,
+} from '../theme';
 
 /** SMS codes of the sign-in service are six digits. */
 export const ONE_TIME_CODE_LENGTH = 6;
@@ -27,6 +36,10 @@ export function OneTimeCodeInput({
   accessibilityLabel,
   cellCount = ONE_TIME_CODE_LENGTH,
 }: OneTimeCodeInputProps) {
+  // Drawn like the kit's text field: the same radius, border and focus colours.
+  const theme = useUiTheme();
+  const radius = { borderRadius: RADII[theme.input.radius] };
+  const focused = { borderColor: accentColor(theme), borderWidth: MARK_SIZES.border };
   return (
     <CodeField
       value={value}
@@ -41,7 +54,7 @@ export function OneTimeCodeInput({
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}
-          style={[styles.cell, isFocused && styles.focused, invalid && styles.invalid]}
+          style={[styles.cell, radius, isFocused && focused, invalid && styles.invalid]}
         >
           {symbol || (isFocused ? <Cursor /> : null)}
         </Text>
@@ -50,23 +63,23 @@ export function OneTimeCodeInput({
   );
 }
 
+const CELL_HEIGHT = SIZES.lg.height;
+
 const styles = StyleSheet.create({
-  row: { justifyContent: 'center', gap: 8 },
+  row: { justifyContent: 'center', gap: SPACING.sm },
   // The real input lies over the cells; browsers would otherwise show its text faintly.
   hiddenInput: { opacity: 0 },
   cell: {
-    width: 44,
-    height: 52,
-    lineHeight: 50,
-    fontSize: 22,
+    width: SIZES.md.height,
+    height: CELL_HEIGHT,
+    lineHeight: CELL_HEIGHT - MARK_SIZES.border,
+    fontSize: FONT_SIZES['2xl'],
     textAlign: 'center',
     borderWidth: 1,
-    borderRadius: RADII.xl,
     borderColor: resolveColor('BORDER'),
     color: resolveColor('FOREGROUND'),
     backgroundColor: resolveColor('BACKGROUND'),
   },
-  focused: { borderColor: resolveColor('THEME_BACKGROUND'), borderWidth: 2 },
   invalid: {
     borderColor: resolveColor('ERROR_FOREGROUND'),
     color: resolveColor('ERROR_FOREGROUND'),

@@ -1,7 +1,6 @@
 import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 
-/** A picture built into the app (the number from require()) or the address of one. */
-export type PictureSource = number | string;
+import type { PictureSource } from '../content';
 
 export interface PictureProps {
   source: PictureSource;

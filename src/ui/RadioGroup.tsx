@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RADII, resolveColor, useUiTheme } from '../theme';
+import { MARK_SIZES, RADII, resolveColor, SPACING, useUiTheme } from '../theme';
 import { a11yState } from './a11yState';
 import { AppText } from './AppText';
 import { gridRows } from './gridRows';
-import { Picture, type PictureSource } from './Picture';
+import type { PictureSource } from '../content';
+import { Picture } from './Picture';
 
 export interface RadioOption<T extends string> {
   value: T;
@@ -114,34 +115,34 @@ function RadioMark({ checked }: { checked: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
-  gridRow: { flexDirection: 'row', gap: 8 },
+  group: { gap: SPACING.sm },
+  gridRow: { flexDirection: 'row', gap: SPACING.sm },
   // flexBasis 0 keeps the tiles equal whatever their labels' lengths.
   tile: {
     flex: 1,
     flexBasis: 0,
     alignItems: 'center',
-    gap: 6,
-    padding: 8,
+    gap: SPACING.xs,
+    padding: SPACING.sm,
     borderWidth: 1,
   },
   filler: { flex: 1, flexBasis: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
     borderWidth: 1,
   },
   rowLabel: { flex: 1 },
   mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
+    width: MARK_SIZES.radio,
+    height: MARK_SIZES.radio,
+    borderRadius: RADII.full,
+    borderWidth: MARK_SIZES.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: MARK_SIZES.radioDot, height: MARK_SIZES.radioDot, borderRadius: RADII.full },
 });

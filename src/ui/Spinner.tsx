@@ -5,14 +5,14 @@ import { accentColor, resolveColor, useUiTheme, type ThemeToken } from '../theme
 export interface SpinnerProps {
   size?: 'small' | 'large';
   /** Drawn in the theme's accent unless given. */
-  colorToken?: ThemeToken;
+  color?: ThemeToken;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 export function Spinner({
   size = 'small',
-  colorToken,
+  color,
   accessibilityLabel = 'Loading',
   style,
 }: SpinnerProps) {
@@ -20,7 +20,7 @@ export function Spinner({
   return (
     <ActivityIndicator
       size={size}
-      color={colorToken ? resolveColor(colorToken) : accentColor(theme)}
+      color={color ? resolveColor(color) : accentColor(theme)}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       style={style}

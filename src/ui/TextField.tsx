@@ -13,6 +13,7 @@ import {
   RADII,
   resolveColor,
   SIZES,
+  SPACING,
   useUiTheme,
   type SizeStep,
   type ThemeToken,
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING.sm,
     borderWidth: 1,
   },
   input: {

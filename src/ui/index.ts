@@ -8,7 +8,8 @@ export { Icon, ICON_GLYPHS, ICON_NAMES, type IconName, type IconProps } from './
 export type { Notice, NoticeVariant } from './Notice';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { NoticesHost, type NoticesHostProps } from './NoticesHost';
-export { Picture, type PictureProps, type PictureSource } from './Picture';
+export { Picture, type PictureProps } from './Picture';
+export { Screen, type ScreenProps } from './Screen';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import type { BackendUser, SignInState } from '../BackendServices';
-import { describeBackendContract, waitForState } from '../testing/describeBackendContract';
+import { describeBackendContract, waitForState } from '../../testing';
 import {
   AUTH_EMULATOR_HOST,
   createEmulatorBackend,

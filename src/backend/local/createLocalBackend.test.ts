@@ -1,7 +1,6 @@
 import { SERVER_TIMESTAMP } from '../BackendServices';
-import { describeBackendContract, waitForState } from '../testing/describeBackendContract';
+import { describeBackendContract, waitForState, quickLocalBackend } from '../../testing';
 import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './createLocalBackend';
-import { quickLocalBackend } from '../testing/quickLocalBackend';
 
 let phoneCounter = 0;
 const uniquePhoneNumber = () => `+9190000${String(++phoneCounter).padStart(5, '0')}`;

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BackendServices, BackendUser } from '../../backend';
-import {
-  renderWithProviders,
-  quickLocalBackend,
-} from '../../navigation/testing/renderWithProviders';
+import { renderWithProviders, quickLocalBackend, deferred } from '../../testing';
 import { resolveColor } from '../../theme';
 import { Login } from './Login';
-import { deferred } from '../../backend/testing/deferred';
 
 function spiedBackend() {
   const backend = quickLocalBackend();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackend } from '../../backend';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText, Divider, Picture, showNotice } from '../../ui';
+import { AppText, Divider, Picture, Screen, showNotice } from '../../ui';
 import { MobileNumberForm } from './MobileNumberForm';
 import { OtpForm } from './OtpForm';
 import { useSigninWithMobileNumber } from './useSigninWithMobileNumber';
@@ -29,11 +29,7 @@ export function Login() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen edges={['bottom', 'left', 'right']} contentStyle={styles.content}>
       <Picture
         source={LOGIN_PICTURE}
         height={320}
@@ -71,14 +67,13 @@ export function Login() {
         )}
       </View>
       <HumanVerification onVerifierChange={controller.attachVerifier} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const BADGE = 104;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resolveColor('BACKGROUND') },
   content: { paddingBottom: SPACING['2xl'] },
   hero: { width: '100%' },
   badge: {

@@ -53,7 +53,7 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
         label="Send OTP"
         busy={sending}
         busyText="Sending OTP..."
-        colorToken="THEME_BACKGROUND"
+        color="THEME_BACKGROUND"
         onPress={handleSubmit(({ mobileNumber }) => onSubmit(mobileNumber))}
       />
     </View>

@@ -1,6 +1,6 @@
 import type { BackendUser } from '../../backend';
 import { SigninWithMobileNumber, VERIFICATION_ID_NOT_SET } from './SigninWithMobileNumber';
-import { deferred } from '../../backend/testing/deferred';
+import { deferred } from '../../testing';
 
 const USER: BackendUser = {
   uid: 'u1',

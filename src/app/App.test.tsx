@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
-import { quickLocalBackend } from '../backend/testing/quickLocalBackend';
+import { quickLocalBackend } from '../testing';
 import { App } from './App';
 
 // The app's own providers, with a quiet local backend that answers at once.

@@ -1,4 +1,4 @@
-import { createLocalBackend } from '../local/createLocalBackend';
+import { createLocalBackend } from '../backend';
 
 /** A local backend that answers at once and keeps quiet, for tests. */
 export const quickLocalBackend = () =>

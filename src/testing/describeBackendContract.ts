@@ -1,4 +1,5 @@
-import type { BackendServices, SignInState } from '../BackendServices';
+import type { BackendServices } from '../backend';
+import { waitForState } from './waitForState';
 
 export interface ContractHarness {
   backend: BackendServices;
@@ -15,28 +16,6 @@ export interface ContractOptions {
   storage?: boolean;
   /** A phone number no other test uses, in "+91" form. */
   uniquePhoneNumber(): string;
-}
-
-export function waitForState(
-  backend: BackendServices,
-  accept: (state: SignInState) => boolean,
-  timeoutMs = 5000,
-): Promise<SignInState> {
-  return new Promise((resolve, reject) => {
-    if (accept(backend.getSignInState())) return resolve(backend.getSignInState());
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(
-        new Error(`Sign-in state never matched; last: ${JSON.stringify(backend.getSignInState())}`),
-      );
-    }, timeoutMs);
-    const unsubscribe = backend.subscribeSignInState((state) => {
-      if (!accept(state)) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(state);
-    });
-  });
 }
 
 /** What every implementation of BackendServices must do, written against the interface alone. */

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { BackendServices, BackendUser, SignInState } from '../backend';
 import { createStateCell } from '../backend/createStateCell';
 import { AppComponent, chooseGateView } from './AppComponent';
-import { renderWithProviders, TEST_INSETS } from './testing/renderWithProviders';
+import { renderWithProviders, TEST_INSETS } from '../testing';
 
 const USER: BackendUser = {
   uid: 'u1',

@@ -6,7 +6,7 @@ import {
   TEST_ORDER,
   type QuestionGroup,
   type ResultMessage,
-} from '../../content';
+} from '../content';
 
 /** A stand-in bank: every category, age group and content gender, with ten yes/no-ish questions. */
 export const FIXTURE_GROUPS: QuestionGroup[] = TEST_ORDER.flatMap((category) =>

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInState, type SignInState } from '../backend';
-import { ErrorAnimation } from '../screens/ErrorAnimation';
-import { SetupLoader } from '../screens/SetupLoader';
+import { ErrorAnimation, SetupLoader } from '../screens';
 import { resolveColor } from '../theme';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../navigation';
 
 export type GateChoice =
   | { view: 'loader' }

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+
+import type { BackendServices } from '../backend';
+import { AppComponent } from './AppComponent';
+import { getAppBackend } from './appBackend';
+import { AppProviders } from './AppProviders';
+
+export interface AppProps {
+  /** Tests hand in their own backend; the app uses the one set up at start. */
+  backend?: BackendServices;
+}
+
+export function App({ backend }: AppProps) {
+  const [services] = useState(() => backend ?? getAppBackend());
+  return (
+    <AppProviders backend={services}>
+      <StatusBar style="auto" />
+      <NavigationContainer>
+        <AppComponent />
+      </NavigationContainer>
+    </AppProviders>
+  );
+}

@@ -1,0 +1,9 @@
+import { createAppBackend, type BackendServices } from '../backend';
+
+let backend: BackendServices | undefined;
+
+/** The app's one backend, set up on first use: importing this module starts nothing. */
+export function getAppBackend(): BackendServices {
+  backend ??= createAppBackend();
+  return backend;
+}

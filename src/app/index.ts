@@ -1,0 +1,4 @@
+export { App, type AppProps } from './App';
+export { AppComponent, chooseGateView, type GateChoice } from './AppComponent';
+export { AppProviders, type AppProvidersProps } from './AppProviders';
+export { queryClient } from './queryClient';

@@ -1,0 +1,2 @@
+/** A Lottie document bundled with the app. */
+export type AnimationSource = object;

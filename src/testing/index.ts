@@ -1,0 +1,18 @@
+// Helpers shared by the tests of every folder; app code never imports this folder.
+export { FIXTURE_GROUPS, FIXTURE_MESSAGES } from './assessmentFixtures';
+export { deferred } from './deferred';
+export {
+  describeBackendContract,
+  type ContractHarness,
+  type ContractOptions,
+} from './describeBackendContract';
+export { quickLocalBackend } from './quickLocalBackend';
+export {
+  createTestQueryClient,
+  renderInNavigator,
+  renderWithProviders,
+  TEST_INSETS,
+  type RenderOptions,
+  type ScreenRoute,
+} from './renderWithProviders';
+export { waitForState } from './waitForState';

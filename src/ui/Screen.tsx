@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { resolveColor, type ThemeToken } from '../theme';
+
+export interface ScreenProps {
+  children?: ReactNode;
+  /** Scrolls its content unless the screen lays out a fixed page itself. */
+  scroll?: boolean;
+  background?: ThemeToken;
+  /**
+   * Insets the screen keeps clear. The top is kept clear by the app's gate and the bottom by the
+   * tab bar, so only screens that cover the tabs ask for "bottom".
+   */
+  edges?: readonly Edge[];
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Every screen's frame: its background, the safe area, scrolling and room for the keyboard. */
+export function Screen({
+  children,
+  scroll = true,
+  background = 'BACKGROUND',
+  edges = ['left', 'right'],
+  contentStyle,
+  testID,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const padding: ViewStyle = {
+    paddingTop: edges.includes('top') ? insets.top : 0,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
+    paddingLeft: edges.includes('left') ? insets.left : 0,
+    paddingRight: edges.includes('right') ? insets.right : 0,
+  };
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: resolveColor(background) }, padding]}
+      testID={testID}
+    >
+      <KeyboardAvoidingView
+        // Android resizes the window for the keyboard itself; the web has no keyboard to avoid.
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.fill}
+      >
+        {scroll ? (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.grow, contentStyle]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, contentStyle]}>{children}</View>
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
