@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { BackendServices, BackendUser, SignInState } from '../backend';
-import { createStateCell } from '../backend/createStateCell';
+import { createStateCell } from '../lib';
 import { AppComponent, chooseGateView } from './AppComponent';
 import { renderWithProviders, TEST_INSETS } from '../testing';
 

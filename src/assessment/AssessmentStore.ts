@@ -1,5 +1,6 @@
 import type { AgeGroup, Gender, QuestionCategory } from '../content';
 import { STORE_ORDER } from '../content';
+import { createStateCell } from '../lib';
 
 /** Question index (from 0) to the value of the chosen option. */
 export type CategoryAnswers = ReadonlyMap<number, number>;
@@ -33,31 +34,22 @@ function initialSnapshot(): AssessmentSnapshot {
  * can tell by identity whether `test` changed since they last looked.
  */
 export function createAssessmentStore(): AssessmentStore {
-  let snapshot = initialSnapshot();
-  const listeners = new Set<() => void>();
-
-  function commit(next: AssessmentSnapshot) {
-    snapshot = next;
-    [...listeners].forEach((listener) => listener());
-  }
+  const cell = createStateCell(initialSnapshot());
+  const commit = cell.set;
 
   return {
-    getSnapshot: () => snapshot,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getSnapshot: cell.get,
+    subscribe: (listener) => cell.subscribe(() => listener()),
     setAnswer(category, questionIndex, value) {
+      const snapshot = cell.get();
       const answers = new Map(snapshot.test[category]);
       answers.set(questionIndex, value);
       // Spreading keeps the key order: the category is overwritten where it stands.
       commit({ ...snapshot, test: { ...snapshot.test, [category]: answers } });
     },
-    getAnswer: (category, questionIndex) => snapshot.test[category].get(questionIndex),
+    getAnswer: (category, questionIndex) => cell.get().test[category].get(questionIndex),
     setAgeAndGender(age, gender) {
-      commit({ test: snapshot.test, age, gender });
+      commit({ test: cell.get().test, age, gender });
     },
     resetStore() {
       commit(initialSnapshot());

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 
 import type { BackendServices, HumanVerificationProps, SignInState } from './BackendServices';
-import { createStateCell } from './createStateCell';
+import { createStateCell } from '../lib';
 
 /**
  * A backend whose implementation is loaded on demand, so that its SDK stays out of the start-up

@@ -23,7 +23,7 @@ import type {
   ProfileChanges,
   SignInState,
 } from '../BackendServices';
-import { createStateCell } from '../createStateCell';
+import { createStateCell } from '../../lib';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVerification';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';

@@ -2,12 +2,11 @@ import type {
   BackendServices,
   BackendUser,
   DocumentFields,
-  DocumentValue,
   ProfileChanges,
   SignInState,
 } from '../BackendServices';
-import { SERVER_TIMESTAMP } from '../BackendServices';
-import { createStateCell } from '../createStateCell';
+import { replaceServerTimestamps } from '../replaceServerTimestamps';
+import { createStateCell } from '../../lib';
 import { blobToDataUrl } from './blobToDataUrl';
 import { NoHumanVerification } from './NoHumanVerification';
 
@@ -73,17 +72,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   function replaceUser(user: BackendUser) {
     if (user.phoneNumber) usersByPhone.set(user.phoneNumber, user);
     state.set({ ...state.get(), user });
-  }
-
-  function resolveTimestamps(value: DocumentValue): unknown {
-    if (value === SERVER_TIMESTAMP) return now();
-    if (Array.isArray(value)) return value.map(resolveTimestamps);
-    if (value && typeof value === 'object') {
-      return Object.fromEntries(
-        Object.entries(value).map(([key, inner]) => [key, resolveTimestamps(inner)]),
-      );
-    }
-    return value;
   }
 
   return {
@@ -156,7 +144,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       documents.push({
         id,
         collection,
-        fields: resolveTimestamps(fields) as StoredDocument['fields'],
+        fields: replaceServerTimestamps(fields, now) as StoredDocument['fields'],
       });
       return id;
     },

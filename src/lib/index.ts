@@ -1,0 +1,2 @@
+// Small primitives below every other folder; they know nothing of the app.
+export { createStateCell, type StateCell } from './createStateCell';
