@@ -53,9 +53,9 @@ export const CLOSING_PASSAGES: Readonly<
     [Grade.GOOD]: ({ support }) =>
       `Keep doing what works, with regular sleep, daily movement and routine check-ups. If you notice early signs of strain, such as poor sleep or a short temper, talk with ${support.circle} and try the Mindfulness services in this app.`,
     [Grade.MILD]: ({ support }) =>
-      `Choose one habit to work on for the next two weeks, such as a fixed bedtime or a daily walk in daylight. If things do not improve, or a symptom lingers, see ${support.doctor}, and think about the Psychological Counselling services in this app.`,
+      `Choose one habit to work on for the next two weeks, such as a fixed bedtime or a daily walk in daylight. If things do not improve, or a symptom lingers, tell ${support.circle} and see ${support.doctor}; the Psychological Counselling services in this app can help as well.`,
     [Grade.MODERATE]: ({ support, helpline }) =>
-      `This is a good time to talk to a professional about your body and your mood together. Please make time soon to see ${support.doctor}, and mention how you have been feeling as well as any physical symptoms. ${support.start} a session through the Psychological Counselling services in this app too.${clinical(support)} ${helpline}`,
+      `This is a good time to talk to a professional about your body and your mood together. Please make time soon to see ${support.doctor}, and mention how you have been feeling as well as any physical symptoms. ${support.start} a session through the Psychological Counselling services in this app too.${clinical(support)} ${helpline} Let ${support.circle} know that you are not feeling your best.`,
     [Grade.SEVERE]: ({ support }) =>
       `Please see ${support.doctor} soon, and today if you have chest pain, breathlessness or fainting, or cannot keep food or water down. It also helps to talk to a professional about how you feel inside: ${support.start.charAt(0).toLowerCase()}${support.start.slice(1)} a session through the Psychological Counselling services in this app.${clinical(support)} Let ${support.circle} know how unwell you have been, and let them help.`,
   },
