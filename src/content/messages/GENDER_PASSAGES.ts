@@ -23,7 +23,7 @@ export const GENDER_PASSAGES: Readonly<
     },
     [QuestionCategory.PROFESSION_CAREER_PURPOSE]: {
       light: (peers) =>
-        `You may feel, as many ${peers} do, that your worth rests on what you achieve or earn. Your value as a person is far larger than any result, title or income.`,
+        `You may feel, as many ${peers} do, that your worth rests on what you achieve. Your value as a person is far larger than any result, rank or win.`,
       heavy: (peers) =>
         `Like many ${peers}, you may feel that a setback in your work or your plans is a failure of who you are. It is not: your worth does not rise and fall with results, and asking for help when the pressure is crushing is a sound decision.`,
     },
