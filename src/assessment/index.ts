@@ -11,6 +11,7 @@ export {
   type CategoryAnswers,
 } from './AssessmentStore';
 export { computeTestResult, type ScoringTables, type TestResultEntry } from './computeTestResult';
+export { findCrisisSignals } from './findCrisisSignals';
 export { memoizeAssessment } from './memoizeAssessment';
 export {
   completionLevel,

@@ -26,7 +26,6 @@ export const ANSWER_SCALES = {
   },
   TRUE_FALSE: { labels: ['True', 'False'], directions: ['rising', 'falling'] },
   YES_NO: { labels: ['Yes', 'No'], directions: ['falling'] },
-  KIND: { labels: ['Physical', 'Emotional', 'Both', 'None'], directions: ['rising'] },
 } as const satisfies Record<string, AnswerScale>;
 
 export type AnswerScaleName = keyof typeof ANSWER_SCALES;

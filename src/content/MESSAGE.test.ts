@@ -182,3 +182,176 @@ describe('findMessage on MESSAGE', () => {
     expect(found.filter((record) => record !== undefined)).toEqual([]);
   });
 });
+
+const ofGrade = (...grades: Grade[]) => MESSAGE.filter(({ grade }) => grades.includes(grade));
+const SAFETY_CATEGORIES = [
+  QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP,
+  QuestionCategory.SURROUNDING_SECURITY_COMMUNITY,
+];
+/** Anything that points to the provider's own services. */
+const OUR_SERVICES = /in this app|Psychological Counselling|Clinical Treatment|Mindfulness/;
+
+describe('MESSAGE help for the reader', () => {
+  test('SEVERE texts give Tele-MANAS (both numbers, free, 24x7) and 112 in their second paragraph, before any of our services', () => {
+    expect(
+      breaking(({ message }) => {
+        const [first, second] = paragraphsOf(message);
+        return (
+          /Tele-MANAS/.test(second) &&
+          /(^|[^\d-])14416\b/.test(second) &&
+          second.includes('1-800-891-4416') &&
+          /\bfree\b/.test(second) &&
+          second.includes('24x7') &&
+          /\b112\b/.test(second) &&
+          !OUR_SERVICES.test(first + second)
+        );
+      }, ofGrade(Grade.SEVERE)),
+    ).toEqual([]);
+  });
+
+  test('MODERATE texts name Tele-MANAS and 14416 in one sentence; GOOD texts name no helpline', () => {
+    const sentencesOf = (text: string) => text.split(/(?<=[.!?])\s+|\n/);
+    expect(
+      breaking(
+        ({ message }) =>
+          sentencesOf(message).filter((s) => s.includes('Tele-MANAS') && /\b14416\b/.test(s))
+            .length === 1,
+        ofGrade(Grade.MODERATE),
+      ),
+    ).toEqual([]);
+    expect(
+      breaking(({ message }) => !/Tele-MANAS|\b112\b|\b1098\b/.test(message), ofGrade(Grade.GOOD)),
+    ).toEqual([]);
+  });
+
+  test('texts for UNDER_17 name a parent and other trusted adults, and from MODERATE on Childline 1098', () => {
+    const young = MESSAGE.filter(({ age }) => age === AgeGroup.UNDER_17);
+    expect(
+      breaking(
+        ({ message }) =>
+          message.includes('a teacher, a school counsellor or another adult you trust') &&
+          /\ba parent\b/.test(message),
+        young,
+      ),
+    ).toEqual([]);
+    expect(
+      breaking(
+        ({ message, grade }) =>
+          (grade !== Grade.MODERATE && grade !== Grade.SEVERE) ||
+          /Childline on 1098\b/.test(message),
+        young,
+      ),
+    ).toEqual([]);
+  });
+
+  test('FEMALE personal and safety texts from MODERATE on name the Women Helpline 181; OLD_AGE ones Elderline', () => {
+    const serious = ofGrade(Grade.MODERATE, Grade.SEVERE);
+    const women = serious.filter(
+      ({ gender, category }) => gender === Gender.FEMALE && SAFETY_CATEGORIES.includes(category),
+    );
+    expect(women).toHaveLength(20);
+    expect(breaking(({ message }) => /Women Helpline on 181\b/.test(message), women)).toEqual([]);
+    const older = serious.filter(({ age }) => age === AgeGroup.OLD_AGE);
+    expect(breaking(({ message }) => /Elderline on 14567\b/.test(message), older)).toEqual([]);
+  });
+
+  test('MODERATE and SEVERE texts point to Psychological Counselling and to a doctor', () => {
+    expect(
+      breaking(
+        ({ message }) =>
+          message.includes('Psychological Counselling') && /\bdoctor\b/.test(message),
+        ofGrade(Grade.MODERATE, Grade.SEVERE),
+      ),
+    ).toEqual([]);
+  });
+
+  test('Clinical Treatment appears only in health texts for readers over 17', () => {
+    expect(
+      breaking(
+        ({ message, age, category }) =>
+          !message.includes('Clinical Treatment') ||
+          (category === QuestionCategory.HEALTH_RELATED && age !== AgeGroup.UNDER_17),
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('MESSAGE texts fit their reader', () => {
+  test('SEVERE and MODERATE texts never minimise', () => {
+    const minimising =
+      /troubles pass|cause for alarm|glad about|very common|nothing to worry|mostly fine|do not worry/i;
+    expect(
+      breaking(({ message }) => !minimising.test(message), ofGrade(Grade.MODERATE, Grade.SEVERE)),
+    ).toEqual([]);
+  });
+
+  test.each([
+    [
+      AgeGroup.UNDER_17,
+      /\block|\bbudget|\bbag\b|\bEMI|\bloan|\brent\b|retire|your partner|salary/i,
+    ],
+    [AgeGroup.MIDDLE_AGE, /\bschool|\bexam|\bmarks\b|tuition|classmate/i],
+    [AgeGroup.OLD_AGE, /\bschool|\bexam|\bmarks\b|tuition|classmate|\bcareer/i],
+  ])('texts for %s say nothing meant for another age', (age, foreign) => {
+    expect(
+      breaking(
+        ({ message }) => !foreign.test(message),
+        MESSAGE.filter((r) => r.age === age),
+      ),
+    ).toEqual([]);
+  });
+
+  test('SEVERE personal and safety texts close with people outside the home', () => {
+    const closings = ofGrade(Grade.SEVERE).filter(({ category }) =>
+      SAFETY_CATEGORIES.includes(category),
+    );
+    expect(
+      breaking(({ message }) => {
+        const last = paragraphsOf(message).at(-1) ?? '';
+        // Whoever else is named, the people to tell come from outside the home.
+        return (
+          !/partner|family member|grown-up child/.test(last) &&
+          /\b[Tt]ell (a teacher|a friend|an old friend|a neighbour)/.test(last)
+        );
+      }, closings),
+    ).toEqual([]);
+  });
+
+  test('one result screen never shows the same paragraph under two categories', () => {
+    const repeats = AGE_GROUPS.flatMap((age) =>
+      [Gender.MALE, Gender.FEMALE].flatMap((gender) => {
+        const categoriesOf = new Map<string, Set<QuestionCategory>>();
+        MESSAGE.filter((r) => r.age === age && r.gender === gender).forEach((r) =>
+          paragraphsOf(r.message).forEach((p) =>
+            categoriesOf.set(p, (categoriesOf.get(p) ?? new Set()).add(r.category)),
+          ),
+        );
+        return [...categoriesOf]
+          .filter(([, set]) => set.size > 1)
+          .map(([p]) => `${age}/${gender}: ${p}`);
+      }),
+    );
+    expect(repeats).toEqual([]);
+  });
+
+  test('on average at most 30% of a text are sentences found word for word in ten or more texts', () => {
+    const sentencesOf = (text: string) =>
+      text
+        .split(/(?<=[.!?])\s+|\n/)
+        .map((s) => s.trim())
+        .filter((s) => s !== '');
+    const textsWith = new Map<string, Set<number>>();
+    MESSAGE.forEach(({ message }, index) =>
+      sentencesOf(message).forEach((s) =>
+        textsWith.set(s, (textsWith.get(s) ?? new Set()).add(index)),
+      ),
+    );
+    const shares = MESSAGE.map(({ message }) => {
+      const sentences = sentencesOf(message);
+      return sentences.filter((s) => textsWith.get(s)!.size >= 10).length / sentences.length;
+    });
+    const average = shares.reduce((total, share) => total + share, 0) / shares.length;
+
+    expect(average).toBeLessThanOrEqual(0.3);
+  });
+});

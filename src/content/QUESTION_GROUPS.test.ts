@@ -8,7 +8,7 @@ import type { Question, QuestionGroup } from './QuestionGroup';
 import { QUESTION_GROUPS } from './QUESTION_GROUPS';
 import type { ScoreCard } from './ScoreCard';
 
-// The six answer scales written out independently of ANSWER_SCALES, so a change there shows up.
+// The five answer scales written out independently of ANSWER_SCALES, so a change there shows up.
 const SCALES: readonly { labels: readonly string[]; rising: boolean; falling: boolean }[] = [
   { labels: ['Yes', 'Somewhat', 'No'], rising: true, falling: true },
   { labels: ['Yes', 'Some', 'None'], rising: true, falling: true },
@@ -25,7 +25,6 @@ const SCALES: readonly { labels: readonly string[]; rising: boolean; falling: bo
   },
   { labels: ['True', 'False'], rising: true, falling: true },
   { labels: ['Yes', 'No'], rising: false, falling: true },
-  { labels: ['Physical', 'Emotional', 'Both', 'None'], rising: true, falling: false },
 ];
 
 const CONTENT_GENDERS = [Gender.MALE, Gender.FEMALE];
@@ -90,7 +89,35 @@ describe('QUESTION_GROUPS layout', () => {
   });
 });
 
+describe('QUESTION_GROUPS scoring', () => {
+  test('no question offers "Physical", "Emotional", "Both", "None", whose order is not a scale', () => {
+    const kinds = QUESTION_GROUPS.flatMap((group) => group.questions).filter((q) =>
+      q.options.some((o) => ['Physical', 'Emotional', 'Both'].includes(o.option)),
+    );
+
+    expect(kinds.map((q) => q.question)).toEqual([]);
+  });
+
+  test('a question asked in several groups is scored the same way in all of them', () => {
+    const scoring = new Map<string, Set<string>>();
+    for (const { question, options } of QUESTION_GROUPS.flatMap((group) => group.questions)) {
+      const way = options.map((o) => `${o.option}=${o.value}`).join(', ');
+      scoring.set(question, (scoring.get(question) ?? new Set()).add(way));
+    }
+    const twoWays = [...scoring].filter(([, ways]) => ways.size > 1).map(([text]) => text);
+
+    expect(twoWays).toEqual([]);
+  });
+});
+
 describe.each(GROUPS)('the group %s', (_, group) => {
+  test('marks at least one crisis-signal question, on a scale whose lowest answer is 1', () => {
+    const signals = group.questions.filter((q) => q.crisisSignal);
+
+    expect(signals.length).toBeGreaterThan(0);
+    expect(signals.filter((q) => Math.min(...valuesOf(q)) !== 1)).toEqual([]);
+  });
+
   test('holds ten different questions, each a single sentence', () => {
     const texts = group.questions.map((q) => q.question);
 

@@ -11,6 +11,8 @@ export interface AnswerOption {
 export interface Question {
   readonly question: string;
   readonly options: readonly AnswerOption[];
+  /** Its lowest-value answer alone calls for help, whatever the category's total. */
+  readonly crisisSignal?: true;
 }
 
 export interface QuestionCriteria {

@@ -5,31 +5,77 @@ import type { WrittenGender } from './MessageKey';
 /** Takes the reader's peers (see PEERS), so that one passage serves every age group. */
 export type GenderPassage = (peers: string) => string;
 
+/** For a GOOD or MILD result, and for a MODERATE or SEVERE one; always in the second person. */
+export interface GenderPassages {
+  readonly light: GenderPassage;
+  readonly heavy: GenderPassage;
+}
+
 export const GENDER_PASSAGES: Readonly<
-  Record<WrittenGender, Readonly<Record<QuestionCategory, GenderPassage>>>
+  Record<WrittenGender, Readonly<Record<QuestionCategory, GenderPassages>>>
 > = {
   [Gender.MALE]: {
-    [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]: (peers) =>
-      `Many ${peers} have been taught to be strong and to keep their feelings to themselves. That can make it hard to ask for closeness or support, even from the people who love you most. Saying how you really feel, to a friend, a family member or a counsellor, is not a weakness; it is what keeps relationships real and alive.`,
-    [QuestionCategory.PROFESSION_CAREER_PURPOSE]: (peers) =>
-      `Many ${peers} feel that their worth depends on results: marks, a good job, earning well and providing for the family. When things go badly at school or at work, that can feel like a personal failure. Your value as a person is much more than your results, your title or your income.`,
-    [QuestionCategory.SURROUNDING_SECURITY_COMMUNITY]: (peers) =>
-      `Many ${peers} feel they must always be the protector and never admit to feeling unsafe or worried about money. But boys and men face bullying, violence, threats and money stress too, and asking for help with them is sensible, not shameful.`,
-    [QuestionCategory.HEALTH_RELATED]: (peers) =>
-      `Many ${peers} put off seeing a doctor and brush aside pain or low mood until it can no longer be ignored. Distress often shows up in them not as sadness but as anger, irritability, overwork, or more drinking or smoking. Noticing these signs in yourself early, and acting on them, is a strength.`,
-    [QuestionCategory.ETHICS_AND_SPIRITUALITY]: (peers) =>
-      `Many ${peers} keep their doubts, guilt or spiritual questions to themselves, feeling that they should already have the answers. Talking them over with someone you trust, or simply sitting quietly with them, can bring more peace than carrying them in silence.`,
+    [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]: {
+      light: (peers) =>
+        `You may have learned, as many ${peers} do, to be strong and keep your feelings to yourself. Saying how you really feel to someone close is not a weakness; it is what keeps a friendship or a family bond real.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may feel you should handle this alone and never show that you are hurting. You can be bullied, controlled or hurt by someone close to you whatever your strength, and telling someone about it takes courage.`,
+    },
+    [QuestionCategory.PROFESSION_CAREER_PURPOSE]: {
+      light: (peers) =>
+        `You may feel, as many ${peers} do, that your worth rests on what you achieve. Your value as a person is far larger than any result, rank or win.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may feel that a setback in your work or your plans is a failure of who you are. It is not: your worth does not rise and fall with results, and asking for help when the pressure is crushing is a sound decision.`,
+    },
+    [QuestionCategory.SURROUNDING_SECURITY_COMMUNITY]: {
+      light: (peers) =>
+        `You may feel, as many ${peers} do, that you must always be the protector and never admit to feeling unsafe or worried. Asking for help with money, bullying or safety is sensible, not shameful.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may find it hard to say that you feel unsafe, or that someone is threatening or cheating you. Violence, threats and fraud can happen to you as to anyone, and reporting them is the strong thing to do.`,
+    },
+    [QuestionCategory.HEALTH_RELATED]: {
+      light: (peers) =>
+        `You may be inclined, as many ${peers} are, to brush aside pain or low mood until it can no longer be ignored. Noticing early signs such as irritability, poor sleep or pulling away from people, and acting on them, is a strength.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may feel distress less as sadness and more as anger, numbness or a wish to be left alone. Seeing a doctor about how you feel inside is as sensible as seeing one about a pain in your chest.`,
+    },
+    [QuestionCategory.ETHICS_AND_SPIRITUALITY]: {
+      light: (peers) =>
+        `You may keep your doubts or spiritual questions to yourself, as many ${peers} do, feeling that you should already have the answers. Talking them over with someone you trust can bring more peace than silence.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may carry guilt or emptiness in silence, believing you must sort it out by yourself. Sharing it with one person who will not judge you is often when it begins to loosen.`,
+    },
   },
   [Gender.FEMALE]: {
-    [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]: (peers) =>
-      `Many ${peers} are expected to keep everyone happy and hold the family together, often putting their own needs last. Caring for others is a real strength, but you are allowed to have needs too, to say no, and to ask for the kind of support you give so freely.`,
-    [QuestionCategory.PROFESSION_CAREER_PURPOSE]: (peers) =>
-      `Many ${peers} meet extra hurdles in studies and work: doubts from others about their choices, unequal chances, or the double load of outside work and duties at home. Your ambitions and your need for rest are both valid, and you deserve to pursue what matters to you.`,
-    [QuestionCategory.SURROUNDING_SECURITY_COMMUNITY]: (peers) =>
-      `Many ${peers} learn to plan their days around safety: which route to take, what time to be home, whom to avoid. That constant watchfulness is tiring, and the need for it is not your fault. Harassment, in person or online, is never acceptable, and you are right to seek help against it.`,
-    [QuestionCategory.HEALTH_RELATED]: (peers) =>
-      `Many ${peers} look after everyone else’s health before their own and keep going while unwell. The body’s changes through life, from periods to pregnancy to menopause, can also affect energy, sleep and mood. These are real health needs, and getting them checked is part of looking after yourself, not a luxury.`,
-    [QuestionCategory.ETHICS_AND_SPIRITUALITY]: (peers) =>
-      `Many ${peers} are expected to carry their family’s traditions and good name, and to keep the peace at any cost. It is possible to honour what is good in those traditions while also listening to your own conscience and beliefs.`,
+    [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]: {
+      light: (peers) =>
+        `You may be expected, as many ${peers} are, to keep everyone happy and to put your own needs last. Caring for others is a real strength, and you are allowed to have needs too, to say no, and to ask for the support you give so freely.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may have been told to adjust, to keep the peace and to protect the family\u2019s name. No duty asks you to accept being hurt, threatened or controlled, and seeking help is your right.`,
+    },
+    [QuestionCategory.PROFESSION_CAREER_PURPOSE]: {
+      light: (peers) =>
+        `You may meet, as many ${peers} do, extra hurdles in your work and your plans: doubts about your choices, unequal chances, or a double load of duties at home and outside. Your ambitions and your need for rest are both valid.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may have had to set aside your own plans, or been judged for following them. Feeling crushed by that is not a failing in you, and your hopes deserve support as much as anyone\u2019s.`,
+    },
+    [QuestionCategory.SURROUNDING_SECURITY_COMMUNITY]: {
+      light: (peers) =>
+        `You may plan your days around safety, as many ${peers} do: which route to take, what time to be home, whom to avoid. That constant watchfulness is tiring, and the need for it is not your fault.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may have been told that harassment or violence is something to bear quietly. It is not: harassment, in person or online, and any violence at home are wrongs done to you, and you have every right to help and protection.`,
+    },
+    [QuestionCategory.HEALTH_RELATED]: {
+      light: (peers) =>
+        `You may look after everyone else\u2019s health before your own, as many ${peers} do. The changes your body goes through can affect your energy, sleep and mood, and getting them checked is part of looking after yourself, not a luxury.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may keep going while unwell because others depend on you. Your health matters as much as theirs, and letting others care for you now is not selfish.`,
+    },
+    [QuestionCategory.ETHICS_AND_SPIRITUALITY]: {
+      light: (peers) =>
+        `You may be expected, as many ${peers} are, to carry your family\u2019s traditions and good name and to keep the peace at any cost. You can honour what is good in those traditions while listening to your own conscience.`,
+      heavy: (peers) =>
+        `Like many ${peers}, you may feel you have failed a duty, or that your own beliefs are not allowed. Your conscience and your life matter, and no tradition asks you to carry this distress alone.`,
+    },
   },
 };

@@ -17,10 +17,7 @@ describe('ask', () => {
     expect(difficulty.options.find((o) => o.option === 'No')?.value).toBe(3);
   });
 
-  test.each([
-    ['YES_NO', 'rising'],
-    ['KIND', 'falling'],
-  ] as const)('refuses %s scored %s, where the healthy answer would score lowest', (scale, way) => {
-    expect(() => ask('Anything?', scale, way)).toThrow(scale);
+  test('refuses Yes/No scored rising, where the healthy answer would score lowest', () => {
+    expect(() => ask('Anything?', 'YES_NO', 'rising')).toThrow('YES_NO');
   });
 });

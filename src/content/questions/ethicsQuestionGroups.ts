@@ -3,6 +3,7 @@ import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
 import { ask } from './ask';
 import { categoryGroups } from './categoryGroups';
+import { crisisSignal } from './crisisSignal';
 
 // Asked in more than one group: wording and scoring live here once.
 const TREATS_OTHERS_WELL = ask(
@@ -30,10 +31,8 @@ const SPEAKS_UP_FOR_FAIRNESS = ask(
   'TRUE_FALSE',
   'falling',
 );
-const THANKFUL_FOR_GOOD_THINGS = ask(
-  'How often do you feel thankful for the good things in your life?',
-  'FREQUENCY',
-  'falling',
+const LIFE_MATTERS = crisisSignal(
+  ask('How often do you feel that your life matters?', 'FREQUENCY', 'falling'),
 );
 const HONEST_WITH_PARENTS = ask(
   'Do you feel you can be honest with your parents, even about mistakes?',
@@ -68,11 +67,6 @@ const CONFUSED_ABOUT_BELIEFS = ask(
 const GRATEFUL_FOR_LIFE = ask(
   'How often do you feel grateful for the people and things in your life?',
   'FREQUENCY',
-  'falling',
-);
-const PUTS_OTHERS_FIRST = ask(
-  "I often put other people's needs before my own.",
-  'YES_SOMEWHAT_NO',
   'falling',
 );
 const GUILT_OVER_MISTAKES = ask(
@@ -152,14 +146,14 @@ const MADE_PEACE_WITH_OTHERS = ask(
   'YES_SOMEWHAT_NO',
   'falling',
 );
-const HOPEFUL_ABOUT_TIME_AHEAD = ask(
-  'Do you feel hopeful when you think about the time ahead of you?',
-  'YES_SOMEWHAT_NO',
-  'falling',
+const HOPEFUL_ABOUT_TIME_AHEAD = crisisSignal(
+  ask(
+    'Do you feel hopeful when you think about the time ahead of you?',
+    'YES_SOMEWHAT_NO',
+    'falling',
+  ),
 );
 
-// "I often put other people's needs before my own." counts as generosity for young adults, but as
-// a strain for women raising a family, whose own needs so often come last.
 export const ETHICS_QUESTION_GROUPS = categoryGroups(
   QuestionCategory.ETHICS_AND_SPIRITUALITY,
   'Ethics and Spirituality',
@@ -172,7 +166,7 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
         BELIEFS_HELP_IN_HARD_TIMES,
         SPEAKS_UP_FOR_FAIRNESS,
         ask('I feel pushed by friends to do things I know are wrong.', 'YES_SOMEWHAT_NO', 'rising'),
-        THANKFUL_FOR_GOOD_THINGS,
+        LIFE_MATTERS,
         HONEST_WITH_PARENTS,
         ask(
           'Do you help at home or in your community without being asked?',
@@ -192,7 +186,7 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
         HONEST_AT_A_COST,
         CONFUSED_ABOUT_BELIEFS,
         GRATEFUL_FOR_LIFE,
-        PUTS_OTHERS_FIRST,
+        LIFE_MATTERS,
         GUILT_OVER_MISTAKES,
         TRUSTED_MORAL_GUIDE,
         AT_PEACE_WITH_CHOICES,
@@ -207,7 +201,7 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
         FINDS_PEACE_IN_REFLECTION,
         SETS_AN_EXAMPLE,
         CARRIES_RESENTMENT,
-        GRATEFUL_FOR_LIFE,
+        LIFE_MATTERS,
         HELPS_OTHERS,
         FORGIVES_OTHERS,
         FAITH_GIVES_STRENGTH,
@@ -219,7 +213,7 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
         COMFORTED_BY_REFLECTION,
         HAS_VALUE_TO_PASS_ON,
         CARRIES_RESENTMENT,
-        GRATEFUL_FOR_LIFE,
+        LIFE_MATTERS,
         GIVES_TO_CAUSES,
         FORGIVES_OTHERS,
         FAITH_GIVES_STRENGTH,
@@ -258,7 +252,7 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        THANKFUL_FOR_GOOD_THINGS,
+        LIFE_MATTERS,
         HONEST_WITH_PARENTS,
         ask(
           'Do you feel your own views on right and wrong are respected at home?',
@@ -278,7 +272,7 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
         HONEST_AT_A_COST,
         CONFUSED_ABOUT_BELIEFS,
         GRATEFUL_FOR_LIFE,
-        PUTS_OTHERS_FIRST,
+        LIFE_MATTERS,
         GUILT_OVER_MISTAKES,
         TRUSTED_MORAL_GUIDE,
         AT_PEACE_WITH_CHOICES,
@@ -293,11 +287,16 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
         FINDS_PEACE_IN_REFLECTION,
         SETS_AN_EXAMPLE,
         CARRIES_RESENTMENT,
-        GRATEFUL_FOR_LIFE,
+        LIFE_MATTERS,
         HELPS_OTHERS,
         FORGIVES_OTHERS,
         FAITH_GIVES_STRENGTH,
-        ask("I often put other people's needs before my own.", 'YES_SOMEWHAT_NO', 'rising'),
+        // Women raising a family so often come last that self-neglect, not generosity, is asked.
+        ask(
+          "I put other people's needs before my own so often that mine are never met.",
+          'YES_SOMEWHAT_NO',
+          'rising',
+        ),
       ],
       [AgeGroup.MIDDLE_AGE]: [
         AT_PEACE_WITH_LIFE_SO_FAR,
@@ -305,7 +304,7 @@ export const ETHICS_QUESTION_GROUPS = categoryGroups(
         COMFORTED_BY_REFLECTION,
         HAS_VALUE_TO_PASS_ON,
         CARRIES_RESENTMENT,
-        GRATEFUL_FOR_LIFE,
+        LIFE_MATTERS,
         GIVES_TO_CAUSES,
         FORGIVES_OTHERS,
         FAITH_GIVES_STRENGTH,

@@ -3,22 +3,21 @@ import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
 import { ask } from './ask';
 import { categoryGroups } from './categoryGroups';
+import { crisisSignal } from './crisisSignal';
 
 // Asked in more than one group: wording and scoring live here once.
 const SLEEPS_WELL = ask('How often do you sleep well and wake up rested?', 'FREQUENCY', 'falling');
-const SAD_FOR_NO_REASON = ask(
-  'How often do you feel sad or low for no clear reason?',
-  'FREQUENCY',
-  'rising',
+const SAD_FOR_NO_REASON = crisisSignal(
+  ask('How often do you feel sad or low for no clear reason?', 'FREQUENCY', 'rising'),
 );
 const EATS_REGULAR_MEALS = ask(
   'Do you usually eat regular meals, including breakfast?',
   'YES_SOMEWHAT_NO',
   'falling',
 );
-const MONTHLY_DISCOMFORT = ask(
-  'What kind of discomfort have you felt most often this month?',
-  'KIND',
+const UNWELL_THIS_MONTH = ask(
+  'How often this month have you felt unwell, in body or in mind?',
+  'FREQUENCY',
   'rising',
 );
 const NERVOUS_OR_WORRIED = ask('How often do you feel nervous or worried?', 'FREQUENCY', 'rising');
@@ -38,10 +37,12 @@ const WOULD_SEE_A_DOCTOR = ask(
   'TRUE_FALSE',
   'falling',
 );
-const LOW_OR_UNINTERESTED = ask(
-  'How often do you feel low or lose interest in things you usually enjoy?',
-  'FREQUENCY',
-  'rising',
+const LOW_OR_UNINTERESTED = crisisSignal(
+  ask(
+    'How often do you feel low or lose interest in things you usually enjoy?',
+    'FREQUENCY',
+    'rising',
+  ),
 );
 const ENERGY_FOR_YOUR_DAY = ask(
   'Do you feel you have enough energy for your day?',
@@ -63,9 +64,9 @@ const HAD_HEALTH_CHECK_UP = ask(
   'YES_NO',
   'falling',
 );
-const MONTHLY_STRAIN = ask(
-  'What kind of tiredness or strain have you felt most often this month?',
-  'KIND',
+const WORN_OUT_THIS_MONTH = ask(
+  'How often this month have you felt worn out or strained, in body or in mind?',
+  'FREQUENCY',
   'rising',
 );
 const TALKS_WHEN_STRESSED = ask(
@@ -89,11 +90,6 @@ const TALKS_OPENLY_ABOUT_HEALTH = ask(
   'TRUE_FALSE',
   'falling',
 );
-const LOW_IRRITABLE_OR_DRAINED = ask(
-  'How often do you feel low, irritable or without energy?',
-  'FREQUENCY',
-  'rising',
-);
 const AT_EASE_WITH_AGEING_BODY = ask(
   'Do you feel at ease with the way your body is changing with age?',
   'YES_SOMEWHAT_NO',
@@ -114,10 +110,12 @@ const STRUGGLES_WITH_MEDICINES = ask(
   'YES_SOMEWHAT_NO',
   'rising',
 );
-const LOST_INTEREST_IN_OLD_JOYS = ask(
-  'How often do you feel low or lose interest in things you once enjoyed?',
-  'FREQUENCY',
-  'rising',
+const LOST_INTEREST_IN_OLD_JOYS = crisisSignal(
+  ask(
+    'How often do you feel low or lose interest in things you once enjoyed?',
+    'FREQUENCY',
+    'rising',
+  ),
 );
 const WORRIED_BY_FORGETFULNESS = ask(
   'Forgetfulness or a poor memory worries me.',
@@ -149,7 +147,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_REGULAR_MEALS,
-        MONTHLY_DISCOMFORT,
+        UNWELL_THIS_MONTH,
         NERVOUS_OR_WORRIED,
         COMFORTABLE_WITH_GROWING_BODY,
         ask('I get headaches or stomach aches when I am worried.', 'YES_SOMEWHAT_NO', 'rising'),
@@ -173,7 +171,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_PROPER_MEALS,
-        MONTHLY_DISCOMFORT,
+        UNWELL_THIS_MONTH,
         ask(
           'Late nights at my desk or on my phone leave me tired during the day.',
           'YES_SOMEWHAT_NO',
@@ -189,7 +187,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
         ask('How often do you feel tense, irritable or short-tempered?', 'FREQUENCY', 'rising'),
         SUBSTANCES_FOR_STRESS,
         HAD_HEALTH_CHECK_UP,
-        MONTHLY_STRAIN,
+        WORN_OUT_THIS_MONTH,
         ask(
           'I ignore pain or illness because I cannot take time off work.',
           'YES_SOMEWHAT_NO',
@@ -213,10 +211,10 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         WORRIES_ABOUT_HEALTH,
-        MONTHLY_STRAIN,
+        WORN_OUT_THIS_MONTH,
         SUBSTANCES_FOR_STRESS,
         TALKS_OPENLY_ABOUT_HEALTH,
-        LOW_IRRITABLE_OR_DRAINED,
+        LOW_OR_UNINTERESTED,
         AT_EASE_WITH_AGEING_BODY,
       ],
       [AgeGroup.OLD_AGE]: [
@@ -225,7 +223,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
         ask('How often do pain or illness make your days hard?', 'FREQUENCY', 'rising'),
         HAS_A_REGULAR_DOCTOR,
         STRUGGLES_WITH_MEDICINES,
-        MONTHLY_DISCOMFORT,
+        UNWELL_THIS_MONTH,
         LOST_INTEREST_IN_OLD_JOYS,
         ask(
           'Someone helps me when I need to go to the doctor or hospital.',
@@ -251,7 +249,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_REGULAR_MEALS,
-        MONTHLY_DISCOMFORT,
+        UNWELL_THIS_MONTH,
         NERVOUS_OR_WORRIED,
         ask(
           'Do you have someone you can ask about periods and growing up?',
@@ -279,7 +277,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_PROPER_MEALS,
-        MONTHLY_DISCOMFORT,
+        UNWELL_THIS_MONTH,
         ask('I worry a lot about my weight, skin or looks.', 'YES_SOMEWHAT_NO', 'rising'),
         WOULD_SEE_A_DOCTOR,
         LOW_OR_UNINTERESTED,
@@ -295,7 +293,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         HAD_HEALTH_CHECK_UP,
-        MONTHLY_STRAIN,
+        WORN_OUT_THIS_MONTH,
         ask(
           "How often do your periods or other women's health concerns leave you feeling unwell?",
           'FREQUENCY',
@@ -323,10 +321,10 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'FREQUENCY',
           'rising',
         ),
-        MONTHLY_STRAIN,
+        WORN_OUT_THIS_MONTH,
         WORRIES_ABOUT_HEALTH,
         TALKS_OPENLY_ABOUT_HEALTH,
-        LOW_IRRITABLE_OR_DRAINED,
+        LOW_OR_UNINTERESTED,
         AT_EASE_WITH_AGEING_BODY,
       ],
       [AgeGroup.OLD_AGE]: [
@@ -339,7 +337,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
         ),
         HAS_A_REGULAR_DOCTOR,
         STRUGGLES_WITH_MEDICINES,
-        MONTHLY_DISCOMFORT,
+        UNWELL_THIS_MONTH,
         LOST_INTEREST_IN_OLD_JOYS,
         ask('My family takes it seriously when I tell them I am unwell.', 'TRUE_FALSE', 'falling'),
         WORRIED_BY_FORGETFULNESS,

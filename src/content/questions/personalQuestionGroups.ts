@@ -3,6 +3,7 @@ import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
 import { ask } from './ask';
 import { categoryGroups } from './categoryGroups';
+import { crisisSignal } from './crisisSignal';
 
 // Asked in more than one group: wording and scoring live here once.
 const TALKS_TO_PARENTS = ask(
@@ -60,10 +61,12 @@ const TIME_WITH_FRIENDS = ask(
   'FREQUENCY',
   'falling',
 );
-const SOCIAL_MEDIA_COMPARISON = ask(
-  'Comparing my life with others on social media makes me feel worse about myself.',
-  'YES_SOMEWHAT_NO',
-  'rising',
+const HURT_BY_SOMEONE_CLOSE = crisisSignal(
+  ask(
+    'Someone close to me, such as a partner or a relative, hurts, threatens or controls me.',
+    'TRUE_FALSE',
+    'rising',
+  ),
 );
 const UNDERSTOOD_BY_PARTNER = ask(
   'How often do you feel understood by your partner or the person closest to you?',
@@ -131,10 +134,8 @@ const FAMILY_VALUES_ADVICE = ask(
   'YES_SOMEWHAT_NO',
   'falling',
 );
-const FEELS_A_BURDEN = ask(
-  'How often do you feel you are a burden to your family?',
-  'FREQUENCY',
-  'rising',
+const FEELS_A_BURDEN = crisisSignal(
+  ask('How often do you feel you are a burden to your family?', 'FREQUENCY', 'rising'),
 );
 const SOMEONE_WOULD_NOTICE_ILLNESS = ask(
   'There is someone who would notice quickly if I were unwell.',
@@ -174,7 +175,9 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         ENJOYS_FAMILY_TIME,
-        ask('How often are you teased or bullied, at school or online?', 'FREQUENCY', 'rising'),
+        crisisSignal(
+          ask('How often are you teased or bullied, at school or online?', 'FREQUENCY', 'rising'),
+        ),
         ask(
           'When you make a mistake, do your parents or guardians help you set it right?',
           'YES_SOMEWHAT_NO',
@@ -203,7 +206,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         TIME_WITH_FRIENDS,
-        SOCIAL_MEDIA_COMPARISON,
+        HURT_BY_SOMEONE_CLOSE,
       ],
       [AgeGroup.ADULTS]: [
         UNDERSTOOD_BY_PARTNER,
@@ -223,7 +226,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'FREQUENCY',
           'rising',
         ),
-        ask('I find it hard to share my worries with anyone at home.', 'YES_SOMEWHAT_NO', 'rising'),
+        HURT_BY_SOMEONE_CLOSE,
         ask(
           'When I am struggling, there is someone I can tell without feeling ashamed.',
           'TRUE_FALSE',
@@ -250,11 +253,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         SHARES_FAMILY_MEALS,
         ask('I feel my family no longer needs me the way it once did.', 'TRUE_FALSE', 'rising'),
         TROUBLED_BY_OLD_QUARRELS,
-        ask(
-          'How often do you keep your worries to yourself so as not to burden your family?',
-          'FREQUENCY',
-          'rising',
-        ),
+        FEELS_A_BURDEN,
         RESPECTED_BY_YOUNGER_FAMILY,
       ],
       [AgeGroup.OLD_AGE]: [
@@ -295,10 +294,12 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        ask(
-          'How often are you teased, bullied or made to feel uncomfortable, at school, online or on the way there?',
-          'FREQUENCY',
-          'rising',
+        crisisSignal(
+          ask(
+            'How often are you teased, bullied or made to feel uncomfortable, at school, online or on the way there?',
+            'FREQUENCY',
+            'rising',
+          ),
         ),
         ENJOYS_FAMILY_TIME,
         ask(
@@ -321,7 +322,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         TIME_WITH_FRIENDS,
-        SOCIAL_MEDIA_COMPARISON,
+        HURT_BY_SOMEONE_CLOSE,
       ],
       [AgeGroup.ADULTS]: [
         UNDERSTOOD_BY_PARTNER,
@@ -347,11 +348,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'TRUE_FALSE',
           'falling',
         ),
-        ask(
-          'I feel judged by relatives about my choices, such as work, marriage or children.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
+        HURT_BY_SOMEONE_CLOSE,
         LONELY_AMONG_FAMILY,
         APPRECIATED_AT_HOME,
       ],
@@ -380,7 +377,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         TROUBLED_BY_OLD_QUARRELS,
-        LONELY_AMONG_FAMILY,
+        HURT_BY_SOMEONE_CLOSE,
         RESPECTED_BY_YOUNGER_FAMILY,
       ],
       [AgeGroup.OLD_AGE]: [

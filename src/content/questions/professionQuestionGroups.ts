@@ -3,6 +3,7 @@ import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
 import { ask } from './ask';
 import { categoryGroups } from './categoryGroups';
+import { crisisSignal } from './crisisSignal';
 
 // Asked in more than one group: wording and scoring live here once.
 const EXAM_STRESS = ask(
@@ -20,10 +21,12 @@ const PARENTS_EXPECT_TOO_MUCH = ask(
   'YES_SOMEWHAT_NO',
   'rising',
 );
-const HOPEFUL_ABOUT_GROWING_UP = ask(
-  'How often do you feel hopeful about what you will do when you grow up?',
-  'FREQUENCY',
-  'falling',
+const HOPEFUL_ABOUT_GROWING_UP = crisisSignal(
+  ask(
+    'How often do you feel hopeful about what you will do when you grow up?',
+    'FREQUENCY',
+    'falling',
+  ),
 );
 const HOBBIES_OUTSIDE_STUDIES = ask(
   'Do you have hobbies or activities outside studies that you enjoy?',
@@ -35,7 +38,11 @@ const NOT_AS_GOOD_AS_OTHERS = ask(
   'FREQUENCY',
   'rising',
 );
-const SCHOOL_STRAIN = ask('What kind of strain has school put on you lately?', 'KIND', 'rising');
+const WORN_OUT_BY_SCHOOL = ask(
+  'How often does school leave you worn out, in body or in mind?',
+  'FREQUENCY',
+  'rising',
+);
 const ON_THE_RIGHT_PATH = ask(
   'How often do you feel your studies or work are taking you where you want to go?',
   'FREQUENCY',
@@ -61,36 +68,33 @@ const HAS_CAREER_MENTORS = ask(
   'YES_SOME_NONE',
   'falling',
 );
-const EFFORTS_NOTICED = ask(
-  'How often do you feel your efforts are noticed by your teachers or seniors?',
+const WORN_OUT_BY_STUDIES_OR_WORK = ask(
+  'How often do your studies or work leave you worn out, in body or in mind?',
   'FREQUENCY',
-  'falling',
-);
-const STUDY_OR_WORK_STRAIN = ask(
-  'What kind of strain have your studies or work put on you lately?',
-  'KIND',
   'rising',
+);
+const HOPELESS_ABOUT_FUTURE = crisisSignal(
+  ask('How often do you feel hopeless about your future?', 'FREQUENCY', 'rising'),
 );
 const MONEY_OR_LOAN_WORRIES = ask(
   'Do you have worries about money or loans these days?',
   'YES_SOME_NONE',
   'rising',
 );
-const DRAINED_BY_COMMUTE_OR_HOURS = ask(
-  'How often do the commute or long hours leave you drained?',
+const WORN_OUT_BY_WORK = ask(
+  'How often do the work, the hours or the commute leave you worn out, in body or in mind?',
   'FREQUENCY',
   'rising',
 );
-const WORK_STRAIN = ask('What kind of strain has your work put on you lately?', 'KIND', 'rising');
-const LOOKS_FORWARD_TO_COMING_YEARS = ask(
-  'How often do you feel you have something worthwhile to look forward to in the coming years?',
-  'FREQUENCY',
-  'falling',
+const LOOKS_FORWARD_TO_COMING_YEARS = crisisSignal(
+  ask(
+    'How often do you feel you have something worthwhile to look forward to in the coming years?',
+    'FREQUENCY',
+    'falling',
+  ),
 );
-const DAYS_HAVE_PURPOSE = ask(
-  'How often do you feel your days have a purpose?',
-  'FREQUENCY',
-  'falling',
+const DAYS_HAVE_PURPOSE = crisisSignal(
+  ask('How often do you feel your days have a purpose?', 'FREQUENCY', 'falling'),
 );
 const WORRIES_ABOUT_MONEY_FOR_NEEDS = ask(
   'Do you have worries about having enough money for your needs?',
@@ -145,7 +149,7 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'rising',
         ),
-        SCHOOL_STRAIN,
+        WORN_OUT_BY_SCHOOL,
       ],
       [AgeGroup.YOUNG_ADULTS]: [
         ON_THE_RIGHT_PATH,
@@ -163,8 +167,8 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'TRUE_FALSE',
           'rising',
         ),
-        EFFORTS_NOTICED,
-        STUDY_OR_WORK_STRAIN,
+        HOPELESS_ABOUT_FUTURE,
+        WORN_OUT_BY_STUDIES_OR_WORK,
         ask(
           'Do you have a sense of purpose about the direction your life is taking?',
           'YES_SOMEWHAT_NO',
@@ -187,8 +191,8 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         ask('I often feel stuck in my career with no way forward.', 'TRUE_FALSE', 'rising'),
-        DRAINED_BY_COMMUTE_OR_HOURS,
-        WORK_STRAIN,
+        HOPELESS_ABOUT_FUTURE,
+        WORN_OUT_BY_WORK,
         ask('Do you feel your work makes good use of your skills?', 'YES_SOMEWHAT_NO', 'falling'),
       ],
       [AgeGroup.MIDDLE_AGE]: [
@@ -219,7 +223,7 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
         ),
         ask('Do you still find your work meaningful?', 'YES_SOMEWHAT_NO', 'falling'),
         ask('My experience is respected by the people I work with.', 'TRUE_FALSE', 'falling'),
-        WORK_STRAIN,
+        WORN_OUT_BY_WORK,
         ask('I feel I have not done enough for my family.', 'YES_SOMEWHAT_NO', 'rising'),
         LOOKS_FORWARD_TO_COMING_YEARS,
       ],
@@ -271,7 +275,7 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        SCHOOL_STRAIN,
+        WORN_OUT_BY_SCHOOL,
       ],
       [AgeGroup.YOUNG_ADULTS]: [
         ON_THE_RIGHT_PATH,
@@ -289,8 +293,8 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'FREQUENCY',
           'falling',
         ),
-        EFFORTS_NOTICED,
-        STUDY_OR_WORK_STRAIN,
+        HOPELESS_ABOUT_FUTURE,
+        WORN_OUT_BY_STUDIES_OR_WORK,
         ask(
           'I have a sense of purpose about the direction my life is taking.',
           'TRUE_FALSE',
@@ -329,8 +333,8 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'TRUE_FALSE',
           'falling',
         ),
-        DRAINED_BY_COMMUTE_OR_HOURS,
-        WORK_STRAIN,
+        HOPELESS_ABOUT_FUTURE,
+        WORN_OUT_BY_WORK,
         ask(
           'Do you have goals of your own that you are working towards?',
           'YES_SOMEWHAT_NO',
@@ -366,8 +370,8 @@ export const PROFESSION_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         ask(
-          'What kind of strain has your work, at home or outside, put on you lately?',
-          'KIND',
+          'How often does your work, at home or outside, leave you worn out, in body or in mind?',
+          'FREQUENCY',
           'rising',
         ),
         ask(

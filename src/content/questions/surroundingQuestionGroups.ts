@@ -3,13 +3,18 @@ import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
 import { ask } from './ask';
 import { categoryGroups } from './categoryGroups';
+import { crisisSignal } from './crisisSignal';
 
 // Asked in more than one group: wording and scoring live here once.
-const SAFE_AT_HOME = ask('How often do you feel safe at home?', 'FREQUENCY', 'falling');
-const AFRAID_OF_FIGHTING_NEARBY = ask(
-  'Shouting, fighting or drinking at home or nearby often makes me afraid.',
-  'YES_SOMEWHAT_NO',
-  'rising',
+const SAFE_AT_HOME = crisisSignal(
+  ask('How often do you feel safe at home?', 'FREQUENCY', 'falling'),
+);
+const AFRAID_OF_FIGHTING_NEARBY = crisisSignal(
+  ask(
+    'Shouting, fighting or drinking at home or nearby often makes me afraid.',
+    'YES_SOMEWHAT_NO',
+    'rising',
+  ),
 );
 const QUIET_PLACE_TO_STUDY = ask(
   'I have a quiet place at home where I can study.',
@@ -26,10 +31,8 @@ const KNOWS_WHOM_TO_CALL = ask(
   'YES_SOMEWHAT_NO',
   'falling',
 );
-const AT_EASE_WHERE_YOU_LIVE = ask(
-  'How often do you feel safe and at ease where you live?',
-  'FREQUENCY',
-  'falling',
+const AT_EASE_WHERE_YOU_LIVE = crisisSignal(
+  ask('How often do you feel safe and at ease where you live?', 'FREQUENCY', 'falling'),
 );
 const WORRIES_ABOUT_RENT_OR_FEES = ask(
   'I worry about paying rent or hostel fees, or about where I will live.',
@@ -66,10 +69,8 @@ const WELCOME_IN_THE_AREA = ask(
   'YES_SOMEWHAT_NO',
   'falling',
 );
-const SETTLED_AT_HOME = ask(
-  'How often do you feel safe and settled in your home?',
-  'FREQUENCY',
-  'falling',
+const SETTLED_AT_HOME = crisisSignal(
+  ask('How often do you feel safe and settled in your home?', 'FREQUENCY', 'falling'),
 );
 const COMMUNITY_IN_A_CRISIS = ask(
   'Do you have neighbours or a community you can count on in a crisis?',
@@ -111,7 +112,9 @@ const HOME_SUITS_OLD_AGE = ask(
   'YES_SOMEWHAT_NO',
   'falling',
 );
-const SAFE_IN_YOUR_HOME = ask('How often do you feel safe in your home?', 'FREQUENCY', 'falling');
+const SAFE_IN_YOUR_HOME = crisisSignal(
+  ask('How often do you feel safe in your home?', 'FREQUENCY', 'falling'),
+);
 const WORRIES_ABOUT_FALLS = ask(
   'I worry about falling or getting hurt at home.',
   'YES_SOMEWHAT_NO',
@@ -173,10 +176,12 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         ),
         AFRAID_OF_FIGHTING_NEARBY,
         QUIET_PLACE_TO_STUDY,
-        ask(
-          'How often do older boys or others pressure you to do things you do not want to do?',
-          'FREQUENCY',
-          'rising',
+        crisisSignal(
+          ask(
+            'How often do older boys or others pressure you to do things you do not want to do?',
+            'FREQUENCY',
+            'rising',
+          ),
         ),
         BELONGS_AT_SCHOOL_AND_NEARBY,
         ask("Do you have worries about your family's money?", 'YES_SOME_NONE', 'rising'),
@@ -279,10 +284,12 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         ),
         AFRAID_OF_FIGHTING_NEARBY,
         QUIET_PLACE_TO_STUDY,
-        ask(
-          'How often does someone make you uncomfortable by staring, following you or passing comments?',
-          'FREQUENCY',
-          'rising',
+        crisisSignal(
+          ask(
+            'How often does someone make you uncomfortable by staring, following you or passing comments?',
+            'FREQUENCY',
+            'rising',
+          ),
         ),
         BELONGS_AT_SCHOOL_AND_NEARBY,
         ask(
@@ -290,10 +297,12 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        ask(
-          'I have felt unsafe or uneasy because of someone I met online.',
-          'YES_SOMEWHAT_NO',
-          'rising',
+        crisisSignal(
+          ask(
+            'I have felt unsafe or uneasy because of someone I met online.',
+            'YES_SOMEWHAT_NO',
+            'rising',
+          ),
         ),
         KNOWS_WHOM_TO_CALL,
       ],
@@ -302,10 +311,12 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         WORRIES_ABOUT_RENT_OR_FEES,
         PEOPLE_TO_RELY_ON,
         STRESSED_BY_DAILY_COMMUTE,
-        ask(
-          'How often are you stared at, followed or harassed in public places or on transport?',
-          'FREQUENCY',
-          'rising',
+        crisisSignal(
+          ask(
+            'How often are you stared at, followed or harassed in public places or on transport?',
+            'FREQUENCY',
+            'rising',
+          ),
         ),
         PART_OF_A_COMMUNITY,
         RESTFUL_LIVING_SPACE,
@@ -379,10 +390,12 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         FEARS_BEING_CHEATED,
         PART_OF_THE_NEIGHBOURHOOD,
         EMERGENCY_CONTACT,
-        ask(
-          'Do you feel treated with respect by the people who live with you or look after you?',
-          'YES_SOMEWHAT_NO',
-          'falling',
+        crisisSignal(
+          ask(
+            'Do you feel treated with respect by the people who live with you or look after you?',
+            'YES_SOMEWHAT_NO',
+            'falling',
+          ),
         ),
       ],
     },
