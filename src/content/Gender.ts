@@ -9,7 +9,8 @@ export enum Gender {
 export const GENDERS: readonly Gender[] = Object.values(Gender);
 
 /** The genders the content tables cover; nothing is written for OTHER. */
-export const CONTENT_GENDERS: readonly Gender[] = [Gender.MALE, Gender.FEMALE];
+export type ContentGender = Gender.MALE | Gender.FEMALE;
+export const CONTENT_GENDERS: readonly ContentGender[] = [Gender.MALE, Gender.FEMALE];
 
 export const GENDER_LABELS: Readonly<Record<Gender, string>> = {
   [Gender.MALE]: 'Male',

@@ -1,17 +1,16 @@
 import { AGE_GROUPS } from './AgeGroup';
-import { Gender } from './Gender';
+import { CONTENT_GENDERS } from './Gender';
 import { GRADES } from './Grade';
 import { TEST_ORDER } from './QuestionCategory';
 import type { ResultMessage } from './ResultMessage';
-import { composeMessage, type WrittenGender } from './messages';
+import { composeMessage } from './messages';
 
 // Unlike SCORE, this table lists MALE before FEMALE.
-const WRITTEN_GENDERS: readonly WrittenGender[] = [Gender.MALE, Gender.FEMALE];
 
 function buildMessages(): readonly ResultMessage[] {
   const records: ResultMessage[] = [];
   for (const age of AGE_GROUPS) {
-    for (const gender of WRITTEN_GENDERS) {
+    for (const gender of CONTENT_GENDERS) {
       for (const grade of GRADES) {
         for (const category of TEST_ORDER) {
           // Both paragraph separators occur in the content, in equal share, so the result

@@ -11,7 +11,14 @@ export { BOOKING_WEBSITE_SETTING } from './BOOKING_WEBSITE_SETTING';
 export { findMessage } from './findMessage';
 export { findQuestionGroup } from './findQuestionGroup';
 export { findScoreCard } from './findScoreCard';
-export { CONTENT_GENDERS, Gender, GENDER_LABELS, GENDERS, toGender } from './Gender';
+export {
+  CONTENT_GENDERS,
+  Gender,
+  type ContentGender,
+  GENDER_LABELS,
+  GENDERS,
+  toGender,
+} from './Gender';
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
 export { MESSAGE } from './MESSAGE';
 export type { PictureSource } from './PictureSource';

@@ -1,6 +1,6 @@
 import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
-import type { WrittenGender } from './MessageKey';
+import type { ContentGender } from '../Gender';
 
 /** Takes the reader's peers (see PEERS), so that one passage serves every age group. */
 export type GenderPassage = (peers: string) => string;
@@ -12,7 +12,7 @@ export interface GenderPassages {
 }
 
 export const GENDER_PASSAGES: Readonly<
-  Record<WrittenGender, Readonly<Record<QuestionCategory, GenderPassages>>>
+  Record<ContentGender, Readonly<Record<QuestionCategory, GenderPassages>>>
 > = {
   [Gender.MALE]: {
     [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]: {

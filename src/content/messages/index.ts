@@ -1,2 +1,2 @@
 export { composeMessage } from './composeMessage';
-export type { MessageKey, ParagraphSeparator, WrittenGender } from './MessageKey';
+export type { MessageKey, ParagraphSeparator } from './MessageKey';
