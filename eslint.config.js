@@ -16,7 +16,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/**/testing/**'],
+    files: ['**/*.test.{ts,tsx,mjs}', 'jest.setup.js', 'src/**/testing/**'],
     languageOptions: { globals: globals.jest },
   },
 ]);

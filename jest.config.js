@@ -26,6 +26,8 @@ module.exports = {
   },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   setupFiles: ['./jest.setup.js'],
+  // The asset scripts are ES modules (.mjs); their tests sit beside them.
+  testMatch: ['**/?(*.)+(spec|test).?([cm])[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };

@@ -1,8 +1,16 @@
+// @ts-check
 // The builds the browser flows run against: always the embedded local backend, and the Firebase
 // Auth emulator when one is running (scripts/test-with-auth-emulator.sh sets its host).
+import { EMULATOR_CONFIG, readSentCode } from '../scripts/authEmulator.mjs';
 
-const EMULATOR_PROJECT_ID = 'demo-halvenna';
+/**
+ * @typedef {object} Variant
+ * @property {string} name
+ * @property {Record<string, string>} env what the build is made with
+ * @property {(phoneNumber: string) => Promise<string>} sentCode the code "sent" to a number
+ */
 
+/** @returns {Variant} */
 function localVariant() {
   return {
     name: 'local backend',
@@ -12,28 +20,23 @@ function localVariant() {
   };
 }
 
+/**
+ * @param {string} host
+ * @returns {Variant}
+ */
 function emulatorVariant(host) {
   return {
     name: 'Auth emulator',
-    // A demo project: the emulator accepts any key, and nothing leaves this machine.
     env: {
-      EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key-for-the-auth-emulator-only',
-      EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${EMULATOR_PROJECT_ID}.firebaseapp.com`,
-      EXPO_PUBLIC_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
-      EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: `${EMULATOR_PROJECT_ID}.appspot.com`,
-      EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '00000000000',
-      EXPO_PUBLIC_FIREBASE_APP_ID: '1:00000000000:web:0000000000000000',
+      EXPO_PUBLIC_FIREBASE_API_KEY: EMULATOR_CONFIG.apiKey,
+      EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: EMULATOR_CONFIG.authDomain,
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: EMULATOR_CONFIG.projectId,
+      EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: EMULATOR_CONFIG.storageBucket,
+      EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: EMULATOR_CONFIG.messagingSenderId,
+      EXPO_PUBLIC_FIREBASE_APP_ID: EMULATOR_CONFIG.appId,
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: host,
     },
-    async sentCode(phoneNumber) {
-      const response = await fetch(
-        `http://${host}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`,
-      );
-      const { verificationCodes = [] } = await response.json();
-      const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
-      if (!sent) throw new Error(`The emulator sent no code to ${phoneNumber}`);
-      return sent.code;
-    },
+    sentCode: (phoneNumber) => readSentCode(host, phoneNumber),
   };
 }
 

@@ -14,4 +14,7 @@ if [ "$#" -eq 0 ]; then
 fi
 command=$(printf '%q ' "$@")
 
-exec npx firebase emulators:exec --only "${EMULATORS:-auth}" --project demo-halvenna "$command"
+project=$(node --input-type=module -e \
+  "import { EMULATOR_PROJECT_ID } from './scripts/authEmulator.mjs'; process.stdout.write(EMULATOR_PROJECT_ID);")
+
+exec npx firebase emulators:exec --only "${EMULATORS:-auth}" --project "$project" "$command"

@@ -1,20 +1,20 @@
 import { deleteApp, getApps } from 'firebase/app';
 
+// The browser flows use the same project and configuration, so they are written once there.
+import {
+  EMULATOR_CONFIG as SHARED_CONFIG,
+  EMULATOR_PROJECT_ID,
+  readSentCode as readSentCodeAt,
+} from '../../../../scripts/authEmulator.mjs';
 import type { FirebaseConfig } from '../../FirebaseConfig';
 import { createFirebaseBackend } from '../createFirebaseBackend';
 
+export { EMULATOR_PROJECT_ID };
+
 /** Set by `firebase emulators:exec`; the emulator tests skip without it. */
 export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-export const EMULATOR_PROJECT_ID = 'demo-halvenna';
 
-export const EMULATOR_CONFIG: FirebaseConfig = {
-  apiKey: 'demo-api-key-for-the-auth-emulator-only',
-  authDomain: `${EMULATOR_PROJECT_ID}.firebaseapp.com`,
-  projectId: EMULATOR_PROJECT_ID,
-  storageBucket: `${EMULATOR_PROJECT_ID}.appspot.com`,
-  messagingSenderId: '00000000000',
-  appId: '1:00000000000:web:0000000000000000',
-};
+export const EMULATOR_CONFIG: FirebaseConfig = SHARED_CONFIG;
 
 /**
  * jest-expo installs Expo's fetch, which is a stub under jest; the SDK needs a real one to reach
@@ -61,15 +61,9 @@ export function uniquePhoneNumber(): string {
   return `+917${runPrefix}${String(++phoneCounter).padStart(6, '0')}`;
 }
 
-/** The code the emulator "sent" to the number most recently, from its REST endpoint. */
-export async function readSentCode(phoneNumber: string): Promise<string> {
-  const response = await fetch(
-    `http://${AUTH_EMULATOR_HOST}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`,
-  );
-  const { verificationCodes = [] } = (await response.json()) as {
-    verificationCodes?: { phoneNumber: string; code: string }[];
-  };
-  const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
-  if (!sent) throw new Error(`The emulator sent no code to ${phoneNumber}`);
-  return sent.code;
+/** The code the emulator "sent" to the number most recently. */
+export function readSentCode(phoneNumber: string): Promise<string> {
+  if (!AUTH_EMULATOR_HOST)
+    throw new Error('No Auth emulator: FIREBASE_AUTH_EMULATOR_HOST is unset.');
+  return readSentCodeAt(AUTH_EMULATOR_HOST, phoneNumber);
 }

@@ -1,0 +1,39 @@
+// @ts-check
+// The Firebase Auth emulator as the tests use it, for jest and the browser flows alike: a demo
+// project (the emulator accepts any key for it, and nothing leaves this machine), a web app
+// configuration of that project, and the codes the emulator "sends".
+
+export const EMULATOR_PROJECT_ID = 'demo-halvenna';
+
+/** The demo project's configuration, with the fields of the app's `FirebaseConfig`. */
+export const EMULATOR_CONFIG = Object.freeze({
+  apiKey: 'demo-api-key-for-the-auth-emulator-only',
+  authDomain: `${EMULATOR_PROJECT_ID}.firebaseapp.com`,
+  projectId: EMULATOR_PROJECT_ID,
+  storageBucket: `${EMULATOR_PROJECT_ID}.appspot.com`,
+  messagingSenderId: '00000000000',
+  appId: '1:00000000000:web:0000000000000000',
+});
+
+/**
+ * The code the emulator at `host` ("host:port") "sent" to the number most recently, from its
+ * REST endpoint.
+ * @param {string} host
+ * @param {string} phoneNumber
+ * @returns {Promise<string>}
+ */
+export async function readSentCode(host, phoneNumber) {
+  const response = await fetch(
+    `http://${host}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`,
+  );
+  if (!response.ok) {
+    throw new Error(`The Auth emulator at ${host} answered ${response.status} for its codes`);
+  }
+  const { verificationCodes = [] } =
+    /** @type {{ verificationCodes?: { phoneNumber: string, code: string }[] }} */ (
+      await response.json()
+    );
+  const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
+  if (!sent) throw new Error(`The emulator sent no code to ${phoneNumber}`);
+  return sent.code;
+}
