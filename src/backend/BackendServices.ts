@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { Grade, QuestionCategory } from '../content';
+import type { Grade } from '../content/Grade';
+import type { QuestionCategory } from '../content/QuestionCategory';
 
 /** The signed-in user as the app sees it; any field but `uid` may be empty. */
 export interface BackendUser {
