@@ -25,3 +25,17 @@ export {
 export { STATUS_MESSAGES, type StatusMessage } from './STATUS_MESSAGES';
 export { useAssessmentDerivation } from './useAssessmentDerivation';
 export { useAssessmentStore } from './useAssessmentStore';
+export {
+  groupResultRecords,
+  SAME_SITTING_MS,
+  type HistoryRecord,
+  type RecordGroup,
+} from './groupResultRecords';
+export {
+  dayAndMonth,
+  gradeTrends,
+  trendLabel,
+  type DateOptions,
+  type GradeTrend,
+  type TrendPoint,
+} from './gradeTrends';

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { Grade } from '../content/Grade';
+import type { QuestionCategory } from '../content/QuestionCategory';
+
 /** The signed-in user as the app sees it; any field but `uid` may be empty. */
 export interface BackendUser {
   readonly uid: string;
@@ -47,6 +50,35 @@ export interface ProfileChanges {
   readonly photoURL?: string;
 }
 
+/** One entry of a stored result record, as it was shown. */
+export interface StoredResultEntry {
+  readonly message: string;
+  readonly category: QuestionCategory;
+  readonly grade: Grade;
+}
+
+/** A "test-result" document read back by its owner. */
+export interface TestResultRecord {
+  readonly id: string;
+  /** The backend's time of the write. */
+  readonly created: Date;
+  /** In the order it was stored (store order); entries the app no longer knows are left out. */
+  readonly result: readonly StoredResultEntry[];
+}
+
+declare const resultCursorBrand: unique symbol;
+/** Where the next page begins; only the backend that handed it out can read it. */
+export type ResultCursor = { readonly [resultCursorBrand]: true };
+
+export interface TestResultPage {
+  /** Newest first. */
+  readonly records: readonly TestResultRecord[];
+  /** Pass to the next call for the following page; null when there is none. */
+  readonly next: ResultCursor | null;
+}
+
+export const TEST_RESULT_PAGE_SIZE = 20;
+
 /** The one way the app reaches its backend. Every operation is asynchronous. */
 export interface BackendServices {
   getSignInState(): SignInState;
@@ -66,6 +98,10 @@ export interface BackendServices {
 
   /** Adds a document under a generated id and yields that id once the write is accepted. */
   addDocument(collection: string, fields: DocumentFields): Promise<string>;
+  /** A page of the signed-in user's own result records, newest first. */
+  listOwnTestResults(after?: ResultCursor | null, pageSize?: number): Promise<TestResultPage>;
+  /** Deletes every result record of the signed-in user; yields how many were removed. */
+  deleteOwnTestResults(): Promise<number>;
   uploadObject(path: string, bytes: Blob, contentType: string): Promise<void>;
   /** An address an image can be shown from. */
   objectDownloadUrl(path: string): Promise<string>;

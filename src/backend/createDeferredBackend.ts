@@ -50,6 +50,8 @@ export function createDeferredBackend(load: () => Promise<BackendServices>): Bac
     updateUserEmail: async (...args) => (await loaded).updateUserEmail(...args),
     signOutUser: async () => (await loaded).signOutUser(),
     addDocument: async (...args) => (await loaded).addDocument(...args),
+    listOwnTestResults: async (...args) => (await loaded).listOwnTestResults(...args),
+    deleteOwnTestResults: async () => (await loaded).deleteOwnTestResults(),
     uploadObject: async (...args) => (await loaded).uploadObject(...args),
     objectDownloadUrl: async (...args) => (await loaded).objectDownloadUrl(...args),
   };

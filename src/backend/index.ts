@@ -9,7 +9,12 @@ export {
   type HumanVerifier,
   type ProfileChanges,
   type ServerTimestamp,
+  type ResultCursor,
   type SignInState,
+  type StoredResultEntry,
+  TEST_RESULT_PAGE_SIZE,
+  type TestResultPage,
+  type TestResultRecord,
 } from './BackendServices';
 export { createAppBackend } from './createAppBackend';
 export { createDeferredBackend } from './createDeferredBackend';
@@ -25,3 +30,4 @@ export { SETTINGS } from './settings';
 export { useBackendOperation, type BackendOperation } from './useBackendOperation';
 export { useSignInState } from './useSignInState';
 export { saveTestResultToFirestore, TEST_RESULT_COLLECTION } from './saveTestResultToFirestore';
+export { toStoredResult } from './toStoredResult';

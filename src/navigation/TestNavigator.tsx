@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ResultHistory } from '../screens/history';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { backHeader } from './NavigationHeader';
 import type { TestStackParamList } from './routes';
@@ -20,6 +21,7 @@ export function TestNavigator() {
       <Stack.Screen name="TestsList" component={RoutePlaceholder} options={darkHeader} />
       <Stack.Screen name="Test" component={RoutePlaceholder} options={darkHeader} />
       <Stack.Screen name="TestResult" component={RoutePlaceholder} options={darkHeader} />
+      <Stack.Screen name="ResultHistory" component={ResultHistory} options={darkHeader} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ export type TestStackParamList = {
   TestsList: undefined;
   Test: { test: TestDefinition };
   TestResult: undefined;
+  ResultHistory: undefined;
 };
 
 export type TabParamList = {

@@ -1,4 +1,10 @@
-import type { BackendServices } from '../backend';
+import {
+  saveTestResultToFirestore,
+  type BackendServices,
+  type ResultCursor,
+  type TestResultRecord,
+} from '../backend';
+import { Grade, STORE_ORDER } from '../content';
 import { waitForState } from './waitForState';
 
 export interface ContractHarness {
@@ -141,6 +147,90 @@ export function describeBackendContract(name: string, options: ContractOptions) 
         await expect(backend.objectDownloadUrl('user-profile-images/missing.jpeg')).rejects.toThrow(
           /\S/,
         );
+      });
+    });
+
+    (options.storage ? describe : describe.skip)('own result records', () => {
+      const resultOf = (grade: Grade) =>
+        STORE_ORDER.map((category) => ({ message: `About ${category}`, category, grade }));
+
+      // Distinct server times, so that "newest first" has one right answer.
+      async function saveResults(uid: string, grades: readonly Grade[]) {
+        const ids: string[] = [];
+        for (const grade of grades) {
+          ids.push(await saveTestResultToFirestore(uid, resultOf(grade), backend));
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        return ids;
+      }
+
+      async function listAll(pageSize: number) {
+        const pages: (readonly TestResultRecord[])[] = [];
+        let after: ResultCursor | null = null;
+        do {
+          const page = await backend.listOwnTestResults(after, pageSize);
+          pages.push(page.records);
+          after = page.next;
+        } while (after && pages.length < 20);
+        return pages;
+      }
+
+      async function switchUser(phoneNumber?: string) {
+        await backend.signOutUser();
+        await waitForState(backend, ({ user }) => user === null);
+        return signIn(phoneNumber);
+      }
+
+      test("lists only the signed-in user's records, newest first, as they were stored", async () => {
+        const other = await signIn();
+        await saveResults(other.uid, [Grade.SEVERE]);
+        const me = await switchUser();
+        const ids = await saveResults(me.uid, [Grade.GOOD, Grade.MILD, Grade.MODERATE]);
+
+        const { records, next } = await backend.listOwnTestResults();
+        expect(next).toBeNull();
+        expect(records.map((record) => record.id)).toEqual([...ids].reverse());
+        expect(records[0].result).toEqual(resultOf(Grade.MODERATE));
+        expect(records[0].created).toBeInstanceOf(Date);
+        const times = records.map((record) => record.created.getTime());
+        expect([...times].sort((a, b) => b - a)).toEqual(times);
+      });
+
+      test.each([
+        [5, 2, [2, 2, 1]],
+        [4, 2, [2, 2]],
+        [2, 20, [2]],
+        [0, 20, [0]],
+      ])('pages through %i records %i at a time', async (count, pageSize, sizes) => {
+        const me = await signIn();
+        const ids = await saveResults(me.uid, Array(count).fill(Grade.MILD));
+
+        const pages = await listAll(pageSize);
+        expect(pages.map((page) => page.length)).toEqual(sizes);
+        expect(pages.flat().map((record) => record.id)).toEqual([...ids].reverse());
+      });
+
+      test("erases all of the user's own records and no one else's, saying how many", async () => {
+        const otherPhone = options.uniquePhoneNumber();
+        const other = await signIn(otherPhone);
+        const kept = await saveResults(other.uid, [Grade.GOOD]);
+        const me = await switchUser();
+        await saveResults(me.uid, [Grade.MILD, Grade.SEVERE, Grade.GOOD]);
+
+        await expect(backend.deleteOwnTestResults()).resolves.toBe(3);
+        await expect(backend.listOwnTestResults()).resolves.toEqual({ records: [], next: null });
+        await expect(backend.deleteOwnTestResults()).resolves.toBe(0);
+
+        await backend.signOutUser();
+        await waitForState(backend, ({ user }) => user === null);
+        await signIn(otherPhone);
+        const { records } = await backend.listOwnTestResults();
+        expect(records.map((record) => record.id)).toEqual(kept);
+      });
+
+      test('refuses to list or erase while nobody is signed in', async () => {
+        await expect(backend.listOwnTestResults()).rejects.toThrow(/\S/);
+        await expect(backend.deleteOwnTestResults()).rejects.toThrow(/\S/);
       });
     });
   });

@@ -1,5 +1,17 @@
 import { deleteApp, getApps } from 'firebase/app';
-import { addDoc, collection, getFirestore, serverTimestamp } from 'firebase/firestore/lite';
+import {
+  addDoc,
+  collection,
+  getDocs,
+  getFirestore,
+  limit,
+  query,
+  serverTimestamp,
+  startAfter,
+  Timestamp,
+  where,
+  writeBatch,
+} from 'firebase/firestore/lite';
 import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
 
 import { SERVER_TIMESTAMP } from '../BackendServices';
@@ -18,6 +30,22 @@ jest.mock('firebase/firestore/lite', () => ({
   collection: jest.fn((firestore: object, path: string) => ({ firestore, path })),
   addDoc: jest.fn(async () => ({ id: 'generated-id' })),
   serverTimestamp: jest.fn(() => ({ sentinel: 'serverTimestamp' })),
+  query: jest.fn((source: object, ...constraints: object[]) => ({ source, constraints })),
+  where: jest.fn((field: string, op: string, value: unknown) => ({ where: [field, op, value] })),
+  orderBy: jest.fn((field: string, direction: string) => ({ orderBy: [field, direction] })),
+  limit: jest.fn((count: number) => ({ limit: count })),
+  startAfter: jest.fn((snapshot: object) => ({ startAfter: snapshot })),
+  getDocs: jest.fn(),
+  writeBatch: jest.fn(),
+  Timestamp: class {
+    mockMillis: number;
+    constructor(mockMillis: number) {
+      this.mockMillis = mockMillis;
+    }
+    toDate() {
+      return new Date(this.mockMillis);
+    }
+  },
 }));
 jest.mock('firebase/storage', () => ({
   getStorage: jest.fn((app: { name: string }) => ({ storageOf: app.name })),
@@ -92,6 +120,115 @@ describe('the Firebase backend at the Firestore boundary', () => {
     });
     jest.mocked(addDoc).mockRejectedValueOnce(refusal);
     await expect(backend.addDocument('test-result', { uuid: 'x' })).rejects.toBe(refusal);
+  });
+});
+
+describe('the Firebase backend reading and erasing own results', () => {
+  type FakeTimestamp = InstanceType<typeof Timestamp>;
+  const TimestampClass = Timestamp as unknown as new (millis: number) => FakeTimestamp;
+
+  function fakeDoc(id: string, millis: number) {
+    return {
+      id,
+      ref: { path: `test-result/${id}` },
+      data: () => ({
+        created: new TimestampClass(millis),
+        uuid: 'u1',
+        result: [
+          { message: 'm', category: 'HEALTH_RELATED', grade: 'MILD' },
+          { message: 'm', category: 'NO_SUCH_AREA', grade: 'MILD' },
+        ],
+      }),
+    };
+  }
+  const snapshotOf = (docs: object[]) => ({ docs, empty: docs.length === 0 });
+
+  async function signedInBackend() {
+    const { backend } = startBackend();
+    // The auth SDK is real; only its current user is set here.
+    const { getAuth } = jest.requireActual('firebase/auth') as typeof import('firebase/auth');
+    const auth = getAuth(getApps()[getApps().length - 1]);
+    await auth.authStateReady();
+    Object.defineProperty(auth, 'currentUser', { value: { uid: 'u1' }, configurable: true });
+    return backend;
+  }
+
+  test("asks for the user's own records newest first, one more than a page, and pages on", async () => {
+    const backend = await signedInBackend();
+    jest
+      .mocked(getDocs)
+      .mockResolvedValueOnce(
+        snapshotOf([fakeDoc('c', 3000), fakeDoc('b', 2000), fakeDoc('a', 1000)]) as never,
+      )
+      .mockResolvedValueOnce(snapshotOf([fakeDoc('a', 1000)]) as never);
+
+    const first = await backend.listOwnTestResults(null, 2);
+    expect(query).toHaveBeenLastCalledWith(
+      expect.objectContaining({ path: 'test-result' }),
+      { where: ['uuid', '==', 'u1'] },
+      { orderBy: ['created', 'desc'] },
+      { limit: 3 },
+    );
+    expect(first.records).toEqual([
+      {
+        id: 'c',
+        created: new Date(3000),
+        result: [{ message: 'm', category: 'HEALTH_RELATED', grade: 'MILD' }],
+      },
+      expect.objectContaining({ id: 'b', created: new Date(2000) }),
+    ]);
+    expect(first.next).not.toBeNull();
+
+    const second = await backend.listOwnTestResults(first.next, 2);
+    expect(startAfter).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+    expect(second.records.map((record) => record.id)).toEqual(['a']);
+    expect(second.next).toBeNull();
+  });
+
+  test('deletes in batches until no own record is left and counts them', async () => {
+    const backend = await signedInBackend();
+    const batches: { delete: jest.Mock; commit: jest.Mock }[] = [];
+    jest.mocked(writeBatch).mockImplementation(() => {
+      const batch = { delete: jest.fn(), commit: jest.fn(async () => {}) };
+      batches.push(batch);
+      return batch as never;
+    });
+    jest
+      .mocked(getDocs)
+      .mockResolvedValueOnce(snapshotOf([fakeDoc('a', 1), fakeDoc('b', 2)]) as never)
+      .mockResolvedValueOnce(snapshotOf([fakeDoc('c', 3)]) as never)
+      .mockResolvedValueOnce(snapshotOf([]) as never);
+
+    await expect(backend.deleteOwnTestResults()).resolves.toBe(3);
+    expect(where).toHaveBeenCalledWith('uuid', '==', 'u1');
+    expect(limit).toHaveBeenCalledWith(400);
+    expect(batches.map((batch) => batch.delete.mock.calls.map(([ref]) => ref.path))).toEqual([
+      ['test-result/a', 'test-result/b'],
+      ['test-result/c'],
+    ]);
+    expect(batches.every((batch) => batch.commit.mock.calls.length === 1)).toBe(true);
+  });
+
+  test('a refused batch reaches the caller', async () => {
+    const backend = await signedInBackend();
+    jest.mocked(writeBatch).mockImplementation(
+      () =>
+        ({
+          delete: jest.fn(),
+          commit: jest.fn(async () => {
+            throw new Error('Missing or insufficient permissions.');
+          }),
+        }) as never,
+    );
+    jest.mocked(getDocs).mockResolvedValueOnce(snapshotOf([fakeDoc('a', 1)]) as never);
+    await expect(backend.deleteOwnTestResults()).rejects.toThrow('insufficient permissions');
+  });
+
+  test('refuses to read or erase while nobody is signed in, without asking the service', async () => {
+    const { backend } = startBackend();
+    await expect(backend.listOwnTestResults()).rejects.toThrow('not signed in');
+    await expect(backend.deleteOwnTestResults()).rejects.toThrow('not signed in');
+    expect(getDocs).not.toHaveBeenCalled();
   });
 });
 

@@ -12,7 +12,21 @@ import {
   type ApplicationVerifier,
   type User,
 } from 'firebase/auth';
-import { addDoc, collection, getFirestore } from 'firebase/firestore/lite';
+import {
+  addDoc,
+  collection,
+  getDocs,
+  getFirestore,
+  limit,
+  orderBy,
+  query,
+  startAfter,
+  Timestamp,
+  where,
+  writeBatch,
+  type QueryConstraint,
+  type QueryDocumentSnapshot,
+} from 'firebase/firestore/lite';
 import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
 import { createElement } from 'react';
 
@@ -21,10 +35,15 @@ import type {
   BackendUser,
   HumanVerificationProps,
   ProfileChanges,
+  ResultCursor,
   SignInState,
+  TestResultRecord,
 } from '../BackendServices';
 import { createStateCell } from '../../lib';
+import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
 import type { FirebaseConfig } from '../FirebaseConfig';
+import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
+import { toStoredResult } from '../toStoredResult';
 import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVerification';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { isAuthError } from './isAuthError';
@@ -45,6 +64,9 @@ export const SECURITY_CHECK_UNAVAILABLE_MESSAGE =
   'The security check could not be loaded. Please check your connection and try again.';
 export const VERIFIER_NOT_READY_MESSAGE =
   'The security check is not ready yet. Please wait a moment and try again.';
+
+// A write batch takes at most 500 operations.
+export const DELETE_BATCH_SIZE = 400;
 
 // The service wants E.164; checking here gives one answer whatever the server would make of it.
 const E164_PHONE_NUMBER = /^\+[1-9]\d{6,14}$/;
@@ -171,6 +193,43 @@ export function createFirebaseBackend(
       return document.id;
     },
 
+    async listOwnTestResults(after, pageSize = TEST_RESULT_PAGE_SIZE) {
+      const { uid } = signedInUser();
+      // The rules only let a query through that asks for the caller's own uid.
+      const constraints: QueryConstraint[] = [where('uuid', '==', uid), orderBy('created', 'desc')];
+      if (after) constraints.push(startAfter((after as unknown as FirestoreCursor).after));
+      // One more than asked for tells whether another page follows.
+      constraints.push(limit(pageSize + 1));
+      const snapshot = await getDocs(
+        query(collection(firestore, TEST_RESULT_COLLECTION), ...constraints),
+      );
+      const page = snapshot.docs.slice(0, pageSize);
+      const cursor: FirestoreCursor | null =
+        snapshot.docs.length > pageSize ? { after: page[page.length - 1] } : null;
+      return {
+        records: page.map(toTestResultRecord),
+        next: cursor as unknown as ResultCursor | null,
+      };
+    },
+
+    async deleteOwnTestResults() {
+      const { uid } = signedInUser();
+      const own = query(
+        collection(firestore, TEST_RESULT_COLLECTION),
+        where('uuid', '==', uid),
+        limit(DELETE_BATCH_SIZE),
+      );
+      let removed = 0;
+      for (;;) {
+        const snapshot = await getDocs(own);
+        if (snapshot.empty) return removed;
+        const batch = writeBatch(firestore);
+        snapshot.docs.forEach((document) => batch.delete(document.ref));
+        await batch.commit();
+        removed += snapshot.docs.length;
+      }
+    },
+
     async uploadObject(path, bytes, contentType) {
       await uploadBytes(ref(storage, path), bytes, { contentType });
     },
@@ -188,4 +247,17 @@ function sameUser(a: BackendUser | null, b: BackendUser | null): boolean {
     a.phoneNumber === b.phoneNumber &&
     a.email === b.email
   );
+}
+
+interface FirestoreCursor {
+  readonly after: QueryDocumentSnapshot;
+}
+
+function toTestResultRecord(document: QueryDocumentSnapshot): TestResultRecord {
+  const data = document.data();
+  return {
+    id: document.id,
+    created: data.created instanceof Timestamp ? data.created.toDate() : new Date(0),
+    result: toStoredResult(data.result),
+  };
 }

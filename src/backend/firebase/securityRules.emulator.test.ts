@@ -4,11 +4,18 @@ import {
   addDoc,
   collection,
   connectFirestoreEmulator,
+  deleteDoc,
   doc,
   getDoc,
+  getDocs,
   getFirestore,
+  limit,
+  orderBy,
+  query,
   serverTimestamp,
   Timestamp,
+  updateDoc,
+  where,
 } from 'firebase/firestore/lite';
 
 import { STORE_ORDER } from '../../content';
@@ -131,15 +138,12 @@ describeWithRules('firestore.rules', () => {
     await expect(addResult(app, build(uid))).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
-  test('refuses writes when nobody is signed in, and every read', async () => {
+  test('refuses writes and reads when nobody is signed in', async () => {
     const { app, uid, signOut } = await signIn();
     const stored = await addResult(app, {
       created: serverTimestamp(),
       uuid: uid,
       result: entries(),
-    });
-    await expect(getDoc(doc(getFirestore(app), 'test-result', stored.id))).rejects.toMatchObject({
-      code: 'permission-denied',
     });
     await expect(
       addDoc(collection(getFirestore(app), 'anything-else'), { uuid: uid }),
@@ -149,6 +153,66 @@ describeWithRules('firestore.rules', () => {
     await expect(
       addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(getDoc(doc(getFirestore(app), 'test-result', stored.id))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
+  describe('reading and erasing results', () => {
+    const results = (app: FirebaseApp) => collection(getFirestore(app), 'test-result');
+
+    async function ownerAndStranger() {
+      const owner = await signIn();
+      const stored = await addResult(owner.app, {
+        created: serverTimestamp(),
+        uuid: owner.uid,
+        result: entries(),
+      });
+      const stranger = await signIn();
+      return { owner, stranger, path: ['test-result', stored.id] as const };
+    }
+
+    test('the owner may read, list newest first and delete their results', async () => {
+      const { owner, path } = await ownerAndStranger();
+      const firestore = getFirestore(owner.app);
+      expect((await getDoc(doc(firestore, ...path))).exists()).toBe(true);
+      const listed = await getDocs(
+        query(
+          results(owner.app),
+          where('uuid', '==', owner.uid),
+          orderBy('created', 'desc'),
+          limit(21),
+        ),
+      );
+      expect(listed.docs.map((document) => document.id)).toEqual([path[1]]);
+      await expect(deleteDoc(doc(firestore, ...path))).resolves.toBeUndefined();
+    });
+
+    test.each<
+      [string, (context: Awaited<ReturnType<typeof ownerAndStranger>>) => Promise<unknown>]
+    >([
+      [
+        "reading another user's result",
+        ({ stranger, path }) => getDoc(doc(getFirestore(stranger.app), ...path)),
+      ],
+      [
+        "listing another user's results",
+        ({ owner, stranger }) =>
+          getDocs(query(results(stranger.app), where('uuid', '==', owner.uid))),
+      ],
+      ['a list not filtered by uuid', ({ stranger }) => getDocs(query(results(stranger.app)))],
+      [
+        "deleting another user's result",
+        ({ stranger, path }) => deleteDoc(doc(getFirestore(stranger.app), ...path)),
+      ],
+      [
+        'the owner changing their result',
+        ({ owner, path }) => updateDoc(doc(getFirestore(owner.app), ...path), { result: [] }),
+      ],
+    ])('refuses %s', async (_, attempt) => {
+      const context = await ownerAndStranger();
+      await expect(attempt(context)).rejects.toMatchObject({ code: 'permission-denied' });
+    });
   });
 });
 

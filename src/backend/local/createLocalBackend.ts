@@ -3,10 +3,15 @@ import type {
   BackendUser,
   DocumentFields,
   ProfileChanges,
+  ResultCursor,
   SignInState,
+  TestResultRecord,
 } from '../BackendServices';
-import { replaceServerTimestamps } from '../replaceServerTimestamps';
 import { createStateCell } from '../../lib';
+import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
+import { replaceServerTimestamps } from '../replaceServerTimestamps';
+import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
+import { toStoredResult } from '../toStoredResult';
 import { blobToDataUrl } from './blobToDataUrl';
 import { NoHumanVerification } from './NoHumanVerification';
 
@@ -30,7 +35,7 @@ export interface StoredDocument {
 }
 
 export interface LocalBackend extends BackendServices {
-  /** What has been written, for tests and debugging; the app itself never reads documents back. */
+  /** What has been written, for tests and debugging. */
   storedDocuments(): readonly StoredDocument[];
 }
 
@@ -72,6 +77,19 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   function replaceUser(user: BackendUser) {
     if (user.phoneNumber) usersByPhone.set(user.phoneNumber, user);
     state.set({ ...state.get(), user });
+  }
+
+  // Newest first; of two written at the same instant the later write comes first, as it would
+  // on a server whose clock moved on between them.
+  function ownResults(uid: string): StoredDocument[] {
+    return documents
+      .map((document, order) => ({ document, order }))
+      .filter(
+        ({ document }) =>
+          document.collection === TEST_RESULT_COLLECTION && document.fields.uuid === uid,
+      )
+      .sort((a, b) => timeOf(b.document) - timeOf(a.document) || b.order - a.order)
+      .map(({ document }) => document);
   }
 
   return {
@@ -149,6 +167,29 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       return id;
     },
 
+    async listOwnTestResults(after, pageSize = TEST_RESULT_PAGE_SIZE) {
+      await settle();
+      const own = ownResults(signedInUser().uid);
+      const afterId = after ? (after as unknown as LocalCursor).afterId : null;
+      const start = afterId === null ? 0 : own.findIndex((document) => document.id === afterId) + 1;
+      // A cursor whose record has gone since (erased) has nothing after it.
+      if (afterId !== null && start === 0) return { records: [], next: null };
+      const page = own.slice(start, start + pageSize);
+      const more = own.length > start + pageSize;
+      return {
+        records: page.map(toRecord),
+        next: more ? ({ afterId: page[page.length - 1].id } as unknown as ResultCursor) : null,
+      };
+    },
+
+    async deleteOwnTestResults() {
+      await settle();
+      const own = new Set(ownResults(signedInUser().uid));
+      const kept = documents.filter((document) => !own.has(document));
+      documents.splice(0, documents.length, ...kept);
+      return own.size;
+    },
+
     async uploadObject(path, bytes, contentType) {
       await settle();
       signedInUser();
@@ -163,5 +204,22 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
 
     storedDocuments: () => documents.slice(),
+  };
+}
+
+interface LocalCursor {
+  readonly afterId: string;
+}
+
+function timeOf(document: StoredDocument): number {
+  const { created } = document.fields;
+  return created instanceof Date ? created.getTime() : 0;
+}
+
+function toRecord(document: StoredDocument): TestResultRecord {
+  return {
+    id: document.id,
+    created: new Date(timeOf(document)),
+    result: toStoredResult(document.fields.result),
   };
 }

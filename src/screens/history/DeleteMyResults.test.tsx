@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Grade, STORE_ORDER } from '../../content';
+import { renderWithProviders } from '../../testing';
+import { DeleteMyResults } from './DeleteMyResults';
+import { at, backendWith } from './historyFixtures';
+import { ResultHistory } from './ResultHistory';
+
+const grades = STORE_ORDER.map(() => Grade.MILD);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function renderWithHistory(count: number) {
+  const backend = await backendWith(
+    Array.from({ length: count }, (_, index) => ({ at: at(index + 1), grades })),
+  );
+  renderWithProviders(
+    <>
+      <ResultHistory />
+      <DeleteMyResults />
+    </>,
+    backend,
+  );
+  await settle();
+  return backend;
+}
+
+describe('DeleteMyResults', () => {
+  test('asks first, saying what goes and that it cannot be undone; Cancel keeps everything', async () => {
+    const backend = await renderWithHistory(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
+
+    expect(screen.getByRole('header', { name: 'Delete all your results?' })).toBeOnTheScreen();
+    expect(screen.getByText(/every self-check result saved under your account/)).toBeOnTheScreen();
+    expect(screen.getByText(/It cannot be undone\./)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Delete my results' })).toBeOnTheScreen();
+    expect(backend.storedDocuments()).toHaveLength(2);
+    expect(screen.getAllByTestId('history-row')).toHaveLength(2);
+  });
+
+  test.each([
+    [3, '3 results were removed.'],
+    [1, '1 result was removed.'],
+    [0, 'There were no saved results to remove.'],
+  ])('erases %i results, says so and empties the history', async (count, description) => {
+    const backend = await renderWithHistory(count);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete all results' }));
+    await settle();
+
+    expect(screen.getByText('Your results were deleted')).toBeOnTheScreen();
+    expect(screen.getByText(description)).toBeOnTheScreen();
+    expect(backend.storedDocuments()).toEqual([]);
+    expect(screen.queryByTestId('history-row')).not.toBeOnTheScreen();
+    expect(
+      screen.getByText('Your results will appear here after your next check.'),
+    ).toBeOnTheScreen();
+  });
+
+  test('a failed erase is reported in plain words, not the service message', async () => {
+    const backend = await renderWithHistory(1);
+    jest
+      .spyOn(backend, 'deleteOwnTestResults')
+      .mockRejectedValueOnce(
+        new Error('7 PERMISSION_DENIED: Missing or insufficient permissions.'),
+      );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete all results' }));
+    await settle();
+
+    expect(screen.getByText('Your results could not be deleted')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Please check your connection and try again. Some results may already be gone.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/PERMISSION_DENIED/)).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId('history-row')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText, Button, useNotice } from '../../ui';
+import { HISTORY_TEXTS, removedCountText } from './historyTexts';
+import { useDeleteMyResults } from './resultHistoryQueries';
+
+/** Erases all of the user's results after they have confirmed it, then says how it went. */
+export function DeleteMyResults() {
+  const [confirming, setConfirming] = useState(false);
+  const erase = useDeleteMyResults();
+  const notify = useNotice();
+
+  function confirm() {
+    erase.mutate(undefined, {
+      onSuccess: (count) =>
+        notify({ title: HISTORY_TEXTS.deletedTitle, description: removedCountText(count) }),
+      onError: () =>
+        notify({
+          title: HISTORY_TEXTS.deleteFailedTitle,
+          description: HISTORY_TEXTS.deleteFailedBody,
+          variant: 'destructive',
+        }),
+      onSettled: () => setConfirming(false),
+    });
+  }
+
+  if (!confirming) {
+    return (
+      <Button
+        label={HISTORY_TEXTS.deleteButton}
+        variant="outlined"
+        color="ERROR_FOREGROUND"
+        onPress={() => setConfirming(true)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.panel} accessibilityRole="alert">
+      <AppText weight="semibold" accessibilityRole="header">
+        {HISTORY_TEXTS.confirmTitle}
+      </AppText>
+      <AppText>{HISTORY_TEXTS.confirmBody}</AppText>
+      <Button
+        label={HISTORY_TEXTS.confirmDelete}
+        color="ERROR_FOREGROUND"
+        busy={erase.isPending}
+        busyText={HISTORY_TEXTS.deleting}
+        onPress={confirm}
+      />
+      <Button
+        label={HISTORY_TEXTS.cancel}
+        variant="outlined"
+        color="FOREGROUND"
+        dimmed={erase.isPending}
+        onPress={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: SPACING.md,
+    padding: SPACING.lg,
+    borderWidth: 1,
+    borderColor: resolveColor('ERROR_FOREGROUND'),
+    borderRadius: RADII.lg,
+    backgroundColor: resolveColor('ERROR_BACKGROUND'),
+  },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GRADE_LABELS, type Grade } from '../../content';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText } from '../../ui';
+import { GRADE_COLORS } from './GRADE_COLORS';
+
+export interface GradeChipProps {
+  grade: Grade;
+  /** The area the grade belongs to, for screen readers. */
+  area: string;
+}
+
+const SWATCH_SIZE = SPACING.md;
+
+/** A grade as a small chip: its colour and its label, so colour is never the only cue. */
+export function GradeChip({ grade, area }: GradeChipProps) {
+  const gradeColor = resolveColor(GRADE_COLORS[grade]);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${area}: ${GRADE_LABELS[grade]}`}
+      style={[styles.chip, { borderColor: gradeColor }]}
+    >
+      <View style={[styles.swatch, { borderColor: gradeColor }]}>
+        <View style={[styles.fill, { backgroundColor: gradeColor }]} />
+      </View>
+      <AppText variant="xs" weight="semibold">
+        {GRADE_LABELS[grade]}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING['2xs'],
+    borderWidth: 1,
+    borderRadius: RADII.full,
+  },
+  swatch: {
+    width: SWATCH_SIZE,
+    height: SWATCH_SIZE,
+    borderWidth: 1,
+    borderRadius: RADII.sm,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1, opacity: 0.3 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RecordGroup } from '../../assessment';
+import { findTest, GRADE_LABELS, STORE_ORDER } from '../../content';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText } from '../../ui';
+import { GradeChip } from './GradeChip';
+
+export interface HistoryRowProps {
+  group: RecordGroup;
+  locale?: string;
+}
+
+export function formatRecordTime(date: Date, locale?: string): string {
+  return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
+}
+
+/** One check: when it was saved and a chip per area in store order. */
+export function HistoryRow({ group, locale }: HistoryRowProps) {
+  const { latest } = group;
+  const entries = STORE_ORDER.flatMap((category) => {
+    const entry = latest.result.find((candidate) => candidate.category === category);
+    return entry ? [{ ...entry, area: findTest(category)?.title ?? category }] : [];
+  });
+  const when = formatRecordTime(latest.created, locale);
+  const summary = entries.map(({ area, grade }) => `${area}: ${GRADE_LABELS[grade]}`).join(', ');
+
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${when}. ${summary}`}
+      testID="history-row"
+      style={styles.row}
+    >
+      <AppText variant="sm" weight="semibold">
+        {when}
+      </AppText>
+      <View style={styles.chips}>
+        {entries.map(({ category, grade, area }) => (
+          <GradeChip key={category} grade={grade} area={area} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    gap: SPACING.sm,
+    padding: SPACING.md,
+    borderWidth: 1,
+    borderColor: resolveColor('BORDER'),
+    borderRadius: RADII.lg,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs },
+});

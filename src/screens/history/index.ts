@@ -1,0 +1,8 @@
+export { DeleteMyResults } from './DeleteMyResults';
+export { ResultHistory } from './ResultHistory';
+export {
+  invalidateResultHistory,
+  RESULT_HISTORY_KEY,
+  useDeleteMyResults,
+  useResultHistory,
+} from './resultHistoryQueries';

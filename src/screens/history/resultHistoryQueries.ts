@@ -1,0 +1,40 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+
+import { useBackend, useSignInState, type ResultCursor } from '../../backend';
+
+/** The cache keys of the history; every key of it starts with this. */
+export const RESULT_HISTORY_KEY = ['test-result-history'] as const;
+
+/** Marks the history stale, so it is read again: after a new record is written, or erased. */
+export function invalidateResultHistory(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: RESULT_HISTORY_KEY });
+}
+
+/** The signed-in user's records, newest first, a page at a time. */
+export function useResultHistory() {
+  const backend = useBackend();
+  const uid = useSignInState().user?.uid ?? null;
+  return useInfiniteQuery({
+    queryKey: [...RESULT_HISTORY_KEY, uid],
+    queryFn: ({ pageParam }) => backend.listOwnTestResults(pageParam),
+    initialPageParam: null as ResultCursor | null,
+    getNextPageParam: (page) => page.next,
+    enabled: uid !== null,
+  });
+}
+
+/** Erases every record of the signed-in user and then has the history read again. */
+export function useDeleteMyResults() {
+  const backend = useBackend();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => backend.deleteOwnTestResults(),
+    // Refreshed after a failure too: a failed batch may follow ones that went through.
+    onSettled: () => invalidateResultHistory(queryClient),
+  });
+}
