@@ -13,6 +13,7 @@ export { findQuestionGroup } from './findQuestionGroup';
 export { findScoreCard } from './findScoreCard';
 export { CONTENT_GENDERS, Gender, GENDER_LABELS, GENDERS, toGender } from './Gender';
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
+export { HELPLINES, type Helpline } from './HELPLINES';
 export { MESSAGE } from './MESSAGE';
 export type { PictureSource } from './PictureSource';
 export { QUESTION_GROUPS } from './QUESTION_GROUPS';
