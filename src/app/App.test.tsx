@@ -36,7 +36,7 @@ describe('App', () => {
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('TestNavigator'));
-    expect(await screen.findByText('TestCriteriaSelector')).toBeOnTheScreen();
+    expect(await screen.findByText('What is your age?')).toBeOnTheScreen();
     expect(tab('TestNavigator')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
 

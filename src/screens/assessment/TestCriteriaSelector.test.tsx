@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { assessmentStore, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import { AgeGroup, Gender, QuestionCategory } from '../../content';
@@ -40,8 +40,9 @@ describe('TestCriteriaSelector', () => {
     expect(screen.queryByText('tests list')).toBeNull();
   });
 
-  test('grids: five ages over two rows with one blank, three genders in one row', () => {
+  test('grids: five ages over two rows with one blank, three genders in one row', async () => {
     open();
+    await screen.findByText(AGE_REQUIRED);
     const ages = within(screen.getByLabelText('What is your age?'));
     expect(ages.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Under 17',
@@ -91,6 +92,7 @@ describe('TestCriteriaSelector', () => {
     setAnswer(QuestionCategory.HEALTH_RELATED, 0, 3);
     const test = assessmentStore.getSnapshot().test;
     open();
+    await act(async () => {});
     expect(screen.getByRole('radio', { name: 'Under 17' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
     expect(screen.queryByText(AGE_REQUIRED)).toBeNull();
