@@ -34,7 +34,12 @@ export const checks = [
         const code = readFileSync(script, 'utf8');
         // Texts that only the result messages, the question bank and the icon family's whole
         // glyph table hold.
-        for (const marker of ['Tele-MANAS', 'How often do you sleep well', 'zodiac-virgo']) {
+        for (const marker of [
+          'Tele-MANAS',
+          'How often do you sleep well',
+          'zodiac-virgo',
+          'Your Results Are In!',
+        ]) {
           assert.ok(!code.includes(marker), `${relative(out, script)} contains ${marker}`);
         }
       }

@@ -30,7 +30,7 @@ export async function run(page, { baseUrl, sentCode }) {
   const quickTest = page.getByRole('tab', { name: 'Quick Test' });
   assert.equal(await home.getAttribute('aria-selected'), 'true');
   await quickTest.click();
-  await page.getByText('TestCriteriaSelector').waitFor();
+  await page.getByText('What is your age?').waitFor();
   assert.equal(await quickTest.getAttribute('aria-selected'), 'true');
   assert.equal(await home.getAttribute('aria-selected'), 'false');
 }

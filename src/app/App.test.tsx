@@ -19,7 +19,8 @@ async function signIn(number = '9876543210') {
     DEFAULT_LOCAL_VERIFICATION_CODE,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
-  await screen.findByText('How are you feeling today ?');
+  // The signed-in tree loads lazily, assessment screens and content included.
+  await screen.findByText('How are you feeling today ?', {}, { timeout: 5000 });
 }
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
@@ -36,7 +37,7 @@ describe('App', () => {
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('TestNavigator'));
-    expect(await screen.findByText('TestCriteriaSelector')).toBeOnTheScreen();
+    expect(await screen.findByText('What is your age?')).toBeOnTheScreen();
     expect(tab('TestNavigator')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
 

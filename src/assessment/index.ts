@@ -23,8 +23,10 @@ export {
   type TestStatus,
 } from './progress';
 export { STATUS_MESSAGES, type StatusMessage } from './STATUS_MESSAGES';
+export { supportLevel, type SupportLevel } from './supportLevel';
 export { useAssessmentDerivation } from './useAssessmentDerivation';
 export { useAssessmentStore } from './useAssessmentStore';
+export { useCrisisSignals } from './useCrisisSignals';
 export {
   groupResultRecords,
   SAME_SITTING_MS,

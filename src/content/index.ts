@@ -20,6 +20,7 @@ export {
   toGender,
 } from './Gender';
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
+export { HELPLINES, type Helpline } from './HELPLINES';
 export { MESSAGE } from './MESSAGE';
 export type { PictureSource } from './PictureSource';
 export { QUESTION_GROUPS } from './QUESTION_GROUPS';

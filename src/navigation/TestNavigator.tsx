@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory } from '../screens/history';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { backHeader } from './NavigationHeader';
 import type { TestStackParamList } from './routes';
 
@@ -15,12 +15,12 @@ export function TestNavigator() {
     <Stack.Navigator initialRouteName="TestCriteriaSelector">
       <Stack.Screen
         name="TestCriteriaSelector"
-        component={RoutePlaceholder}
+        component={TestCriteriaSelector}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="TestsList" component={RoutePlaceholder} options={darkHeader} />
-      <Stack.Screen name="Test" component={RoutePlaceholder} options={darkHeader} />
-      <Stack.Screen name="TestResult" component={RoutePlaceholder} options={darkHeader} />
+      <Stack.Screen name="TestsList" component={TestsList} options={darkHeader} />
+      <Stack.Screen name="Test" component={Test} options={darkHeader} />
+      <Stack.Screen name="TestResult" component={TestResult} options={darkHeader} />
       <Stack.Screen name="ResultHistory" component={ResultHistory} options={darkHeader} />
     </Stack.Navigator>
   );

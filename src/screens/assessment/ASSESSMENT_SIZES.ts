@@ -1,0 +1,13 @@
+/** Fixed sizes of the assessment screens, in layout units. */
+export const ASSESSMENT_SIZES = {
+  /** The box each test's animation plays in. */
+  animation: { width: 320, height: 200 },
+  criteriaPicture: 56,
+  resultThumb: 40,
+  swatch: 12,
+  segmentHeight: 6,
+  /** The faint position number behind a test card. */
+  positionNumber: 96,
+  emoji: 32,
+  testCardMinHeight: 150,
+} as const;

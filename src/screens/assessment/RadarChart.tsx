@@ -1,0 +1,137 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText } from '../../ui';
+import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
+import { radarGeometry } from './radarGeometry';
+
+export interface RadarChartProps {
+  data: Readonly<Record<string, string | undefined>>;
+  valueOrder: readonly string[];
+  valueColor: Readonly<Record<string, string>>;
+  valueName: Readonly<Record<string, string>>;
+  labelOrder: readonly string[];
+  labelName: Readonly<Record<string, string>>;
+  /** What the drawing says, for those who cannot see it. */
+  accessibilityLabel: string;
+}
+
+/** A spider chart: one spoke per label, one ring per value, the data as a closed polygon. */
+export function RadarChart({
+  data,
+  valueOrder,
+  valueColor,
+  valueName,
+  labelOrder,
+  labelName,
+  accessibilityLabel,
+}: RadarChartProps) {
+  // Redraws at the new size when the window turns.
+  const { width } = useWindowDimensions();
+  const g = radarGeometry(width, { data, valueOrder, labelOrder, labelName });
+  const spoke = resolveColor('BORDER');
+  const ink = resolveColor('FOREGROUND');
+  const polygon = resolveColor('THEME_BACKGROUND');
+
+  return (
+    <View style={styles.column}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        testID="radar-chart"
+      >
+        <Svg width={g.size} height={g.size} viewBox={`0 0 ${g.size} ${g.size}`}>
+          {g.rings.map(({ value, radius }) => (
+            <Circle
+              key={value}
+              cx={g.center.x}
+              cy={g.center.y}
+              r={radius}
+              fill="none"
+              stroke={valueColor[value]}
+              strokeWidth={1}
+              strokeOpacity={0.9}
+            />
+          ))}
+          {g.labels.map((label) => (
+            <G key={label.key}>
+              <Line
+                x1={g.center.x}
+                y1={g.center.y}
+                x2={label.spokeEnd.x}
+                y2={label.spokeEnd.y}
+                stroke={spoke}
+                strokeWidth={1}
+              />
+              <G transform={`rotate(${label.rotation} ${g.center.x} ${g.center.y})`}>
+                {label.lines.map((line, k) => (
+                  <SvgText
+                    key={k}
+                    x={line.x}
+                    y={line.y}
+                    fontSize={g.fontSize}
+                    fill={ink}
+                    fillOpacity={0.5}
+                  >
+                    {line.text}
+                  </SvgText>
+                ))}
+              </G>
+            </G>
+          ))}
+          <Path
+            d={g.polygonPath}
+            fill={polygon}
+            fillOpacity={0.2}
+            stroke={polygon}
+            strokeWidth={0.5}
+            testID="radar-polygon"
+          />
+        </Svg>
+      </View>
+      <View
+        style={[styles.legend, { width: g.size }]}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {valueOrder.map((value) => (
+          <View key={value} style={styles.legendItem}>
+            <Swatch color={valueColor[value]} />
+            <AppText variant="xs" color="MUTED_FOREGROUND">
+              {valueName[value]}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A small rounded square: outlined in the colour, filled with it faintly. */
+export function Swatch({ color }: { color: string }) {
+  return (
+    <View style={[styles.swatch, { borderColor: color }]}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.3 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: SPACING.md },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    opacity: 0.4,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  swatch: {
+    width: ASSESSMENT_SIZES.swatch,
+    height: ASSESSMENT_SIZES.swatch,
+    borderRadius: RADII.sm,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { assessmentStore, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
+import { AgeGroup, findQuestionGroup, Gender, TESTS } from '../../content';
+import { renderInNavigator } from '../../testing';
+import { NO_QUESTIONS, Test } from './Test';
+
+const ListStandIn = () => <Text>tests list</Text>;
+const TEST = TESTS[3];
+const group = () => findQuestionGroup(TEST.category, AgeGroup.OLD_AGE, Gender.FEMALE)!;
+
+const open = () =>
+  renderInNavigator([
+    { name: 'Test', component: Test, params: { test: TEST } },
+    { name: 'TestsList', component: ListStandIn },
+  ]);
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const answers = () => [...assessmentStore.getSnapshot().test[TEST.category].entries()];
+
+beforeEach(() => {
+  resetStore();
+  setAgeAndGender(AgeGroup.OLD_AGE, Gender.FEMALE);
+});
+
+describe('Test', () => {
+  test('the first question: animation, numbered heading, labelled options, counter, faded Previous', () => {
+    open();
+    const [first] = group().questions;
+    expect(screen.getByTestId('animation-player')).toHaveStyle({ width: 320, height: 200 });
+    expect(screen.getByRole('header', { name: `1. ${first.question}` })).toBeOnTheScreen();
+    expect(screen.getByLabelText(first.question)).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      first.options.map(({ option }) => option),
+    );
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
+    expect(screen.getByText('01 / 10')).toBeOnTheScreen();
+
+    const previous = screen.getByRole('button', { name: 'Previous' });
+    expect(previous).toHaveStyle({ opacity: 0.2 });
+    fireEvent.press(previous);
+    expect(screen.getByText('01 / 10')).toBeOnTheScreen();
+  });
+
+  test('a choice is recorded at once and replaced by the next; Next records nothing', () => {
+    open();
+    const [first, second] = group().questions;
+    fireEvent.press(screen.getByRole('radio', { name: first.options[0].option }));
+    fireEvent.press(screen.getByRole('radio', { name: first.options[1].option }));
+    expect(answers()).toEqual([[0, first.options[1].value]]);
+    expect(screen.getByRole('radio', { name: first.options[1].option })).toBeChecked();
+
+    press('Next');
+    expect(screen.getByRole('header', { name: `2. ${second.question}` })).toBeOnTheScreen();
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
+    press('Next');
+    expect(answers()).toEqual([[0, first.options[1].value]]);
+
+    press('Previous');
+    press('Previous');
+    expect(screen.getByRole('radio', { name: first.options[1].option })).toBeChecked();
+  });
+
+  test('Next up to the tenth, which offers Submit; Submit returns to the list with no answer', async () => {
+    open();
+    for (let q = 1; q <= 9; q++) {
+      expect(screen.getByText(`${String(q).padStart(2, '0')} / 10`)).toBeOnTheScreen();
+      press('Next');
+    }
+    expect(screen.getByText('10 / 10')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    press('Submit');
+    expect(await screen.findByText('tests list')).toBeOnTheScreen();
+    expect(answers()).toEqual([]);
+  });
+
+  test('opening again starts at the first question with the earlier answer selected', () => {
+    const [first] = group().questions;
+    setAnswer(TEST.category, 0, first.options[2].value);
+    setAnswer(TEST.category, 4, first.options[0].value);
+    open();
+    expect(screen.getByText('01 / 10')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: first.options[2].option })).toBeChecked();
+  });
+
+  test('criteria without a question group show only the notice', () => {
+    setAgeAndGender(AgeGroup.OLD_AGE, Gender.OTHER);
+    open();
+    expect(screen.getByText(NO_QUESTIONS)).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('animation-player')).toBeNull();
+  });
+});

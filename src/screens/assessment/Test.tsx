@@ -1,0 +1,105 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { assessmentStore, setAnswer, useAssessmentStore } from '../../assessment';
+import { findQuestionGroup, findTest } from '../../content';
+import type { TestStackParamList } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AnimationPlayer, AppText, Button, RadioGroup, Screen } from '../../ui';
+import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
+import { counterText, isLastQuestion, nextIndex, previousIndex } from './questionSteps';
+
+export const NO_QUESTIONS = 'Not questions found for this category';
+
+/** One test, one question at a time; every choice is recorded at once. */
+export function Test() {
+  const { category } = useRoute<RouteProp<TestStackParamList, 'Test'>>().params.test;
+  const navigation = useAppNavigation();
+  const { age, gender } = useAssessmentStore();
+  const [index, setIndex] = useState(0);
+
+  const group = findQuestionGroup(category, age, gender);
+  const test = findTest(category);
+  if (!group || !test || group.questions.length === 0) {
+    return (
+      <Screen contentStyle={styles.page}>
+        <AppText accessibilityRole="alert">{NO_QUESTIONS}</AppText>
+      </Screen>
+    );
+  }
+
+  const count = group.questions.length;
+  const { question, options } = group.questions[index];
+  const answer = assessmentStore.getAnswer(category, index);
+  const last = isLastQuestion(index, count);
+  const first = index === 0;
+
+  return (
+    <Screen contentStyle={styles.page}>
+      <AnimationPlayer
+        source={test.animation}
+        width={ASSESSMENT_SIZES.animation.width}
+        height={ASSESSMENT_SIZES.animation.height}
+        style={styles.animation}
+      />
+      <AppText variant="lg" weight="semibold" accessibilityRole="header">
+        {`${index + 1}. ${question}`}
+      </AppText>
+      <RadioGroup
+        // A fresh group per question, so no selection carries over.
+        key={index}
+        accessibilityLabel={question}
+        options={options.map(({ option, value }) => ({ label: option, value: String(value) }))}
+        value={answer === undefined ? null : String(answer)}
+        onChange={(value) => setAnswer(category, index, Number(value))}
+      />
+      <View style={styles.spacer} />
+      <View style={styles.row}>
+        <Button
+          label={last ? 'Submit' : 'Next'}
+          onPress={() =>
+            last ? navigation.navigate('TestsList') : setIndex(nextIndex(index, count))
+          }
+          style={styles.half}
+        />
+        <View style={styles.counter}>
+          <AppText
+            variant="sm"
+            color="MUTED_FOREGROUND"
+            accessibilityLabel={`Question ${index + 1} of ${count}`}
+          >
+            {counterText(index, count)}
+          </AppText>
+        </View>
+        <Button
+          label="Previous"
+          variant="outlined"
+          color="BORDER"
+          textColor="MUTED_FOREGROUND"
+          disabled={first}
+          onPress={() => setIndex(previousIndex(index))}
+          style={[styles.half, first && styles.firstPrevious]}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: SPACING.lg, gap: SPACING.lg },
+  animation: { alignSelf: 'center' },
+  spacer: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  half: { flex: 1 },
+  counter: {
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    borderWidth: 1,
+    borderRadius: RADII.md,
+    borderColor: resolveColor('BORDER'),
+    backgroundColor: resolveColor('MUTED_BACKGROUND'),
+  },
+  firstPrevious: { opacity: 0.2 },
+});

@@ -1,0 +1,98 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { TestStatus } from '../../assessment';
+import type { TestDefinition } from '../../content';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText, Button, Picture } from '../../ui';
+import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
+import { TEST_CARD_LOOKS } from './TEST_CARD_LOOKS';
+
+export const PARTIAL_HINT = 'Please complete this test to see the full result';
+
+export interface TestCardProps {
+  test: TestDefinition;
+  /** Position in the list, from 0. */
+  index: number;
+  status: TestStatus;
+  onOpen: () => void;
+}
+
+export function TestCard({ test, index, status, onOpen }: TestCardProps) {
+  const look = TEST_CARD_LOOKS[status];
+  return (
+    <View
+      testID={`test-card-${test.category}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: resolveColor(look.background),
+          borderColor: resolveColor(look.outline),
+        },
+      ]}
+    >
+      <AppText
+        weight="bold"
+        color={look.number}
+        importantForAccessibility="no"
+        aria-hidden
+        style={styles.number}
+      >
+        {index + 1}
+      </AppText>
+      <View style={styles.picture}>
+        <Picture source={test.image} width="100%" height="100%" />
+      </View>
+      <View style={styles.body}>
+        <AppText weight="bold" accessibilityRole="header">
+          {test.title}
+        </AppText>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          {test.description}
+        </AppText>
+        {look.hint ? (
+          <AppText variant="xs" weight="semibold" color="WARN_FOREGROUND">
+            {PARTIAL_HINT}
+          </AppText>
+        ) : null}
+        <Button
+          label={`${look.action} Test`}
+          accessibilityLabel={`${look.action} Test: ${test.title}`}
+          variant="outlined"
+          size="sm"
+          color={look.button}
+          rightIcon="chevron-right"
+          onPress={onOpen}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: ASSESSMENT_SIZES.testCardMinHeight,
+    borderWidth: 1,
+    borderRadius: RADII.xl,
+    overflow: 'hidden',
+  },
+  picture: {
+    flex: 2,
+    overflow: 'hidden',
+    borderTopRightRadius: RADII.full,
+    borderBottomRightRadius: RADII.full,
+  },
+  body: { flex: 3, gap: SPACING.xs, padding: SPACING.md },
+  button: { alignSelf: 'flex-start', marginTop: SPACING.xs },
+  number: {
+    position: 'absolute',
+    right: SPACING.sm,
+    // Reaches below the card's edge, where the card cuts it off.
+    bottom: -ASSESSMENT_SIZES.positionNumber / 3,
+    fontSize: ASSESSMENT_SIZES.positionNumber,
+    lineHeight: ASSESSMENT_SIZES.positionNumber,
+    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+    opacity: 0.1,
+  },
+});

@@ -1,0 +1,122 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { assessmentStore, setAgeAndGender } from '../../assessment';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText, Button, FieldError, Screen } from '../../ui';
+import { AGE_OPTIONS, GENDER_OPTIONS } from './CRITERIA_OPTIONS';
+import { criteriaSchema, type CriteriaDraft, type CriteriaValues } from './criteriaSchema';
+import { Selector } from './Selector';
+
+/** Age group and gender, chosen before any question is asked. */
+export function TestCriteriaSelector() {
+  const navigation = useAppNavigation();
+  // Read once: coming back to this screen shows the choices as they were left.
+  const [initial] = useState<CriteriaDraft>(() => {
+    const { age, gender } = assessmentStore.getSnapshot();
+    return { age, gender };
+  });
+  const { control, handleSubmit, trigger, formState } = useForm<
+    CriteriaDraft,
+    unknown,
+    CriteriaValues
+  >({
+    defaultValues: initial,
+    resolver: zodResolver(criteriaSchema),
+    mode: 'all',
+  });
+  const { errors } = formState;
+  const valid = !errors.age && !errors.gender;
+
+  // The rules hold from the start, so an empty form opens with its messages in view.
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const proceed = handleSubmit(({ age, gender }) => {
+    setAgeAndGender(age, gender);
+    navigation.navigate('TestsList');
+  });
+
+  return (
+    <Screen scroll={false} contentStyle={styles.page}>
+      <View style={styles.note}>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          Before starting the Psychological Test, please provider your age and gender
+        </AppText>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        <Question
+          title="What is your age?"
+          hint="Providing your age would help us to ask better questions"
+        >
+          <Controller
+            control={control}
+            name="age"
+            render={({ field }) => (
+              <Selector
+                options={AGE_OPTIONS}
+                value={field.value}
+                onChange={field.onChange}
+                accessibilityLabel="What is your age?"
+              />
+            )}
+          />
+          <FieldError message={errors.age?.message} />
+        </Question>
+        <Question
+          title="What is your gender?"
+          hint="Providing your gender would help us to ask better questions"
+        >
+          <Controller
+            control={control}
+            name="gender"
+            render={({ field }) => (
+              <Selector
+                options={GENDER_OPTIONS}
+                value={field.value}
+                onChange={field.onChange}
+                accessibilityLabel="What is your gender?"
+              />
+            )}
+          />
+          <FieldError message={errors.gender?.message} />
+        </Question>
+      </ScrollView>
+      {/* Never disabled: a press on the faded button shows why it cannot go on yet. */}
+      <Button label="Proceed" onPress={proceed} style={valid ? undefined : styles.faded} />
+    </Screen>
+  );
+}
+
+function Question({ title, hint, children }: { title: string; hint: string; children: ReactNode }) {
+  return (
+    <View style={styles.question}>
+      <AppText variant="lg" weight="bold" accessibilityRole="header">
+        {title}
+      </AppText>
+      <AppText variant="sm" color="MUTED_FOREGROUND">
+        {hint}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: SPACING.lg, gap: SPACING.lg },
+  fill: { flex: 1 },
+  note: {
+    padding: SPACING.md,
+    borderWidth: 1,
+    borderRadius: RADII.lg,
+    borderColor: resolveColor('BORDER'),
+    backgroundColor: resolveColor('MUTED_BACKGROUND'),
+  },
+  column: { gap: SPACING.xl, paddingBottom: SPACING.lg },
+  question: { gap: SPACING.sm },
+  faded: { opacity: 0.3 },
+});

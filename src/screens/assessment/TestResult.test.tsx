@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
+
+import { resetStore, setAgeAndGender, setAnswer } from '../../assessment';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
+import {
+  AgeGroup,
+  findQuestionGroup,
+  Gender,
+  Grade,
+  QuestionCategory,
+  STORE_ORDER,
+  TESTS,
+} from '../../content';
+import { quickLocalBackend, renderWithProviders } from '../../testing';
+import { radarGeometry } from './radarGeometry';
+import { SUPPORT_HEADING } from './SupportCard';
+import { SCREENING_NOTE, TestResult } from './TestResult';
+
+const TITLE = Object.fromEntries(TESTS.map(({ category, title }) => [category, title]));
+
+/** Every question of every test answered at its lowest value in `low`, its highest elsewhere. */
+function answerAll(age: AgeGroup, low: readonly QuestionCategory[]) {
+  setAgeAndGender(age, Gender.MALE);
+  for (const category of STORE_ORDER) {
+    findQuestionGroup(category, age, Gender.MALE)!.questions.forEach(({ options }, q) => {
+      const values = options.map(({ value }) => value);
+      setAnswer(category, q, low.includes(category) ? Math.min(...values) : Math.max(...values));
+    });
+  }
+}
+
+async function signedIn(phone = '+919876543210', backend = quickLocalBackend()) {
+  const id = await backend.sendVerificationCode(phone, null);
+  await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+  return backend;
+}
+
+const GOOD_ELSEWHERE = {
+  PERSONAL_SOCIAL_FAMILY_RELATIONSHIP: Grade.GOOD,
+  PROFESSION_CAREER_PURPOSE: Grade.GOOD,
+  SURROUNDING_SECURITY_COMMUNITY: Grade.GOOD,
+  ETHICS_AND_SPIRITUALITY: Grade.GOOD,
+};
+
+const headings = () => screen.getAllByRole('header').map((h) => h.props.children);
+
+beforeEach(() => resetStore());
+
+describe('TestResult', () => {
+  test('rows and cards in store order, spokes in test order, the chart named for screen readers', async () => {
+    answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
+    renderWithProviders(<TestResult />, await signedIn());
+
+    expect(headings()).toEqual([
+      'Your Results Are In!',
+      SUPPORT_HEADING,
+      ...STORE_ORDER.map((category, i) => `${i + 1}. ${TITLE[category]}`),
+    ]);
+    expect(screen.getByText(SCREENING_NOTE)).toBeOnTheScreen();
+    const rows = screen.getAllByTestId(/^summary-row-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(STORE_ORDER.map((c) => `summary-row-${c}`));
+    expect(within(rows[2]).getByText('Severe')).toBeOnTheScreen();
+    expect(within(rows[3]).getByText('Good')).toBeOnTheScreen();
+    expect(within(rows[2]).getByLabelText('HEALTH_RELATED')).toBeOnTheScreen();
+    // Rules between rows only.
+    expect(screen.getAllByTestId('summary-rule')).toHaveLength(4);
+
+    const chart = screen.getByRole('image', { name: /^Personal social family/ });
+    expect(chart.props.accessibilityLabel).toBe(
+      STORE_ORDER.map((c) => `${TITLE[c]}: ${c === 'HEALTH_RELATED' ? 'Severe' : 'Good'}`).join(
+        ', ',
+      ),
+    );
+    // Health is the fourth spoke: its vertex alone lies on the outer ring.
+    const { center, radius, vertices, polygonPath } = radarGeometry(
+      Dimensions.get('window').width,
+      {
+        data: { HEALTH_RELATED: Grade.SEVERE, ...GOOD_ELSEWHERE },
+        valueOrder: [Grade.GOOD, Grade.MILD, Grade.MODERATE, Grade.SEVERE],
+        labelOrder: TESTS.map(({ category }) => category),
+        labelName: TITLE,
+      },
+    );
+    const distances = vertices.map(({ x, y }) => Math.hypot(x - center.x, y - center.y));
+    expect(distances.map((d) => Math.round((d / radius) * 4))).toEqual([1, 1, 1, 4, 1]);
+    const path = screen.getByTestId('radar-polygon').props.d;
+    expect(path).toBe(polygonPath);
+  });
+});
+
+describe('TestResult record', () => {
+  test('one record per opening, with the uid and the list in store order', async () => {
+    answerAll(AgeGroup.ADULTS, []);
+    const backend = await signedIn();
+    const uid = backend.getSignInState().user!.uid;
+    const first = renderWithProviders(<TestResult />, backend);
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(1));
+    const [stored] = backend.storedDocuments();
+    expect(stored.collection).toBe('test-result');
+    expect(stored.fields.uuid).toBe(uid);
+    expect((stored.fields.result as { category: string }[]).map((e) => e.category)).toEqual(
+      STORE_ORDER,
+    );
+
+    // A new user object with the same uid (a profile change) writes nothing more.
+    await act(() => backend.updateUserProfile({ displayName: 'Asha' }));
+    first.unmount();
+    expect(backend.storedDocuments()).toHaveLength(1);
+
+    // Back, then View Result: a new opening, a second record with the same content.
+    renderWithProviders(<TestResult />, backend);
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(2));
+    expect(backend.storedDocuments()[1].fields.result).toEqual(stored.fields.result);
+  });
+
+  test('another user while open gets a record of their own; no user, no record', async () => {
+    answerAll(AgeGroup.ADULTS, []);
+    const backend = quickLocalBackend();
+    const spy = jest.spyOn(backend, 'addDocument');
+    renderWithProviders(<TestResult />, backend);
+    expect(screen.getByText('Your Results Are In!')).toBeOnTheScreen();
+    await act(async () => {
+      await signedIn('+919800000001', backend);
+    });
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await backend.signOutUser();
+      await signedIn('+919800000002', backend);
+    });
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(2));
+    expect(spy).toHaveBeenCalledTimes(2);
+    const uids = backend.storedDocuments().map(({ fields }) => fields.uuid);
+    expect(new Set(uids).size).toBe(2);
+  });
+
+  test('a refused write is kept quiet and the results stay', async () => {
+    answerAll(AgeGroup.ADULTS, []);
+    const backend = await signedIn();
+    const spy = jest.spyOn(backend, 'addDocument').mockRejectedValue(new Error('offline'));
+    renderWithProviders(<TestResult />, backend);
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.queryByText(/offline/)).toBeNull();
+    expect(screen.getByText('1. Personal social family & Relationship')).toBeOnTheScreen();
+  });
+});
+
+describe('TestResult support', () => {
+  const openUrl = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a severe area puts the call buttons right under the table, before every message', async () => {
+    answerAll(AgeGroup.YOUNG_ADULTS, [QuestionCategory.ETHICS_AND_SPIRITUALITY]);
+    const open = openUrl();
+    renderWithProviders(<TestResult />, await signedIn());
+
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Call Tele-MANAS 14416',
+      'Call Tele-MANAS 1-800-891-4416',
+      'Call Emergency 112',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Call Tele-MANAS 1-800-891-4416' }));
+    expect(open).toHaveBeenCalledWith('tel:18008914416');
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  test('under 17 adds Childline and a trusted adult', async () => {
+    answerAll(AgeGroup.UNDER_17, [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]);
+    const open = openUrl();
+    renderWithProviders(<TestResult />, await signedIn());
+    fireEvent.press(screen.getByRole('button', { name: 'Call Childline 1098' }));
+    expect(open).toHaveBeenCalledWith('tel:1098');
+    expect(
+      within(screen.getByTestId('support-card')).getByText(/a teacher, a school counsellor/),
+    ).toBeOnTheScreen();
+  });
+
+  test('a result without a severe area has no card, only one quiet line at the end', async () => {
+    answerAll(AgeGroup.UNDER_17, []);
+    const open = openUrl();
+    renderWithProviders(<TestResult />, await signedIn());
+    expect(screen.queryByText(SUPPORT_HEADING)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: /Tele-MANAS on 14416/ }));
+    expect(open).toHaveBeenCalledWith('tel:14416');
+  });
+
+  test('one crisis answer among good ones still puts the call buttons under the table', async () => {
+    answerAll(AgeGroup.UNDER_17, []);
+    const category = QuestionCategory.SURROUNDING_SECURITY_COMMUNITY;
+    const questions = findQuestionGroup(category, AgeGroup.UNDER_17, Gender.MALE)!.questions;
+    const flagged = questions.findIndex((question) => question.crisisSignal);
+    setAnswer(category, flagged, Math.min(...questions[flagged].options.map(({ value }) => value)));
+    renderWithProviders(<TestResult />, await signedIn());
+
+    // Nine good answers hide the one in the grade, not in the support card.
+    expect(
+      within(screen.getByTestId(`summary-row-${category}`)).getByText('Good'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(SUPPORT_HEADING)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Call Childline 1098' })).toBeOnTheScreen();
+  });
+
+  test('a device that cannot call is told which number to dial', async () => {
+    answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    renderWithProviders(<TestResult />, await signedIn());
+    fireEvent.press(screen.getByRole('button', { name: 'Call Emergency 112' }));
+    expect(await screen.findByText('Dial 112 for Emergency from any phone.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  computeTestResult,
+  supportLevel,
+  useAssessmentDerivation,
+  useCrisisSignals,
+  type AssessmentSnapshot,
+  type TestResultEntry,
+} from '../../assessment';
+import { findTest, Grade, GRADE_LABELS, GRADES, TESTS } from '../../content';
+import { resolveColor, SPACING } from '../../theme';
+import { AppText, Screen } from '../../ui';
+import { GRADE_COLORS } from './GRADE_COLORS';
+import { RadarChart } from './RadarChart';
+import { ResultMessageCard } from './ResultMessageCard';
+import { resultChartLabel } from './resultChartLabel';
+import { SummaryTable } from './SummaryTable';
+import { QuietSupportLine, SupportCard } from './SupportCard';
+import { useSaveTestResult } from './useSaveTestResult';
+
+export const SCREENING_NOTE = 'This is a self-check to help you reflect. It is not a diagnosis.';
+export const NO_RESULT =
+  'We could not work out your results for these answers. Go back, check that every test is complete, and try again.';
+
+const LABEL_ORDER = TESTS.map(({ category }) => category);
+const LABEL_NAME = Object.fromEntries(TESTS.map(({ category, title }) => [category, title]));
+
+/** Results for criteria without score cards fail; the list never offers them, so none is shown. */
+function resultOrNull({ test, age, gender }: AssessmentSnapshot): TestResultEntry[] | null {
+  try {
+    return computeTestResult(test, age, gender);
+  } catch {
+    return null;
+  }
+}
+
+/** The outcome three ways: chart, table and one written card per area. */
+export function TestResult() {
+  const result = useAssessmentDerivation(resultOrNull);
+  const age = useAssessmentDerivation((snapshot) => snapshot.age);
+  const crisis = useCrisisSignals();
+  useSaveTestResult(result);
+
+  if (!result) {
+    return (
+      <Screen contentStyle={styles.page}>
+        <AppText accessibilityRole="alert">{NO_RESULT}</AppText>
+      </Screen>
+    );
+  }
+
+  const support = supportLevel(result, crisis, age);
+  const data = Object.fromEntries(result.map(({ category, grade }) => [category, grade]));
+
+  return (
+    <Screen contentStyle={styles.page}>
+      <View style={styles.intro}>
+        <AppText variant="2xl" weight="bold" accessibilityRole="header">
+          Your Results Are In!
+        </AppText>
+        <AppText color="MUTED_FOREGROUND">
+          Take a deep breath and explore insights into your well-being. 🌱
+        </AppText>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          {SCREENING_NOTE}
+        </AppText>
+      </View>
+      <RadarChart
+        data={data}
+        valueOrder={GRADES}
+        valueColor={GRADE_COLORS}
+        valueName={GRADE_LABELS as Record<Grade, string>}
+        labelOrder={LABEL_ORDER}
+        labelName={LABEL_NAME}
+        accessibilityLabel={resultChartLabel(result)}
+      />
+      <SummaryTable result={result} />
+      {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
+      <View style={styles.rule} />
+      {result.map(({ category, message }, i) => (
+        <ResultMessageCard
+          key={category}
+          position={i + 1}
+          title={findTest(category)?.title ?? category}
+          message={message}
+        />
+      ))}
+      {support.urgent ? null : <QuietSupportLine />}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: SPACING.lg, gap: SPACING.lg },
+  intro: { gap: SPACING.xs },
+  rule: { height: 1, backgroundColor: resolveColor('BORDER') },
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetStore, setAgeAndGender, setAnswer, STATUS_MESSAGES } from '../../assessment';
+import { AgeGroup, findQuestionGroup, Gender, TEST_ORDER, TESTS } from '../../content';
+import { renderInNavigator } from '../../testing';
+import { resolveColor } from '../../theme';
+import { PARTIAL_HINT } from './TestCard';
+import { TestsList } from './TestsList';
+
+function TestStandIn({ route }: { route: { params: { test: { title: string } } } }) {
+  return <Text>question screen of {route.params.test.title}</Text>;
+}
+const ResultStandIn = () => <Text>result screen</Text>;
+
+const open = () =>
+  renderInNavigator([
+    { name: 'TestsList', component: TestsList },
+    { name: 'Test', component: TestStandIn },
+    { name: 'TestResult', component: ResultStandIn },
+  ]);
+
+const card = (index: number) => within(screen.getByTestId(`test-card-${TESTS[index].category}`));
+
+function answerAll(index: number, count?: number) {
+  const { category } = TESTS[index];
+  const group = findQuestionGroup(category, AgeGroup.ADULTS, Gender.MALE)!;
+  group.questions.slice(0, count).forEach((question, q) => {
+    setAnswer(category, q, question.options[0].value);
+  });
+}
+
+const reached = () => screen.queryAllByTestId('segment-reached').length;
+
+beforeEach(() => {
+  resetStore();
+  setAgeAndGender(AgeGroup.ADULTS, Gender.MALE);
+});
+
+describe('TestsList', () => {
+  test('fresh criteria: five Start cards in test order, level 0, no View Result', () => {
+    open();
+    TESTS.forEach((test, index) => {
+      expect(card(index).getByText(test.title)).toBeOnTheScreen();
+      expect(
+        card(index).getByText(String(index + 1), { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(card(index).getByRole('button', { name: `Start Test: ${test.title}` })).toBeTruthy();
+    });
+    expect(screen.getByTestId(`test-card-${TESTS[3].category}`)).toHaveStyle({
+      backgroundColor: resolveColor('BACKGROUND'),
+    });
+    expect(screen.getByText(STATUS_MESSAGES[0].message)).toBeOnTheScreen();
+    expect(screen.getByText('🚀', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(reached()).toBe(0);
+    expect(screen.getAllByTestId('segment-open')).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
+  });
+
+  test('one answer turns only that card to the warning look; a full test reaches a segment', () => {
+    open();
+    act(() => answerAll(1, 1));
+    expect(card(1).getByText(PARTIAL_HINT)).toBeOnTheScreen();
+    expect(card(1).getByRole('button', { name: /^Complete Test/ })).toBeTruthy();
+    expect(screen.getByTestId(`test-card-${TESTS[1].category}`)).toHaveStyle({
+      backgroundColor: resolveColor('WARN_BACKGROUND'),
+      borderColor: resolveColor('WARN_FOREGROUND'),
+    });
+    expect(screen.getAllByText(PARTIAL_HINT)).toHaveLength(1);
+    expect(reached()).toBe(0);
+
+    act(() => answerAll(3));
+    expect(card(3).getByRole('button', { name: /^View Test/ })).toBeTruthy();
+    expect(screen.getByTestId(`test-card-${TESTS[3].category}`)).toHaveStyle({
+      backgroundColor: resolveColor('THEME_LIGHT_BACKGROUND'),
+    });
+    expect(reached()).toBe(1);
+    expect(screen.getByText(STATUS_MESSAGES[1].message)).toBeOnTheScreen();
+  });
+
+  test('all five complete: five segments, the level-5 message and View Result opens the result', async () => {
+    TEST_ORDER.forEach((_, index) => answerAll(index));
+    open();
+    expect(reached()).toBe(5);
+    expect(screen.getByText(STATUS_MESSAGES[5].message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'View Result' }));
+    expect(await screen.findByText('result screen')).toBeOnTheScreen();
+  });
+
+  test('a card opens its own test, whatever its status', async () => {
+    answerAll(2);
+    open();
+    fireEvent.press(card(2).getByRole('button', { name: /^View Test/ }));
+    expect(await screen.findByText(`question screen of ${TESTS[2].title}`)).toBeOnTheScreen();
+  });
+
+  test('gender Other: every card shows as completed, yet nothing counts towards the level', () => {
+    setAgeAndGender(AgeGroup.ADULTS, Gender.OTHER);
+    open();
+    expect(screen.getAllByRole('button', { name: /^View Test/ })).toHaveLength(5);
+    expect(reached()).toBe(0);
+    expect(screen.getByText(STATUS_MESSAGES[0].message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { STATUS_MESSAGES, testStatus, useAssessmentStore } from '../../assessment';
+import { TESTS } from '../../content';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { SPACING } from '../../theme';
+import { Screen } from '../../ui';
+import { TestCard } from './TestCard';
+import { TestStatusIndicator } from './TestStatusIndicator';
+
+/** The five tests with their status, and the progress banner under them. */
+export function TestsList() {
+  const navigation = useAppNavigation();
+  const snapshot = useAssessmentStore();
+
+  return (
+    <Screen scroll={false}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        {TESTS.map((test, index) => (
+          <TestCard
+            key={test.category}
+            test={test}
+            index={index}
+            status={testStatus(test.category, snapshot)}
+            onOpen={() => navigation.navigate('Test', { test })}
+          />
+        ))}
+      </ScrollView>
+      <TestStatusIndicator
+        messages={STATUS_MESSAGES}
+        onViewResult={() => navigation.navigate('TestResult')}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { gap: SPACING.md, padding: SPACING.lg },
+});
