@@ -87,6 +87,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   }
 
   return {
+    localMode: { verificationCode },
     HumanVerification: NoHumanVerification,
     getSignInState: state.get,
     subscribeSignInState: state.subscribe,
