@@ -36,6 +36,8 @@ export interface TextFieldProps {
   maxLength?: number;
   autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
   editable?: boolean;
   onSubmitEditing?: () => void;
   size?: SizeStep;
@@ -57,6 +59,8 @@ export function TextField({
   maxLength,
   autoComplete,
   autoCapitalize,
+  autoCorrect,
+  spellCheck,
   editable,
   onSubmitEditing,
   size,
@@ -112,6 +116,8 @@ export function TextField({
         maxLength={maxLength}
         autoComplete={autoComplete}
         autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        spellCheck={spellCheck}
         editable={editable}
         onSubmitEditing={onSubmitEditing}
         accessibilityLabel={accessibilityLabel}

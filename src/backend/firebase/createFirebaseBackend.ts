@@ -24,6 +24,7 @@ import type {
   SignInState,
 } from '../BackendServices';
 import { createStateCell } from '../createStateCell';
+import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVerification';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
@@ -31,7 +32,7 @@ import { isAuthError } from './isAuthError';
 import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { toBackendUser } from './toBackendUser';
 import { toFirestoreFields } from './toFirestoreFields';
-import { AUTH_ERROR_MESSAGES, toReadableAuthError } from './toReadableAuthError';
+import { toReadableAuthError } from './toReadableAuthError';
 
 export interface FirebaseBackendOptions {
   /** host:port (or a full http address) of an Auth emulator; phone checks are then skipped. */
@@ -108,7 +109,7 @@ export function createFirebaseBackend(
 
     async sendVerificationCode(phoneNumber, verifier) {
       if (!E164_PHONE_NUMBER.test(phoneNumber)) {
-        throw new Error(AUTH_ERROR_MESSAGES['auth/invalid-phone-number']);
+        throw phoneNumberRefusal();
       }
       const appVerifier = (verifier ??
         (emulated ? EMULATOR_VERIFIER : null)) as ApplicationVerifier | null;

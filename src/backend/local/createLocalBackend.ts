@@ -8,6 +8,7 @@ import type {
 } from '../BackendServices';
 import { SERVER_TIMESTAMP } from '../BackendServices';
 import { createStateCell } from '../createStateCell';
+import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import { blobToDataUrl } from './blobToDataUrl';
 import { NoHumanVerification } from './NoHumanVerification';
 
@@ -95,9 +96,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     async sendVerificationCode(phoneNumber) {
       await settle();
       if (!PHONE_NUMBER.test(phoneNumber)) {
-        throw new Error(
-          `Invalid phone number ${JSON.stringify(phoneNumber)}: use "+" followed by the country code and number.`,
-        );
+        throw phoneNumberRefusal();
       }
       const verificationId = newId('verification-');
       pendingVerifications.set(verificationId, phoneNumber);
