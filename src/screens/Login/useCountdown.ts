@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 
 /** Whole seconds left of a countdown that starts again whenever `restartKey` changes. */
 export function useCountdown(seconds: number, restartKey: unknown): number {
-  const [left, setLeft] = useState(seconds);
+  const [countdown, setCountdown] = useState({ restartKey, left: seconds });
+  if (countdown.restartKey !== restartKey) {
+    // Started again: set during render, so no frame shows the old count.
+    setCountdown({ restartKey, left: seconds });
+  }
   useEffect(() => {
-    setLeft(seconds);
-    const timer = setInterval(
-      () =>
-        setLeft((current) => {
-          if (current <= 1) clearInterval(timer);
-          return Math.max(0, current - 1);
-        }),
+    if (countdown.left <= 0) return;
+    const timer = setTimeout(
+      () => setCountdown((current) => ({ ...current, left: current.left - 1 })),
       1000,
     );
-    return () => clearInterval(timer);
-  }, [seconds, restartKey]);
-  return left;
+    return () => clearTimeout(timer);
+  }, [countdown]);
+  return countdown.restartKey === restartKey ? countdown.left : seconds;
 }
