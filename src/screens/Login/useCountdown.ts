@@ -7,13 +7,14 @@ export function useCountdown(seconds: number, restartKey: unknown): number {
     // Started again: set during render, so no frame shows the old count.
     setCountdown({ restartKey, left: seconds });
   }
+  const running = countdown.left > 0;
   useEffect(() => {
-    if (countdown.left <= 0) return;
-    const timer = setTimeout(
-      () => setCountdown((current) => ({ ...current, left: current.left - 1 })),
+    if (!running) return;
+    const timer = setInterval(
+      () => setCountdown((current) => ({ ...current, left: Math.max(0, current.left - 1) })),
       1000,
     );
-    return () => clearTimeout(timer);
-  }, [countdown]);
+    return () => clearInterval(timer);
+  }, [running, countdown.restartKey]);
   return countdown.restartKey === restartKey ? countdown.left : seconds;
 }
