@@ -1,7 +1,12 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UserHeaderGreeting } from './UserHeaderGreeting.web';
+
+// react-dom ships no types of its own here.
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup(element: ReactElement): string;
+};
 
 // Drawn as the browser build draws it: through react-native-web, into HTML and its style sheet.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
