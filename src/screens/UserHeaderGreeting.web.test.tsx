@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { UserHeaderGreeting } from './UserHeaderGreeting.web';
 
-// react-dom ships no types of its own here.
+// react-dom ships no types of its own here, so it is required with the one call it needs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { renderToStaticMarkup } = require('react-dom/server') as {
   renderToStaticMarkup(element: ReactElement): string;
 };
