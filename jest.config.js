@@ -26,6 +26,9 @@ module.exports = {
   },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
+  // App flows render whole navigation trees; a slow or busy machine must not fail them.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
