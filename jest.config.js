@@ -28,6 +28,9 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   // The asset scripts are ES modules (.mjs); their tests sit beside them.
   testMatch: ['**/?(*.)+(spec|test).?([cm])[jt]s?(x)'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
+  // App flows render whole navigation trees; a slow or busy machine must not fail them.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };

@@ -49,7 +49,7 @@ try {
 
     const server = await serveStatic(out);
     try {
-      for (const file of flows) {
+      for (const file of flows.filter((flow) => variant.flows.includes(flow))) {
         const flow = await import(pathToFileURL(join(here, file)).href);
         const label = `${file} (${variant.name}): ${flow.name}`;
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -58,7 +58,7 @@ try {
         const errors = [];
         page.on('pageerror', (error) => errors.push(error.message));
         try {
-          await flow.run(page, { baseUrl: server.url, sentCode: variant.sentCode });
+          await flow.run(page, { baseUrl: server.url, sentCode: variant.sentCode, variant });
           if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
           report(true, label);
         } catch (error) {

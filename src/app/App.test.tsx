@@ -25,6 +25,12 @@ async function signIn(number = '9876543210') {
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 
+/**
+ * The tab view lets go of the screen it left on a 32 ms timer; waiting for a timer of the same
+ * length set later lets it run inside act(), however slow the machine.
+ */
+const tabSwitchSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 32)));
+
 describe('App', () => {
   test('signs in to the Home tab, switches tabs, and signs out to a fresh sign-in screen', async () => {
     const backend = renderApp();
@@ -37,6 +43,7 @@ describe('App', () => {
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('TestNavigator'));
+    await tabSwitchSettled();
     expect(await screen.findByText('What is your age?')).toBeOnTheScreen();
     expect(tab('TestNavigator')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
@@ -53,10 +60,11 @@ describe('App', () => {
   test('the header photo opens Profile under a light back header, covering the tab bar', async () => {
     const backend = renderApp();
     await signIn();
-    await backend.updateUserProfile({ displayName: 'Kavya' });
+    await act(() => backend.updateUserProfile({ displayName: 'Kavya' }));
     expect(await screen.findByText('Hello Kavya')).toBeOnTheScreen();
 
     fireEvent.press(tab('CLINICAL_TREATMENT'));
+    await tabSwitchSettled();
     fireEvent.press(screen.getByRole('button', { name: 'user-profile' }));
     expect(await screen.findByText('Profile')).toBeOnTheScreen();
     expect(screen.getByTestId('navigation-header-light')).toBeOnTheScreen();

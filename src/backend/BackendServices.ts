@@ -81,6 +81,12 @@ export const TEST_RESULT_PAGE_SIZE = 20;
 
 /** The one way the app reaches its backend. Every operation is asynchronous. */
 export interface BackendServices {
+  /**
+   * Set only by a backend that keeps everything in memory for trying the app out, with the code
+   * it accepts; the sign-in screen says so.
+   */
+  readonly localMode?: { readonly verificationCode: string };
+
   getSignInState(): SignInState;
   /** Tells the listener of every later change; returns the unsubscribe call. */
   subscribeSignInState(listener: (state: SignInState) => void): () => void;

@@ -1,26 +1,75 @@
 import type { BackendServices } from './BackendServices';
 import { createDeferredBackend } from './createDeferredBackend';
+import type { FirebaseConfig } from './FirebaseConfig';
 import { getFirebaseConfig } from './getFirebaseConfig';
 import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
 import { SETTINGS, type Settings } from './settings';
 
-/** Firebase when a configuration record is supplied, else the embedded local backend. */
-export function createAppBackend(settings: Settings = SETTINGS): BackendServices {
-  let config;
+export interface BuildFacts {
+  /** A development build (`__DEV__`); a release never falls back to the local backend. */
+  readonly development: boolean;
+}
+
+export const NO_BACKEND_CONFIGURED =
+  'No backend is configured. Set the EXPO_PUBLIC_FIREBASE_* settings (apiKey, authDomain, ' +
+  'projectId, storageBucket, messagingSenderId, appId), or EXPO_PUBLIC_BACKEND=local for the ' +
+  'in-memory test backend, and build again.';
+
+/**
+ * Firebase when a configuration record is supplied. The embedded local backend, which keeps
+ * everything in memory and lets any number in with a published code, runs only in development
+ * builds or when asked for by name; a release without settings shows the start-up error.
+ */
+export function createAppBackend(
+  settings: Settings = SETTINGS,
+  { development }: BuildFacts = { development: __DEV__ },
+): BackendServices {
+  const choice = settings.backend?.trim() ?? '';
+  if (choice !== '' && choice !== 'local') {
+    return failedBackend(
+      new Error(
+        `EXPO_PUBLIC_BACKEND must be "local" or left unset, not ${JSON.stringify(choice)}.`,
+      ),
+    );
+  }
+  if (choice === 'local') return localBackend(settings);
+
+  let config: FirebaseConfig | null;
   try {
     config = getFirebaseConfig(settings);
   } catch (error) {
     // A broken deployment shows as the start-up error view rather than a blank crash.
-    return createDeferredBackend(() => Promise.reject(error));
+    return failedBackend(error);
   }
   if (!config) {
-    return createLocalBackend({
-      verificationCode: settings.localVerificationCode || DEFAULT_LOCAL_VERIFICATION_CODE,
-    });
+    return development ? localBackend(settings) : failedBackend(new Error(NO_BACKEND_CONFIGURED));
   }
+  const firebaseConfig = config;
+  const authEmulatorHost = allowsAuthEmulator(firebaseConfig, development)
+    ? settings.firebaseAuthEmulatorHost?.trim() || undefined
+    : undefined;
   return createDeferredBackend(() =>
     import('./firebase').then(({ createFirebaseBackend }) =>
-      createFirebaseBackend(config, { authEmulatorHost: settings.firebaseAuthEmulatorHost }),
+      createFirebaseBackend(firebaseConfig, { authEmulatorHost }),
     ),
   );
+}
+
+/**
+ * The emulator speaks plain http and turns app verification off, so a real project in a release
+ * must never be pointed at one: only development builds and "demo-" projects (which exist only in
+ * the emulator) honour the setting.
+ */
+export function allowsAuthEmulator(config: FirebaseConfig, development: boolean): boolean {
+  return development || config.projectId.startsWith('demo-');
+}
+
+function localBackend(settings: Settings): BackendServices {
+  return createLocalBackend({
+    verificationCode: settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE,
+  });
+}
+
+function failedBackend(error: unknown): BackendServices {
+  return createDeferredBackend(() => Promise.reject(error));
 }

@@ -16,7 +16,7 @@ export {
   type TestResultPage,
   type TestResultRecord,
 } from './BackendServices';
-export { createAppBackend } from './createAppBackend';
+export { createAppBackend, NO_BACKEND_CONFIGURED, type BuildFacts } from './createAppBackend';
 export { createDeferredBackend } from './createDeferredBackend';
 export type { FirebaseConfig } from './FirebaseConfig';
 export { getFirebaseConfig } from './getFirebaseConfig';
@@ -26,6 +26,11 @@ export {
   type LocalBackend,
   type LocalBackendOptions,
 } from './local/createLocalBackend';
+export {
+  INVALID_PHONE_NUMBER_MESSAGE,
+  isPhoneNumberRefusal,
+  phoneNumberRefusal,
+} from './phoneNumberRefusal';
 export { SETTINGS } from './settings';
 export { useBackendOperation, type BackendOperation } from './useBackendOperation';
 export { useSignInState } from './useSignInState';

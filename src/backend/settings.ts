@@ -1,6 +1,8 @@
 // Deployment settings, inlined at build time. Each must be read as a literal
 // `process.env.EXPO_PUBLIC_…` expression for the bundler to replace it.
 export const SETTINGS = {
+  /** "local" runs the embedded in-memory backend, in any build (set by build scripts). */
+  backend: process.env.EXPO_PUBLIC_BACKEND,
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,

@@ -4,6 +4,7 @@ import { useSignInState } from '../backend';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { resolveColor, SPACING } from '../theme';
 import { AppText, Picture } from '../ui';
+import { UserHeaderGreeting } from './UserHeaderGreeting';
 
 export const DEFAULT_AVATAR = require('../assets/profile-screen/default-avatar.png');
 
@@ -14,10 +15,7 @@ export function UserHeader() {
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
-        {/* Clipped at the line's end without an ellipsis. */}
-        <AppText variant="xl" weight="semibold" numberOfLines={1} ellipsizeMode="clip">
-          {`Hello ${user?.displayName ?? ''}`}
-        </AppText>
+        <UserHeaderGreeting name={user?.displayName ?? ''} />
         <AppText variant="sm" color="MUTED_FOREGROUND">
           How are you feeling today ?
         </AppText>

@@ -26,6 +26,10 @@ export interface OneTimeCodeInputProps {
   invalid?: boolean;
   accessibilityLabel: string;
   cellCount?: number;
+  /** Takes the focus when it first shows. */
+  autoFocus?: boolean;
+  /** Enter (or the keyboard's done key). */
+  onSubmitEditing?: () => void;
 }
 
 /** One box per digit over a single hidden input, so pasting and SMS autofill work. */
@@ -35,6 +39,8 @@ export function OneTimeCodeInput({
   invalid = false,
   accessibilityLabel,
   cellCount = ONE_TIME_CODE_LENGTH,
+  autoFocus,
+  onSubmitEditing,
 }: OneTimeCodeInputProps) {
   // Drawn like the kit's text field: the same radius, border and focus colours.
   const theme = useUiTheme();
@@ -49,6 +55,8 @@ export function OneTimeCodeInput({
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
+      autoFocus={autoFocus}
+      onSubmitEditing={onSubmitEditing}
       rootStyle={styles.row}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (

@@ -37,6 +37,8 @@ export interface TextFieldProps {
   maxLength?: number;
   autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
   editable?: boolean;
   onSubmitEditing?: () => void;
   size?: SizeStep;
@@ -58,6 +60,8 @@ export function TextField({
   maxLength,
   autoComplete,
   autoCapitalize,
+  autoCorrect,
+  spellCheck,
   editable,
   onSubmitEditing,
   size,
@@ -113,6 +117,8 @@ export function TextField({
         maxLength={maxLength}
         autoComplete={autoComplete}
         autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        spellCheck={spellCheck}
         editable={editable}
         onSubmitEditing={onSubmitEditing}
         accessibilityLabel={accessibilityLabel}

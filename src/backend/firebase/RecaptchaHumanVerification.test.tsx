@@ -1,14 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 
 import {
   CHALLENGE_CLOSED_GRACE_MS,
+  CHALLENGE_TIMEOUT_MS,
   TOKEN_TIMEOUT_MESSAGE,
   TOKEN_TIMEOUT_MS,
 } from './createTokenRequests';
 import {
+  CANCEL_CHECK_LABEL,
+  CHECK_CANCELLED_MESSAGE,
   RECAPTCHA_ORIGINS,
   RecaptchaHumanVerification,
+  rebuildDelayMs,
   SECURITY_CHECK_LABEL,
   VERIFICATION_GONE_MESSAGE,
 } from './RecaptchaHumanVerification';
@@ -18,13 +22,21 @@ import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
 import { TEST_CONFIG } from './testing/TEST_CONFIG';
 
 // A stand-in web view: it records what the app injects and lets a test post as the page.
-const mockPage: { props: Record<string, any>; injected: string[] } = { props: {}, injected: [] };
+// Each web view built counts as a mount: a rebuilt page is a new web view, not the old one.
+const mockPage: { props: Record<string, any>; injected: string[]; mounts: number } = {
+  props: {},
+  injected: [],
+  mounts: 0,
+};
 jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { createElement, forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     WebView: forwardRef((props: Record<string, unknown>, ref: unknown) => {
       mockPage.props = props;
+      useEffect(() => {
+        mockPage.mounts++;
+      }, []);
       useImperativeHandle(ref, () => ({
         injectJavaScript: (script: string) => mockPage.injected.push(script),
       }));
@@ -65,6 +77,7 @@ function renderStep() {
 beforeEach(() => {
   mockPage.props = {};
   mockPage.injected = [];
+  mockPage.mounts = 0;
 });
 
 describe('RecaptchaHumanVerification on phones', () => {
@@ -166,7 +179,7 @@ describe('RecaptchaHumanVerification on phones', () => {
       await outcome;
     });
 
-    test('no deadline while a challenge is open; a short one once it closes unsolved', async () => {
+    test('a long deadline while a challenge is open; a short one once it closes unsolved', async () => {
       const { readyVerifier } = renderStep();
       const token = readyVerifier().verify();
       let settled = false;
@@ -176,7 +189,7 @@ describe('RecaptchaHumanVerification on phones', () => {
       );
 
       post({ type: 'challenge', visible: true });
-      act(() => jest.advanceTimersByTime(TOKEN_TIMEOUT_MS * 3));
+      act(() => jest.advanceTimersByTime(CHALLENGE_TIMEOUT_MS - 1));
       await Promise.resolve();
       expect(settled).toBe(false);
 
@@ -195,6 +208,129 @@ describe('RecaptchaHumanVerification on phones', () => {
       post({ type: 'challenge', visible: false });
       post({ type: 'token', requestId, token: 'solved' });
       await expect(token).resolves.toBe('solved');
+    });
+
+    test('a challenge left open past its deadline fails the send, hides, and gets a new page', async () => {
+      const { onVerifierChange, readyVerifier } = renderStep();
+      const token = readyVerifier().verify();
+      post({ type: 'challenge', visible: true });
+      const outcome = expect(token).rejects.toThrow(TOKEN_TIMEOUT_MESSAGE);
+      act(() => jest.advanceTimersByTime(CHALLENGE_TIMEOUT_MS));
+      await outcome;
+      expect(screen.queryByLabelText(SECURITY_CHECK_LABEL)).toBeNull();
+      expect(onVerifierChange).toHaveBeenLastCalledWith(null);
+      act(() => jest.advanceTimersByTime(rebuildDelayMs(1)));
+      expect(mockPage.mounts).toBe(2);
+    });
+
+    test('an open challenge can be cancelled: the send fails at once and the page is rebuilt', async () => {
+      const { onVerifierChange, readyVerifier } = renderStep();
+      const token = readyVerifier().verify();
+      expect(screen.queryByRole('button', { name: CANCEL_CHECK_LABEL })).toBeNull();
+      post({ type: 'challenge', visible: true });
+
+      fireEvent.press(screen.getByRole('button', { name: CANCEL_CHECK_LABEL }));
+      await expect(token).rejects.toThrow(CHECK_CANCELLED_MESSAGE);
+      expect(screen.queryByLabelText(SECURITY_CHECK_LABEL)).toBeNull();
+      act(() => jest.runOnlyPendingTimers());
+      expect(mockPage.mounts).toBe(2);
+      expect(readyVerifier()).toMatchObject({ type: 'recaptcha' });
+      expect(onVerifierChange).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  describe('recovering from a broken page', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, () => void]>([
+      [
+        'a page that failed to start',
+        () => post({ type: 'failed', message: 'firebase is not defined' }),
+      ],
+      ['a load error', () => act(() => mockPage.props.onError({ nativeEvent: {} }))],
+      [
+        'a killed Android web view process',
+        () => act(() => mockPage.props.onRenderProcessGone({ nativeEvent: { didCrash: true } })),
+      ],
+      [
+        'a killed iOS web content process',
+        () => act(() => mockPage.props.onContentProcessDidTerminate()),
+      ],
+    ])('after %s a new web view is built and a later send works', async (_, breakPage) => {
+      const { onVerifierChange, readyVerifier } = renderStep();
+      const waiting = readyVerifier().verify();
+      breakPage();
+      expect(onVerifierChange).toHaveBeenLastCalledWith(null);
+      await expect(waiting).rejects.toThrow(VERIFICATION_GONE_MESSAGE);
+
+      act(() => jest.advanceTimersByTime(rebuildDelayMs(1)));
+      expect(mockPage.mounts).toBe(2);
+      const token = readyVerifier().verify();
+      post({ type: 'token', requestId: lastRequestId(), token: 'fresh' });
+      await expect(token).resolves.toBe('fresh');
+    });
+
+    test('a page that never answers times out, and a new one is built', async () => {
+      const { readyVerifier } = renderStep();
+      const token = readyVerifier().verify();
+      const outcome = expect(token).rejects.toThrow(TOKEN_TIMEOUT_MESSAGE);
+      act(() => jest.advanceTimersByTime(TOKEN_TIMEOUT_MS));
+      await outcome;
+      act(() => jest.advanceTimersByTime(rebuildDelayMs(1)));
+      expect(mockPage.mounts).toBe(2);
+    });
+
+    test('failing again and again waits longer each time, and a ready page starts afresh', () => {
+      renderStep();
+      expect([1, 2, 3, 6, 10].map(rebuildDelayMs)).toEqual([1000, 2000, 4000, 30000, 30000]);
+
+      post({ type: 'failed', message: 'offline' });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(mockPage.mounts).toBe(2);
+      post({ type: 'failed', message: 'offline' });
+      act(() => jest.advanceTimersByTime(1999));
+      expect(mockPage.mounts).toBe(2);
+      act(() => jest.advanceTimersByTime(1));
+      expect(mockPage.mounts).toBe(3);
+
+      post({ type: 'ready' });
+      post({ type: 'failed', message: 'offline' });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(mockPage.mounts).toBe(4);
+    });
+
+    test('going away stops a pending rebuild', () => {
+      const { unmount } = renderStep();
+      post({ type: 'failed', message: 'offline' });
+      unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(mockPage.mounts).toBe(1);
+    });
+  });
+
+  describe('what the web view may load', () => {
+    test.each([
+      ['our page', `https://${CONFIG.authDomain}/`, true],
+      ['a reCAPTCHA frame', 'https://www.google.com/recaptcha/api2/anchor?k=key', true],
+      ['a reCAPTCHA script', 'https://www.gstatic.com/recaptcha/releases/x/recaptcha__en.js', true],
+      ['a blank frame', 'about:blank', true],
+      ['a look-alike of the auth domain', `https://${CONFIG.authDomain}.evil.example/`, false],
+      ['an address with user info', 'https://www.google.com@evil.example/', false],
+      ['a look-alike of reCAPTCHA', 'https://www.google.com.evil.example/', false],
+      ['our host over plain http', `http://${CONFIG.authDomain}/`, false],
+      ['another site', 'https://evil.example/', false],
+      ['a script address', 'javascript:alert(1)', false],
+      ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+      ['nothing', '', false],
+    ])('%s (%s): %s', (_, url, allowed) => {
+      renderStep();
+      expect(mockPage.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
+    });
+
+    test('does not turn off multiple windows, which re-opens a frame-escape hole', () => {
+      renderStep();
+      expect(mockPage.props).not.toHaveProperty('setSupportMultipleWindows');
     });
   });
 });

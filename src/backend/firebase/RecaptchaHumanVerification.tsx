@@ -1,12 +1,15 @@
 import type { Auth } from 'firebase/auth';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { SPACING } from '../../theme';
+import { Button } from '../../ui';
 import type { HumanVerificationProps } from '../BackendServices';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { createTokenRequests } from './createTokenRequests';
 import { createTokenVerifier } from './createTokenVerifier';
+import { isAllowedPageLoad, originOf, RECAPTCHA_ORIGINS } from './isAllowedPageLoad';
 import {
   REQUEST_TOKEN_FUNCTION,
   recaptchaPageHtml,
@@ -14,25 +17,29 @@ import {
 } from './recaptchaPageHtml';
 import { toReadableAuthError } from './toReadableAuthError';
 
+export { RECAPTCHA_ORIGINS };
+
 export interface RecaptchaHumanVerificationProps extends HumanVerificationProps {
   readonly auth: Auth;
   readonly config: FirebaseConfig;
 }
 
-/** Where reCAPTCHA serves its widget and challenge frames from. */
-export const RECAPTCHA_ORIGINS = [
-  'https://www.google.com',
-  'https://www.gstatic.com',
-  'https://www.recaptcha.net',
-];
-
 export const SECURITY_CHECK_LABEL = 'Security check';
+export const CANCEL_CHECK_LABEL = 'Cancel the security check';
 export const VERIFICATION_GONE_MESSAGE = 'The security check was closed. Please try again.';
+export const CHECK_CANCELLED_MESSAGE =
+  'The security check was cancelled. Press "Send OTP" to try again.';
+
+/** Waits before building the page again after it failed: 1 s, then twice as long, up to 30 s. */
+export function rebuildDelayMs(failuresInARow: number): number {
+  return Math.min(1000 * 2 ** Math.max(0, failuresInARow - 1), 30_000);
+}
 
 /**
  * Phones have no DOM for the SDK's reCAPTCHA verifier, so a hidden web view runs it on a page of
  * our own and hands each token back. The web view only shows when reCAPTCHA cannot decide
- * invisibly and asks the user to solve a challenge.
+ * invisibly and asks the user to solve a challenge. A page that failed, died or got stuck is
+ * replaced by a new web view, so a later send finds the check ready again.
  */
 export function RecaptchaHumanVerification({
   config,
@@ -40,23 +47,36 @@ export function RecaptchaHumanVerification({
 }: RecaptchaHumanVerificationProps) {
   const webView = useRef<WebView>(null);
   const [challengeVisible, setChallengeVisible] = useState(false);
-  const [requests] = useState(createTokenRequests);
+  const [generation, setGeneration] = useState(0);
+  const failures = useRef(0);
+  const rebuildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const html = useMemo(() => recaptchaPageHtml(config), [config]);
   const pageOrigin = `https://${config.authDomain}`;
+
+  const [requests] = useState(createTokenRequests);
+
+  /** Takes the verifier back, fails what waits, and builds a new web view after a pause. */
+  function rebuild(error: Error, delayMs = rebuildDelayMs(++failures.current)) {
+    onVerifierChange(null);
+    requests.rejectAll(error);
+    setChallengeVisible(false);
+    clearTimeout(rebuildTimer.current);
+    rebuildTimer.current = setTimeout(() => setGeneration((current) => current + 1), delayMs);
+  }
+  const timedOut = useEffectEvent(() => rebuild(new Error(VERIFICATION_GONE_MESSAGE)));
+  useEffect(() => requests.onTimeout(timedOut), [requests]);
 
   const announceGone = useEffectEvent(() => onVerifierChange(null));
   useEffect(
     () => () => {
+      clearTimeout(rebuildTimer.current);
       announceGone();
       requests.rejectAll(new Error(VERIFICATION_GONE_MESSAGE));
     },
     [requests],
   );
 
-  function pageGone() {
-    onVerifierChange(null);
-    requests.rejectAll(new Error(VERIFICATION_GONE_MESSAGE));
-  }
+  const pageGone = () => rebuild(new Error(VERIFICATION_GONE_MESSAGE));
 
   function requestToken() {
     return requests.request((requestId) =>
@@ -72,6 +92,7 @@ export function RecaptchaHumanVerification({
     const message = parseMessage(event.nativeEvent.data);
     switch (message?.type) {
       case 'ready':
+        failures.current = 0;
         onVerifierChange(createTokenVerifier(requestToken));
         break;
       case 'failed':
@@ -100,23 +121,32 @@ export function RecaptchaHumanVerification({
       style={challengeVisible ? styles.challenge : styles.hidden}
     >
       <WebView
+        key={generation}
         ref={webView}
         source={{ html, baseUrl: pageOrigin }}
-        // Our page and reCAPTCHA's own frames; any other address is not loaded here.
+        // A first filter only: the web view matches these as prefixes.
         originWhitelist={[pageOrigin, ...RECAPTCHA_ORIGINS]}
-        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={({ url }: WebViewNavigation) =>
+          isAllowedPageLoad(url, pageOrigin)
+        }
         javaScriptEnabled
         onMessage={handleMessage}
         onError={pageGone}
+        onRenderProcessGone={pageGone}
+        onContentProcessDidTerminate={pageGone}
         style={styles.page}
       />
+      {challengeVisible && (
+        <Button
+          label="Cancel"
+          accessibilityLabel={CANCEL_CHECK_LABEL}
+          variant="outlined"
+          onPress={() => rebuild(new Error(CHECK_CANCELLED_MESSAGE), 0)}
+          style={styles.cancel}
+        />
+      )}
     </View>
   );
-}
-
-function originOf(url: string | undefined): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url ?? '');
-  return match ? match[1].toLowerCase() : null;
 }
 
 function parseMessage(data: string): RecaptchaPageMessage | null {
@@ -135,4 +165,5 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   challenge: { width: '100%', height: 560 },
   page: { flex: 1, backgroundColor: 'transparent' },
+  cancel: { margin: SPACING.md },
 });

@@ -66,7 +66,15 @@ function startBackend() {
 }
 
 // The SDK asks the service for its reCAPTCHA settings before each send; no request leaves here.
-const offlineFetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+// The answer is an error response rather than a failed request: a failed request leaves the
+// SDK's 30 s network timers running, which keeps jest from ending cleanly.
+const offlineFetch = jest.fn(
+  async () =>
+    new Response(JSON.stringify({ error: { code: 503, message: 'UNAVAILABLE' } }), {
+      status: 503,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+);
 beforeEach(() => {
   globalThis.fetch = offlineFetch as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});

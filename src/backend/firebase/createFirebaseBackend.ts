@@ -41,6 +41,7 @@ import type {
 } from '../BackendServices';
 import { createStateCell } from '../../lib';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
+import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
@@ -50,7 +51,7 @@ import { isAuthError } from './isAuthError';
 import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { toBackendUser } from './toBackendUser';
 import { toFirestoreFields } from './toFirestoreFields';
-import { AUTH_ERROR_MESSAGES, toReadableAuthError } from './toReadableAuthError';
+import { toReadableAuthError } from './toReadableAuthError';
 
 export interface FirebaseBackendOptions {
   /** host:port (or a full http address) of an Auth emulator; phone checks are then skipped. */
@@ -130,7 +131,7 @@ export function createFirebaseBackend(
 
     async sendVerificationCode(phoneNumber, verifier) {
       if (!E164_PHONE_NUMBER.test(phoneNumber)) {
-        throw new Error(AUTH_ERROR_MESSAGES['auth/invalid-phone-number']);
+        throw phoneNumberRefusal();
       }
       const appVerifier = (verifier ??
         (emulated ? EMULATOR_VERIFIER : null)) as ApplicationVerifier | null;

@@ -2,6 +2,8 @@
 export const TOKEN_TIMEOUT_MS = 30_000;
 /** Grace after a challenge closes: a solved one sends its token right after. */
 export const CHALLENGE_CLOSED_GRACE_MS = 5_000;
+/** How long the user may take over a challenge before the send gives up. */
+export const CHALLENGE_TIMEOUT_MS = 180_000;
 
 export const TOKEN_TIMEOUT_MESSAGE = 'The security check did not finish. Please try again.';
 
@@ -12,11 +14,17 @@ export interface TokenRequests {
   resolve(requestId: string, token: string): void;
   reject(requestId: string, error: Error): void;
   rejectAll(error: Error): void;
-  /** While the user answers a challenge there is no deadline; once it closes, a short one. */
+  /** While the user answers a challenge the deadline is long; once it closes, a short one. */
   challengeShown(visible: boolean): void;
+  /**
+   * Tells the listener when a request ran out of time (the page is stuck or its challenge was
+   * abandoned); returns the unsubscribe call.
+   */
+  onTimeout(listener: () => void): () => void;
 }
 
 export function createTokenRequests(): TokenRequests {
+  const timeoutListeners = new Set<() => void>();
   const open = new Map<
     string,
     {
@@ -40,7 +48,10 @@ export function createTokenRequests(): TokenRequests {
     const request = open.get(requestId);
     if (!request) return;
     clearTimeout(request.timer);
-    request.timer = setTimeout(() => take(requestId)?.reject(new Error(TOKEN_TIMEOUT_MESSAGE)), ms);
+    request.timer = setTimeout(() => {
+      take(requestId)?.reject(new Error(TOKEN_TIMEOUT_MESSAGE));
+      [...timeoutListeners].forEach((listener) => listener());
+    }, ms);
   }
 
   return {
@@ -56,9 +67,15 @@ export function createTokenRequests(): TokenRequests {
     resolve: (requestId, token) => take(requestId)?.resolve(token),
     reject: (requestId, error) => take(requestId)?.reject(error),
     rejectAll: (error) => [...open.keys()].forEach((requestId) => take(requestId)?.reject(error)),
+    onTimeout(listener) {
+      timeoutListeners.add(listener);
+      return () => {
+        timeoutListeners.delete(listener);
+      };
+    },
     challengeShown(visible) {
-      open.forEach((request, requestId) =>
-        visible ? clearTimeout(request.timer) : arm(requestId, CHALLENGE_CLOSED_GRACE_MS),
+      open.forEach((_, requestId) =>
+        arm(requestId, visible ? CHALLENGE_TIMEOUT_MS : CHALLENGE_CLOSED_GRACE_MS),
       );
     },
   };

@@ -1,7 +1,5 @@
 import type { FirebaseConfig } from '../FirebaseConfig';
-
-/** Must match the installed SDK, so the page and the app speak the same protocol. */
-export const WEB_SDK_URL = 'https://www.gstatic.com/firebasejs/12.19.0';
+import { RECAPTCHA_PAGE_SDK } from './recaptchaPageSdk';
 
 /** Messages the page posts to the app, as JSON. */
 export type RecaptchaPageMessage =
@@ -17,8 +15,9 @@ export const REQUEST_TOKEN_FUNCTION = 'requestRecaptchaToken';
 /**
  * A page that runs the web SDK's invisible reCAPTCHA verifier and hands each token to the app.
  * It has to be served from the auth domain (the web view's base address), which the reCAPTCHA
- * key accepts. It tells the app when reCAPTCHA opens a visible challenge, so that the web view
- * can be shown while the user answers it.
+ * key accepts. The SDK is written into the page itself, so that no code is fetched at run time
+ * but reCAPTCHA's own. It tells the app when reCAPTCHA opens a visible challenge, so that the
+ * web view can be shown while the user answers it.
  */
 export function recaptchaPageHtml(config: FirebaseConfig): string {
   // `<` escaped so that no value can close the script element.
@@ -31,15 +30,15 @@ export function recaptchaPageHtml(config: FirebaseConfig): string {
 <style>html, body { margin: 0; background: transparent; }</style>
 </head>
 <body>
-<script type="module">
-const post = (message) => window.ReactNativeWebView.postMessage(JSON.stringify(message));
-const describe = (error) => String((error && error.message) || error);
-Promise.all([
-  import('${WEB_SDK_URL}/firebase-app.js'),
-  import('${WEB_SDK_URL}/firebase-auth.js'),
-])
-  .then(([{ initializeApp }, { initializeAuth, inMemoryPersistence, RecaptchaVerifier }]) => {
-    const auth = initializeAuth(initializeApp(${configJson}), { persistence: inMemoryPersistence });
+<script>${RECAPTCHA_PAGE_SDK}</script>
+<script>
+(() => {
+  const post = (message) => window.ReactNativeWebView.postMessage(JSON.stringify(message));
+  const describe = (error) => String((error && error.message) || error);
+  try {
+    const app = firebase.initializeApp(${configJson});
+    const auth = app.auth();
+    auth.setPersistence(firebase.auth.Auth.Persistence.NONE).catch(() => {});
     let current = null;
     // A token is spent once used, so every request gets a verifier of its own.
     window.${REQUEST_TOKEN_FUNCTION} = (requestId) => {
@@ -49,7 +48,7 @@ Promise.all([
       }
       const element = document.createElement('div');
       document.body.appendChild(element);
-      const verifier = new RecaptchaVerifier(auth, element, { size: 'invisible' });
+      const verifier = new firebase.auth.RecaptchaVerifier(element, { size: 'invisible' }, app);
       current = { verifier, element };
       verifier.verify().then(
         (token) => post({ type: 'token', requestId, token }),
@@ -66,8 +65,10 @@ Promise.all([
       post({ type: 'challenge', visible });
     }).observe(document.body, { attributes: true, childList: true, subtree: true });
     post({ type: 'ready' });
-  })
-  .catch((error) => post({ type: 'failed', message: describe(error) }));
+  } catch (error) {
+    post({ type: 'failed', message: describe(error) });
+  }
+})();
 </script>
 </body>
 </html>

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { getApp, type FirebaseApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
 import {
   addDoc,
   collection,
@@ -18,7 +21,7 @@ import {
   where,
 } from 'firebase/firestore/lite';
 
-import { STORE_ORDER } from '../../content';
+import { MESSAGE, STORE_ORDER } from '../../content';
 import {
   AUTH_EMULATOR_HOST,
   createEmulatorBackend,
@@ -67,6 +70,20 @@ async function signIn(): Promise<SignedIn> {
   return { app, uid: user.uid, idToken, signOut: () => backend.signOutUser() };
 }
 
+/** Signed in by another provider than phone: not the app's way in. */
+async function signInAnonymouslyElsewhere() {
+  const { appName } = createEmulatorBackend();
+  const app = getApp(appName);
+  const [host, port] = (FIRESTORE_HOST ?? '').split(':');
+  connectFirestoreEmulator(getFirestore(app), host, Number(port));
+  const auth = getAuth(app);
+  if (!auth.emulatorConfig) connectAuthEmulator(auth, `http://${AUTH_EMULATOR_HOST}`);
+  const { user } = await signInAnonymously(auth);
+  return { app, uid: user.uid };
+}
+
+const LONGEST_MESSAGE = Math.max(...MESSAGE.map(({ message }) => message.length));
+
 const entries = () =>
   STORE_ORDER.map((category) => ({ message: `About ${category}`, category, grade: 'MILD' }));
 
@@ -74,12 +91,36 @@ function addResult(app: FirebaseApp, data: object) {
   return addDoc(collection(getFirestore(app), 'test-result'), data);
 }
 
+// Runs everywhere: the rules' cap on a message must leave room for every message the app has.
+test('every result message fits the cap firestore.rules sets', () => {
+  const rules = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
+  const cap = Number(/entry\.message\.size\(\) <= (\d+)/.exec(rules)?.[1]);
+  expect(cap).toBeLessThanOrEqual(4000);
+  expect(LONGEST_MESSAGE).toBeLessThan(cap);
+});
+
 describeWithRules('firestore.rules', () => {
   test('a signed-in user may add a result of their own, stamped with the server time', async () => {
     const { app, uid } = await signIn();
     await expect(
       addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
     ).resolves.toHaveProperty('id');
+  });
+
+  test('the longest message the app has fits, with room to spare', async () => {
+    const { app, uid } = await signIn();
+    expect(LONGEST_MESSAGE).toBeLessThan(4000);
+    const result = entries().map((entry) => ({ ...entry, message: 'x'.repeat(4000) }));
+    await expect(
+      addResult(app, { created: serverTimestamp(), uuid: uid, result }),
+    ).resolves.toHaveProperty('id');
+  });
+
+  test('refuses a well-formed result from a user who did not sign in by phone', async () => {
+    const { app, uid } = await signInAnonymouslyElsewhere();
+    await expect(
+      addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   test.each<[string, (uid: string) => object]>([
@@ -122,6 +163,16 @@ describeWithRules('firestore.rules', () => {
         uuid: uid,
         result: entries().map((entry, index) =>
           index === 4 ? { ...entry, category: STORE_ORDER[0] } : entry,
+        ),
+      }),
+    ],
+    [
+      'with a message over 4,000 characters',
+      (uid) => ({
+        created: serverTimestamp(),
+        uuid: uid,
+        result: entries().map((entry, index) =>
+          index === 3 ? { ...entry, message: 'x'.repeat(4001) } : entry,
         ),
       }),
     ],

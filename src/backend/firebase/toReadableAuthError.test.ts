@@ -6,7 +6,7 @@ const sdkError = (code: string) => new FirebaseError(code, `Firebase: Error (${c
 
 describe('toReadableAuthError', () => {
   test.each([
-    ['auth/invalid-phone-number', 'The mobile number is not valid. Please check it and try again.'],
+    ['auth/invalid-phone-number', 'Please enter a valid 10-digit mobile number'],
     ['auth/invalid-verification-code', 'The OTP is not correct. Please check it and try again.'],
     ['auth/missing-code', 'Please enter the OTP.'],
     ['auth/too-many-requests', 'Too many attempts. Please wait a while and try again.'],

@@ -1,7 +1,9 @@
+import { INVALID_PHONE_NUMBER_MESSAGE } from '../phoneNumberRefusal';
+
 /** What the user is told for the auth failures they can do something about. */
 export const AUTH_ERROR_MESSAGES: { readonly [code: string]: string } = {
-  'auth/invalid-phone-number': 'The mobile number is not valid. Please check it and try again.',
-  'auth/missing-phone-number': 'Please enter your mobile number.',
+  'auth/invalid-phone-number': INVALID_PHONE_NUMBER_MESSAGE,
+  'auth/missing-phone-number': INVALID_PHONE_NUMBER_MESSAGE,
   'auth/invalid-verification-code': 'The OTP is not correct. Please check it and try again.',
   'auth/missing-code': 'Please enter the OTP.',
   'auth/missing-verification-code': 'Please enter the OTP.',

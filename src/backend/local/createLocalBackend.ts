@@ -9,6 +9,7 @@ import type {
 } from '../BackendServices';
 import { createStateCell } from '../../lib';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
+import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import { replaceServerTimestamps } from '../replaceServerTimestamps';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
@@ -93,6 +94,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   }
 
   return {
+    localMode: { verificationCode },
     HumanVerification: NoHumanVerification,
     getSignInState: state.get,
     subscribeSignInState: state.subscribe,
@@ -100,9 +102,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     async sendVerificationCode(phoneNumber) {
       await settle();
       if (!PHONE_NUMBER.test(phoneNumber)) {
-        throw new Error(
-          `Invalid phone number ${JSON.stringify(phoneNumber)}: use "+" followed by the country code and number.`,
-        );
+        throw phoneNumberRefusal();
       }
       const verificationId = newId('verification-');
       pendingVerifications.set(verificationId, phoneNumber);

@@ -1,9 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BackendServices, BackendUser } from '../../backend';
+import {
+  createLocalBackend,
+  phoneNumberRefusal,
+  type BackendServices,
+  type BackendUser,
+} from '../../backend';
 import { renderWithProviders, quickLocalBackend, deferred } from '../../testing';
 import { resolveColor } from '../../theme';
+import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_RULES } from './loginForms';
 import { Login } from './Login';
+import { RESEND_DELAY_SECONDS } from './OtpForm';
+
+const createLocalBackendQuietly = (verificationCode: string) =>
+  createLocalBackend({ verificationCode, resolveDelayMs: 0, latencyMs: 0, log: () => {} });
 
 function spiedBackend() {
   const backend = quickLocalBackend();
@@ -35,7 +45,8 @@ describe('Login', () => {
   test.each([
     ['', 'Please enter your mobile number'],
     ['987654321', 'Mobile number must be exactly 10 digits'],
-    ['98765432101', 'Mobile number must be exactly 10 digits'],
+    ['abcdefghij', 'Please enter your mobile number'],
+    ['+919876543', 'Mobile number must be exactly 10 digits'],
   ])('the number %j shows its rule message and sends nothing', async (number, message) => {
     const { backend, send } = spiedBackend();
     renderWithProviders(<Login />, backend);
@@ -175,5 +186,169 @@ describe('Login', () => {
     fireEvent.changeText(numberInput(), '9876543210');
     press('Send OTP');
     await waitFor(() => expect(send).toHaveBeenCalledWith('+919876543210', verifier));
+  });
+
+  describe('the number field forgives typing', () => {
+    test.each([
+      ['spaces and dashes as typed', '98765 43-210', '9876543210'],
+      ['an eleventh digit', '98765432101', '9876543210'],
+      ['a pasted +91 number with spaces', '+91 98765 43210', '9876543210'],
+      ['a pasted +91 number', '+919876543210', '9876543210'],
+      ['a pasted number with its trunk zero', '09876543210', '9876543210'],
+    ])('%s: %j is kept as its ten digits and sent with +91', async (_, typed, kept) => {
+      const { backend, send } = spiedBackend();
+      renderWithProviders(<Login />, backend);
+      fireEvent.changeText(numberInput(), typed);
+      expect(numberInput()).toHaveDisplayValue(kept);
+      press('Send OTP');
+      await screen.findByRole('button', { name: 'Verify OTP' });
+      expect(send).toHaveBeenCalledWith(`+91${kept}`, null);
+    });
+
+    test('offers the phone keypad and national-number autofill, and never corrects the text', () => {
+      renderWithProviders(<Login />);
+      expect(numberInput().props).toMatchObject({
+        keyboardType: 'phone-pad',
+        autoComplete: 'tel-national',
+        autoCorrect: false,
+        spellCheck: false,
+        autoCapitalize: 'none',
+      });
+      // A length cap on the input would cut a pasted "+91 98765 43210" before it is read.
+      expect(numberInput().props.maxLength).toBeUndefined();
+    });
+
+    test('the rule itself checks for ten digits, whatever reaches it', () => {
+      const validate = MOBILE_NUMBER_RULES.validate as (value: string) => true | string;
+      expect(validate('9876543210')).toBe(true);
+      expect(validate('abcdefghij')).toBe(MOBILE_NUMBER_LENGTH);
+      expect(validate('+919876543')).toBe(MOBILE_NUMBER_LENGTH);
+      expect(MOBILE_NUMBER_LENGTH).toMatch(/digits/);
+    });
+
+    test('a number the backend refuses is shown at the field in plain words, not as a fault', async () => {
+      const { backend, send } = spiedBackend();
+      // What the SDK itself says, had it not been translated on the way.
+      send.mockRejectedValueOnce(
+        Object.assign(
+          new Error(
+            'Firebase: Invalid format. Use + and the country code (auth/invalid-phone-number).',
+          ),
+          {
+            code: 'auth/invalid-phone-number',
+          },
+        ),
+      );
+      renderWithProviders(<Login />, backend);
+      fireEvent.changeText(numberInput(), '1234567890');
+      press('Send OTP');
+
+      expect(
+        await screen.findByText('Please enter a valid 10-digit mobile number'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+      expect(screen.queryByText(/country code/)).toBeNull();
+      expect(numberInput()).toHaveDisplayValue('1234567890');
+
+      // Sending again clears it.
+      send.mockResolvedValueOnce('verification-2');
+      press('Send OTP');
+      await screen.findByRole('button', { name: 'Verify OTP' });
+      expect(screen.queryByText('Please enter a valid 10-digit mobile number')).toBeNull();
+    });
+
+    test("the local backend's own refusal reads the same", async () => {
+      const backend = quickLocalBackend();
+      await expect(backend.sendVerificationCode('+91123', null)).rejects.toEqual(
+        phoneNumberRefusal(),
+      );
+    });
+  });
+
+  describe('the code step', () => {
+    test('takes the focus when it opens, and Enter verifies', async () => {
+      const { backend, verify } = spiedBackend();
+      renderWithProviders(<Login />, backend);
+      await sendNumber();
+      expect(codeInput().props.autoFocus).toBe(true);
+
+      fireEvent.changeText(codeInput(), '123456');
+      fireEvent(codeInput(), 'submitEditing');
+      await waitFor(() => expect(verify).toHaveBeenCalledWith(expect.any(String), '123456'));
+    });
+
+    test('Enter on an empty code shows the rule message and verifies nothing', async () => {
+      const { backend, verify } = spiedBackend();
+      renderWithProviders(<Login />, backend);
+      await sendNumber();
+      fireEvent(codeInput(), 'submitEditing');
+      expect(await screen.findByText('Please enter the OTP sent to your phone')).toBeOnTheScreen();
+      expect(verify).not.toHaveBeenCalled();
+    });
+
+    describe('resending', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      const resendButton = () => screen.getByRole('button', { name: 'Resend OTP' });
+
+      test('"Resend OTP" opens after a countdown and sends to the same number again', async () => {
+        const { backend, send, verify } = spiedBackend();
+        send.mockResolvedValueOnce('first-id').mockResolvedValueOnce('second-id');
+        renderWithProviders(<Login />, backend);
+        await sendNumber('9876543210');
+
+        expect(resendButton()).toBeDisabled();
+        expect(screen.getByText(`Resend OTP in ${RESEND_DELAY_SECONDS} s`)).toBeOnTheScreen();
+        act(() => jest.advanceTimersByTime((RESEND_DELAY_SECONDS - 1) * 1000));
+        expect(resendButton()).toBeDisabled();
+        act(() => jest.advanceTimersByTime(1000));
+        expect(resendButton()).toBeEnabled();
+
+        await act(async () => fireEvent.press(resendButton()));
+        expect(send).toHaveBeenCalledTimes(2);
+        expect(send).toHaveBeenLastCalledWith('+919876543210', null);
+        // Still on the code step, with the countdown started again.
+        expect(screen.getByText('Enter OTP for +919876543210')).toBeOnTheScreen();
+        expect(resendButton()).toBeDisabled();
+
+        fireEvent.changeText(codeInput(), '123456');
+        press('Verify OTP');
+        await act(async () => {});
+        expect(verify).toHaveBeenCalledWith('second-id', '123456');
+      });
+
+      test('a failed resend shows the notice and keeps the code sent before', async () => {
+        const { backend, send, verify } = spiedBackend();
+        send
+          .mockResolvedValueOnce('first-id')
+          .mockRejectedValueOnce(
+            new Error('Too many attempts. Please wait a while and try again.'),
+          );
+        renderWithProviders(<Login />, backend);
+        await sendNumber();
+        act(() => jest.advanceTimersByTime(RESEND_DELAY_SECONDS * 1000));
+        await act(async () => fireEvent.press(resendButton()));
+
+        expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+        fireEvent.changeText(codeInput(), '123456');
+        press('Verify OTP');
+        await act(async () => {});
+        expect(verify).toHaveBeenCalledWith('first-id', '123456');
+      });
+    });
+  });
+
+  test('on the local backend, one line says data stays in memory and which code to type', () => {
+    renderWithProviders(<Login />, createLocalBackendQuietly('424242'));
+    expect(
+      screen.getByText('Test mode: data is kept in memory only. Use the code 424242.'),
+    ).toBeOnTheScreen();
+  });
+
+  test('on a cloud backend the line is not there', () => {
+    const { localMode: _, ...cloud } = quickLocalBackend();
+    renderWithProviders(<Login />, cloud);
+    expect(screen.queryByText(/Test mode/)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackend } from '../../backend';
+import { INVALID_PHONE_NUMBER_MESSAGE, isPhoneNumberRefusal, useBackend } from '../../backend';
 import { resolveColor, SPACING } from '../../theme';
 import { AppText, Divider, Picture, Screen, showNotice } from '../../ui';
 import { MobileNumberForm } from './MobileNumberForm';
@@ -15,17 +15,27 @@ export const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
 
 /** The one screen of the signed-out tree; a successful sign-in replaces it, it navigates nowhere. */
 export function Login() {
-  const { HumanVerification } = useBackend();
+  const { HumanVerification, localMode } = useBackend();
+  const [numberRefusal, setNumberRefusal] = useState<string | null>(null);
   const controller = useSigninWithMobileNumber({
     onError: (error) =>
-      showNotice({ title: SIGN_IN_FAILED, description: error.message, variant: 'destructive' }),
+      // A refused number is the user's to fix at the field, not a fault to try again later.
+      isPhoneNumberRefusal(error)
+        ? setNumberRefusal(INVALID_PHONE_NUMBER_MESSAGE)
+        : showNotice({ title: SIGN_IN_FAILED, description: error.message, variant: 'destructive' }),
   });
   const [submittedNumber, setSubmittedNumber] = useState('');
+  const [sentCount, setSentCount] = useState(0);
 
   const { status } = controller;
   const sendNumber = (mobileNumber: string) => {
     setSubmittedNumber(mobileNumber);
+    setNumberRefusal(null);
     void controller.sendOTP(mobileNumber);
+  };
+  const resend = () => {
+    setSentCount((count) => count + 1);
+    void controller.resendOTP();
   };
 
   return (
@@ -55,15 +65,27 @@ export function Login() {
         </AppText>
         <Divider width={64} style={styles.divider} />
         {(status === null || status === 'SENDING_OTP') && (
-          <MobileNumberForm sending={status === 'SENDING_OTP'} onSubmit={sendNumber} />
+          <MobileNumberForm
+            sending={status === 'SENDING_OTP'}
+            refusal={numberRefusal}
+            onSubmit={sendNumber}
+          />
         )}
         {(status === 'OTP_SENT' || status === 'VERIFYING_OTP') && (
           <OtpForm
             mobileNumber={submittedNumber}
             verifying={status === 'VERIFYING_OTP'}
+            resending={controller.resending}
+            sentCount={sentCount}
             onSubmit={(otp) => void controller.verifyOTP(otp)}
+            onResend={resend}
             onChangeNumber={() => controller.resetLoginStatus()}
           />
+        )}
+        {localMode && (
+          <AppText variant="sm" align="center" color="MUTED_FOREGROUND" style={styles.localMode}>
+            {`Test mode: data is kept in memory only. Use the code ${localMode.verificationCode}.`}
+          </AppText>
         )}
       </View>
       <HumanVerification onVerifierChange={controller.attachVerifier} />
@@ -100,4 +122,5 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
   },
   divider: { alignSelf: 'center', marginVertical: SPACING.md },
+  localMode: { marginTop: SPACING.md },
 });

@@ -4,20 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, TextField } from '../../ui';
 import { MOBILE_NUMBER_RULES, type MobileNumberValues as Values } from './loginForms';
+import { toMobileNumberDigits } from './toMobileNumberDigits';
 
 export interface MobileNumberFormProps {
   sending: boolean;
+  /** The backend's refusal of the number last sent, shown like a broken rule. */
+  refusal?: string | null;
   onSubmit(mobileNumber: string): void;
 }
 
 /** The same form while idle and while sending, so a failed send keeps the typed number. */
-export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
+export function MobileNumberForm({ sending, refusal, onSubmit }: MobileNumberFormProps) {
   const { control, handleSubmit, formState } = useForm<Values>({
     defaultValues: { mobileNumber: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const error = formState.errors.mobileNumber?.message;
+  const error = formState.errors.mobileNumber?.message ?? refusal ?? undefined;
   const labelColor = error ? 'ERROR_FOREGROUND' : 'FOREGROUND';
 
   return (
@@ -32,9 +35,13 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
         render={({ field }) => (
           <TextField
             value={field.value}
-            onChangeText={field.onChange}
+            onChangeText={(text) => field.onChange(toMobileNumberDigits(text))}
             onBlur={field.onBlur}
-            keyboardType="number-pad"
+            // No maxLength: it would cut a pasted "+91 98765 43210" before it could be read.
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
             placeholder="Enter Your Mobile Number"
             accessibilityLabel="Mobile number"
             autoComplete="tel-national"

@@ -4,15 +4,33 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
 import { OTP_RULES, type OtpValues as Values } from './loginForms';
+import { useCountdown } from './useCountdown';
+
+/** How long the user waits before a fresh code may be asked for. */
+export const RESEND_DELAY_SECONDS = 30;
 
 export interface OtpFormProps {
   mobileNumber: string;
   verifying: boolean;
+  resending: boolean;
+  /** Changes with every code sent, which starts the resend countdown again. */
+  sentCount: number;
   onSubmit(otp: string): void;
+  onResend(): void;
   onChangeNumber(): void;
 }
 
-export function OtpForm({ mobileNumber, verifying, onSubmit, onChangeNumber }: OtpFormProps) {
+export function OtpForm({
+  mobileNumber,
+  verifying,
+  resending,
+  sentCount,
+  onSubmit,
+  onResend,
+  onChangeNumber,
+}: OtpFormProps) {
+  const resendIn = useCountdown(RESEND_DELAY_SECONDS, sentCount);
+  const canResend = resendIn === 0 && !resending && !verifying;
   const { control, handleSubmit, formState } = useForm<Values>({
     defaultValues: { otp: '' },
     mode: 'onSubmit',
@@ -39,11 +57,35 @@ export function OtpForm({ mobileNumber, verifying, onSubmit, onChangeNumber }: O
             onChangeText={field.onChange}
             invalid={Boolean(error)}
             accessibilityLabel="One-time code"
+            autoFocus
+            onSubmitEditing={submit}
           />
         )}
       />
       <FieldError message={error} />
       <Button label="Verify OTP" busy={verifying} busyText="Verifying OTP..." onPress={submit} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Resend OTP"
+        accessibilityHint={resendIn > 0 ? `Available in ${resendIn} seconds` : undefined}
+        accessibilityState={{ disabled: !canResend, busy: resending }}
+        disabled={!canResend}
+        onPress={onResend}
+        style={styles.link}
+      >
+        <AppText
+          variant="sm"
+          weight="semibold"
+          align="center"
+          color={canResend ? 'THEME_LIGHT_FOREGROUND' : 'MUTED_FOREGROUND'}
+        >
+          {resending
+            ? 'Sending OTP...'
+            : resendIn > 0
+              ? `Resend OTP in ${resendIn} s`
+              : 'Resend OTP'}
+        </AppText>
+      </Pressable>
       {!verifying && (
         <Pressable
           accessibilityRole="button"

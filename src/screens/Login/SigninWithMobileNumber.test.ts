@@ -116,4 +116,32 @@ describe('SigninWithMobileNumber', () => {
     controller.resetLoginStatus();
     expect(controller.status).toBeNull();
   });
+
+  describe('resendOTP', () => {
+    test('sends to the number of the last successful send and stays on the code step', async () => {
+      const { auth, controller, statuses } = setup();
+      auth.sendVerificationCode
+        .mockResolvedValueOnce('first-id')
+        .mockResolvedValueOnce('second-id');
+      await controller.sendOTP('9876543210');
+      statuses.length = 0;
+
+      const resending = controller.resendOTP();
+      expect(controller.resending).toBe(true);
+      await resending;
+      expect(controller.resending).toBe(false);
+      expect(auth.sendVerificationCode).toHaveBeenLastCalledWith('+919876543210', null);
+      expect(statuses).toEqual(['OTP_SENT', 'OTP_SENT']);
+
+      auth.signInWithCode.mockResolvedValue(USER);
+      await controller.verifyOTP('123456');
+      expect(auth.signInWithCode).toHaveBeenCalledWith('second-id', '123456');
+    });
+
+    test('before any successful send it fails at once and sends nothing', async () => {
+      const { auth, controller } = setup();
+      await expect(controller.resendOTP()).rejects.toThrow(VERIFICATION_ID_NOT_SET);
+      expect(auth.sendVerificationCode).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -18,10 +18,15 @@ export class SigninWithMobileNumber {
   status: SigninStatus = null;
   user: BackendUser | null = null;
   error: Error | null = null;
+  /** True while a fresh code goes to the number of the last successful send. */
+  resending = false;
+  /** Grows with every change of what the screen draws. */
+  version = 0;
   /** Where the screen attaches its human-verification step. */
   readonly recapthaVerifier: { current: HumanVerifier | null } = { current: null };
 
   private verificationId: string | null = null;
+  private sentTo: string | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -41,9 +46,14 @@ export class SigninWithMobileNumber {
     };
   }
 
+  private notify() {
+    this.version++;
+    [...this.listeners].forEach((listener) => listener());
+  }
+
   private setStatus(status: SigninStatus) {
     this.status = status;
-    [...this.listeners].forEach((listener) => listener());
+    this.notify();
   }
 
   private fail(failure: unknown) {
@@ -60,6 +70,7 @@ export class SigninWithMobileNumber {
         fullNumber,
         this.recapthaVerifier.current,
       );
+      this.sentTo = fullNumber;
     } catch (failure) {
       // An id from an earlier successful send stays set.
       this.fail(failure);
@@ -85,6 +96,28 @@ export class SigninWithMobileNumber {
     }
     this.callbacks.onAuthenticated?.(this.user);
     this.setStatus('OTP_VERIFIED');
+  }
+
+  /**
+   * Sends a fresh code to the number of the last successful send, staying on the code step.
+   * Never rejects: a failure goes to `error` and `onError`, and the earlier code stays usable.
+   */
+  async resendOTP(): Promise<void> {
+    if (this.sentTo === null) throw new Error(VERIFICATION_ID_NOT_SET);
+    if (this.resending) return;
+    this.resending = true;
+    this.notify();
+    try {
+      this.verificationId = await this.auth.sendVerificationCode(
+        this.sentTo,
+        this.recapthaVerifier.current,
+      );
+    } catch (failure) {
+      this.fail(failure);
+    } finally {
+      this.resending = false;
+      this.notify();
+    }
   }
 
   resetLoginStatus(): void {

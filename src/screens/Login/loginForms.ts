@@ -16,7 +16,7 @@ export interface OtpValues {
 
 export const MOBILE_NUMBER_RULES: RegisterOptions<MobileNumberValues, 'mobileNumber'> = {
   required: MOBILE_NUMBER_REQUIRED,
-  validate: (value) => value.length === 10 || MOBILE_NUMBER_LENGTH,
+  validate: (value) => /^\d{10}$/.test(value) || MOBILE_NUMBER_LENGTH,
 };
 
 export const OTP_RULES: RegisterOptions<OtpValues, 'otp'> = {

@@ -9,7 +9,7 @@ export function useSigninWithMobileNumber(callbacks: SigninCallbacks): SigninWit
   const [controller] = useState(() => new SigninWithMobileNumber(backend, callbacks));
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
-    () => controller.status,
+    () => controller.version,
   );
   return controller;
 }

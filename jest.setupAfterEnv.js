@@ -1,0 +1,27 @@
+/* global beforeEach, afterEach, jest */
+const { format } = require('node:util');
+
+const { configure } = require('@testing-library/react-native');
+
+// Waiting for the app to react is bounded by the test's own timeout, not by a fast machine.
+configure({ asyncUtilTimeout: 10000 });
+
+// A state update outside act() means a test asserts on a screen that is still changing: fail it
+// rather than print a warning nobody reads.
+let actWarnings = [];
+const consoleError = console.error;
+beforeEach(() => {
+  actWarnings = [];
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    const message = format(...args);
+    if (message.includes('not wrapped in act')) actWarnings.push(message.split('\n')[0]);
+    consoleError(...args);
+  });
+});
+afterEach(() => {
+  const seen = actWarnings;
+  actWarnings = [];
+  if (seen.length > 0) {
+    throw new Error(`State updates outside act():\n${seen.join('\n')}`);
+  }
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { AppText } from '../ui';
+import type { UserHeaderGreetingProps } from './UserHeaderGreeting';
+
+/**
+ * The browser twin: react-native-web ignores `ellipsizeMode` and draws an ellipsis for one line,
+ * so the cut is set in CSS, which wins over the one-line style it adds.
+ */
+export function UserHeaderGreeting({ name }: UserHeaderGreetingProps) {
+  return (
+    <AppText variant="xl" weight="semibold" numberOfLines={1} style={styles.clip}>
+      {`Hello ${name}`}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Not in React Native's style types; react-native-web passes it on to CSS.
+  clip: { textOverflow: 'clip' } as TextStyle,
+});
