@@ -1,7 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-// Plain react-hook-form rules here: the sign-in screen is the start path, and a schema
-// library would weigh more than these two rules.
+// Every form of the app writes its rules as plain react-hook-form rules: a schema library with
+// its resolver would weigh far more than the handful of rules the app has.
 export const MOBILE_NUMBER_REQUIRED = 'Please enter your mobile number';
 export const MOBILE_NUMBER_LENGTH = 'Mobile number must be exactly 10 digits';
 export const OTP_REQUIRED = 'Please enter the OTP sent to your phone';

@@ -4,7 +4,7 @@ import { assessmentStore, resetStore, setAgeAndGender, setAnswer } from '../../a
 import { AgeGroup, Gender, QuestionCategory } from '../../content';
 import { renderInNavigator } from '../../testing';
 import { resolveColor } from '../../theme';
-import { AGE_REQUIRED, GENDER_REQUIRED } from './criteriaSchema';
+import { AGE_REQUIRED, GENDER_REQUIRED } from './criteriaRules';
 import { TestCriteriaSelector } from './TestCriteriaSelector';
 
 function ListStandIn() {

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, FieldError, Screen } from '../../ui';
 import { AGE_OPTIONS, GENDER_OPTIONS } from './CRITERIA_OPTIONS';
-import { criteriaSchema, type CriteriaDraft, type CriteriaValues } from './criteriaSchema';
+import { AGE_RULES, GENDER_RULES, type CriteriaDraft } from './criteriaRules';
 import { Selector } from './Selector';
 
 /** Age group and gender, chosen before any question is asked. */
@@ -19,13 +18,8 @@ export function TestCriteriaSelector() {
     const { age, gender } = assessmentStore.getSnapshot();
     return { age, gender };
   });
-  const { control, handleSubmit, trigger, formState } = useForm<
-    CriteriaDraft,
-    unknown,
-    CriteriaValues
-  >({
+  const { control, handleSubmit, trigger, formState } = useForm<CriteriaDraft>({
     defaultValues: initial,
-    resolver: zodResolver(criteriaSchema),
     mode: 'all',
   });
   const { errors } = formState;
@@ -37,6 +31,8 @@ export function TestCriteriaSelector() {
   }, [trigger]);
 
   const proceed = handleSubmit(({ age, gender }) => {
+    // The rules let only a chosen pair through.
+    if (age === null || gender === null) return;
     setAgeAndGender(age, gender);
     navigation.navigate('TestsList');
   });
@@ -56,6 +52,7 @@ export function TestCriteriaSelector() {
           <Controller
             control={control}
             name="age"
+            rules={AGE_RULES}
             render={({ field }) => (
               <Selector
                 options={AGE_OPTIONS}
@@ -74,6 +71,7 @@ export function TestCriteriaSelector() {
           <Controller
             control={control}
             name="gender"
+            rules={GENDER_RULES}
             render={({ field }) => (
               <Selector
                 options={GENDER_OPTIONS}
