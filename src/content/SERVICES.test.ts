@@ -92,15 +92,13 @@ describe('SERVICES', () => {
     expect(SERVICES.filter((service) => service.description.includes('Halvenna'))).toHaveLength(2);
   });
 
-  test('records are read-only', () => {
-    const yoga = fetchService('yoga') as { name: string };
-    expect(() => {
-      yoga.name = 'Changed';
-    }).toThrow(TypeError);
-    expect(() => (SERVICES as unknown[]).push({})).toThrow(TypeError);
-    expect(() => {
-      (SERVICES[0].price[0] as { price: number }).price = 1;
-    }).toThrow(TypeError);
+  test('the table, its records and their packages are frozen', () => {
+    expect(Object.isFrozen(SERVICES)).toBe(true);
+    for (const service of SERVICES) {
+      expect(Object.isFrozen(service)).toBe(true);
+      expect(Object.isFrozen(service.price)).toBe(true);
+      for (const entry of service.price) expect(Object.isFrozen(entry)).toBe(true);
+    }
   });
 });
 
