@@ -45,4 +45,22 @@ export const checks = [
       }
     },
   },
+  {
+    name: 'the start bundle holds no service catalogue and none of its pictures',
+    run(out) {
+      for (const script of entryScripts(out)) {
+        const code = readFileSync(script, 'utf8');
+        // A catalogue name, a description and picture files only the catalogue screens use.
+        for (const marker of [
+          'Toabacco De-Addiction',
+          'deep transcranial magnetic stimulation',
+          'home-logo',
+          'yoga-image',
+          'monthly-package',
+        ]) {
+          assert.ok(!code.includes(marker), `${relative(out, script)} contains ${marker}`);
+        }
+      }
+    },
+  },
 ];

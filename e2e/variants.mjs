@@ -33,7 +33,7 @@ function localVariant() {
   return {
     name: 'local backend',
     env: { ...NO_BACKEND_SETTINGS, EXPO_PUBLIC_BACKEND: 'local' },
-    flows: ['signIn.e2e.mjs', 'backendChoice.e2e.mjs', 'assessment.e2e.mjs'],
+    flows: ['signIn.e2e.mjs', 'backendChoice.e2e.mjs', 'assessment.e2e.mjs', 'catalogue.e2e.mjs'],
     // What the sign-in screen says on this backend.
     backendLine: `Test mode: data is kept in memory only. Use the code ${code}.`,
     // The local backend "sends" its configured code.

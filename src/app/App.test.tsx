@@ -39,7 +39,7 @@ describe('App', () => {
     await signIn();
     expect(await screen.findByText('Hello ')).toBeOnTheScreen();
     expect(screen.getByText('How are you feeling today ?')).toBeOnTheScreen();
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByText('Tap now for a quick check-up')).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('TestNavigator'));
@@ -70,7 +70,7 @@ describe('App', () => {
     expect(screen.getByTestId('navigation-header-light')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.getByText('CLINICAL_TREATMENT')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Deep TMS')).toBeOnTheScreen());
     expect(tab('CLINICAL_TREATMENT')).toBeSelected();
   });
 });

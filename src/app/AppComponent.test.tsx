@@ -45,6 +45,16 @@ describe('chooseGateView', () => {
   ])('%s', (_, state, expected) => {
     expect(chooseGateView(state)).toEqual(expected);
   });
+
+  test('a broken booking website setting shows the error view whatever the state', () => {
+    const problem = 'The booking website setting is broken';
+    for (const state of [
+      { resolving: true, error: null, user: null },
+      { resolving: false, error: null, user: USER },
+    ]) {
+      expect(chooseGateView(state, problem)).toEqual({ view: 'error', error: problem });
+    }
+  });
 });
 
 /** A backend whose sign-in state the test sets by hand. */

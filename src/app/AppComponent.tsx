@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInState, type SignInState } from '../backend';
+import { BOOKING_WEBSITE_ERROR } from '../content/BOOKING_WEBSITE';
 import { ErrorAnimation, SetupLoader } from '../screens';
 import { resolveColor } from '../theme';
 import { AppNavigator } from '../navigation';
@@ -11,8 +12,14 @@ export type GateChoice =
   | { view: 'error'; error: string }
   | { view: 'navigator'; isAuthenticated: boolean };
 
-/** Resolving wins over an error, and an error over a user. */
-export function chooseGateView({ resolving, error, user }: SignInState): GateChoice {
+/**
+ * A broken setting wins over everything, resolving over an error, and an error over a user.
+ */
+export function chooseGateView(
+  { resolving, error, user }: SignInState,
+  settingError: string | null = BOOKING_WEBSITE_ERROR,
+): GateChoice {
+  if (settingError !== null) return { view: 'error', error: settingError };
   if (resolving) return { view: 'loader' };
   if (error) return { view: 'error', error: error.message };
   return { view: 'navigator', isAuthenticated: user !== null };

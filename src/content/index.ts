@@ -30,3 +30,21 @@ export type { ResultMessage } from './ResultMessage';
 export { SCORE } from './SCORE';
 export type { GradeBand, ScoreCard } from './ScoreCard';
 export { findTest, TESTS, type TestDefinition } from './TESTS';
+export {
+  BOOKING_WEBSITE,
+  BOOKING_WEBSITE_ERROR,
+  checkBookingWebsite,
+  DEFAULT_BOOKING_WEBSITE,
+  isHttpsAddress,
+  type BookingWebsiteCheck,
+} from './BOOKING_WEBSITE';
+export { fetchService } from './fetchService';
+export { fetchServices } from './fetchServices';
+export { lowestPackagePrice } from './lowestPackagePrice';
+export { packageDescriptionLines } from './packageDescriptionLines';
+export type { Service } from './Service';
+export { SERVICE_QUERY_KEYS } from './SERVICE_QUERY_KEYS';
+export { ServiceDuration } from './ServiceDuration';
+export type { ServicePackage } from './ServicePackage';
+export { SERVICES } from './SERVICES';
+export { ServiceType } from './ServiceType';

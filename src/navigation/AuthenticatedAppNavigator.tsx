@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ServiceDetail } from '../screens/catalogue';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
@@ -15,7 +16,7 @@ export function AuthenticatedAppNavigator() {
     <Stack.Navigator initialRouteName="App">
       <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="Profile" component={RoutePlaceholder} options={lightHeader} />
-      <Stack.Screen name="ServiceDetail" component={RoutePlaceholder} options={lightHeader} />
+      <Stack.Screen name="ServiceDetail" component={ServiceDetail} options={lightHeader} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import {
+  ClinicalTreatment,
+  Home,
+  Mindfullness,
+  PsychologicalCounselling,
+} from '../screens/catalogue';
 import { UserHeader } from '../screens/UserHeader';
 import type { IconName } from '../ui';
 import { BottomTabBar } from './BottomTabBar';
@@ -15,19 +20,19 @@ const renderUserHeader = () => <UserHeader />;
 
 /** The tabs in order: icons only, with a spoken name for screen readers. */
 const TABS: { name: keyof TabParamList; icon: IconName; label: string; screen: ComponentType }[] = [
-  { name: 'Home', icon: 'home', label: 'Home', screen: RoutePlaceholder },
-  { name: 'MINDFULLNESS', icon: 'sprout', label: 'Mindfulness', screen: RoutePlaceholder },
+  { name: 'Home', icon: 'home', label: 'Home', screen: Home },
+  { name: 'MINDFULLNESS', icon: 'sprout', label: 'Mindfulness', screen: Mindfullness },
   {
     name: 'CLINICAL_TREATMENT',
     icon: 'brain',
     label: 'Clinical Treatment',
-    screen: RoutePlaceholder,
+    screen: ClinicalTreatment,
   },
   {
     name: 'PSYCHOLOGICAL_COUNSELLING',
     icon: 'stethoscope',
     label: 'Psychological Counselling',
-    screen: RoutePlaceholder,
+    screen: PsychologicalCounselling,
   },
   { name: 'TestNavigator', icon: 'clipboard-edit', label: 'Quick Test', screen: TestNavigator },
 ];

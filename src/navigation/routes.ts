@@ -21,7 +21,7 @@ export type TabParamList = {
 export type AuthenticatedStackParamList = {
   App: NavigatorScreenParams<TabParamList> | undefined;
   Profile: undefined;
-  ServiceDetail: { id: number };
+  ServiceDetail: { id: string };
 };
 
 export type RootStackParamList = {

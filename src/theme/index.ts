@@ -16,3 +16,5 @@ export { isThemeToken, THEME, type ThemeToken } from './THEME';
 export { extendUiTheme, UI_THEME } from './UI_THEME';
 export { accentColor, type ControlLook, type UiTheme, type UiThemeOverrides } from './UiTheme';
 export { UiThemeProvider, useUiTheme, type UiThemeProviderProps } from './UiThemeProvider';
+export { contrastRatio } from './contrastRatio';
+export { readableShade, TEXT_CONTRAST } from './readableShade';

@@ -1,0 +1,7 @@
+import { ServiceType } from '../../content';
+import { ServiceTypeScreen } from './ServiceTypeScreen';
+
+/** The tab of the clinical treatments. */
+export function ClinicalTreatment() {
+  return <ServiceTypeScreen serviceType={ServiceType.CLINICAL_TREATMENT} />;
+}

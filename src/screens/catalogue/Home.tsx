@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText, Button, Picture, Screen } from '../../ui';
+import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
+import { HOME_LISTS } from './HOME_LISTS';
+import { ServiceList } from './ServiceList';
+
+/** The first tab: the welcome card that leads to the self-check, then a list per service type. */
+export function Home() {
+  const navigation = useAppNavigation();
+  return (
+    <Screen contentStyle={styles.content}>
+      <View style={styles.welcome}>
+        <Picture
+          source={require('../../assets/home-screen/home-logo.png')}
+          width={CATALOGUE_SIZES.homeLogo.width}
+          height={CATALOGUE_SIZES.homeLogo.height}
+          resizeMode="contain"
+          accessibilityLabel="home-logo"
+          style={styles.logo}
+        />
+        <AppText weight="bold" align="center">
+          Tap now for a quick check-up
+        </AppText>
+        <AppText color="MUTED_FOREGROUND" align="center">
+          your mental health matters as much as your physical health!
+        </AppText>
+        <Button
+          label="Quick Test"
+          color="THEME_BACKGROUND"
+          onPress={() => navigation.navigate('TestNavigator')}
+          style={styles.quickTest}
+        />
+      </View>
+      {HOME_LISTS.map(({ route, ...list }) => (
+        <ServiceList key={list.name} {...list} onPress={() => navigation.navigate(route)} />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: SPACING.lg, gap: SPACING.xl },
+  welcome: {
+    height: CATALOGUE_SIZES.welcomeCardHeight,
+    marginHorizontal: SPACING.lg,
+    padding: SPACING.lg,
+    gap: SPACING.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: resolveColor('BORDER'),
+    borderRadius: RADII.xl,
+  },
+  logo: { maxWidth: '100%' },
+  quickTest: { alignSelf: 'stretch' },
+});

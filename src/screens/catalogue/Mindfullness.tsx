@@ -1,0 +1,7 @@
+import { ServiceType } from '../../content';
+import { ServiceTypeScreen } from './ServiceTypeScreen';
+
+/** The tab of the mindfulness services. */
+export function Mindfullness() {
+  return <ServiceTypeScreen serviceType={ServiceType.MINDFULLNESS} />;
+}

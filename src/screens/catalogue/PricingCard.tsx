@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+
+import { packageDescriptionLines, type PictureSource } from '../../content';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText, Button, Picture } from '../../ui';
+import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
+import { startBooking } from './startBooking';
+
+export interface PricingCardProps {
+  title: string;
+  /** Whole rupees. */
+  price: number;
+  description: string;
+  callToActionButtonText: string;
+  imageUri: PictureSource;
+  /** What the button does; the booking steps unless told otherwise. */
+  onPress?: () => void;
+}
+
+/** The card of one package, its picture lying behind the right side. */
+export function PricingCard({
+  title,
+  price,
+  description,
+  callToActionButtonText,
+  imageUri,
+  onPress = startBooking,
+}: PricingCardProps) {
+  return (
+    <View style={styles.card}>
+      <Picture
+        source={imageUri}
+        accessibilityLabel="Pricing Image"
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <View style={styles.content}>
+        <AppText>{title}</AppText>
+        <AppText variant="3xl" weight="bold" color="PRIMARY_BACKGROUND">
+          {`₹ ${price}`}
+        </AppText>
+        <View style={styles.rows}>
+          {packageDescriptionLines(description).map((line, index) => (
+            <View key={index} style={styles.row}>
+              <View style={styles.dot} />
+              <AppText variant="sm" color="MUTED_FOREGROUND" style={styles.rowText}>
+                {line}
+              </AppText>
+            </View>
+          ))}
+        </View>
+        <Button
+          label={callToActionButtonText}
+          accessibilityLabel={`${callToActionButtonText}, ${title}`}
+          variant="outlined"
+          size="sm"
+          color="THEME_LIGHT_FOREGROUND"
+          rightIcon="chevron-right"
+          onPress={() => onPress()}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: resolveColor('BORDER'),
+    borderRadius: RADII.xl,
+    overflow: 'hidden',
+    backgroundColor: resolveColor('BACKGROUND'),
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: CATALOGUE_SIZES.pricingPictureWidth,
+  },
+  // Text stays clear of the picture so that it keeps its contrast.
+  content: {
+    padding: SPACING.lg,
+    paddingRight: CATALOGUE_SIZES.pricingPictureWidth,
+    gap: SPACING.sm,
+  },
+  rows: { gap: SPACING.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  dot: {
+    width: CATALOGUE_SIZES.descriptionDot,
+    height: CATALOGUE_SIZES.descriptionDot,
+    borderRadius: RADII.full,
+    backgroundColor: resolveColor('FOREGROUND'),
+  },
+  rowText: { flexShrink: 1 },
+  button: { alignSelf: 'flex-start', marginTop: SPACING.xs },
+});

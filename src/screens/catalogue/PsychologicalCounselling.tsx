@@ -1,0 +1,7 @@
+import { ServiceType } from '../../content';
+import { ServiceTypeScreen } from './ServiceTypeScreen';
+
+/** The tab of the counselling services. */
+export function PsychologicalCounselling() {
+  return <ServiceTypeScreen serviceType={ServiceType.PSYCHOLOGICAL_COUNSELLING} />;
+}

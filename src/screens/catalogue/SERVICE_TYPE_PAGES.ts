@@ -1,0 +1,46 @@
+import { SERVICE_QUERY_KEYS, ServiceType, type PictureSource } from '../../content';
+import type { TextWeight } from '../../ui';
+
+export interface ServiceTypePage {
+  serviceType: ServiceType;
+  queryKey: readonly [string, ServiceType];
+  picture: PictureSource;
+  pictureLabel: string;
+  title: string;
+  titleWeight: TextWeight;
+  introduction: string;
+}
+
+/** What each service-type tab says about its type. */
+export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> = {
+  [ServiceType.MINDFULLNESS]: {
+    serviceType: ServiceType.MINDFULLNESS,
+    queryKey: SERVICE_QUERY_KEYS.typeTab[ServiceType.MINDFULLNESS],
+    picture: require('../../assets/mindfulness-screen/mindfulness-screen-image.png'),
+    pictureLabel: 'Mindfulness',
+    title: 'Mindfulness',
+    titleWeight: 'semibold',
+    introduction:
+      'Discover calm and clarity with mindfulness practices designed to cultivate present-moment awareness and inner peace.',
+  },
+  [ServiceType.CLINICAL_TREATMENT]: {
+    serviceType: ServiceType.CLINICAL_TREATMENT,
+    queryKey: SERVICE_QUERY_KEYS.typeTab[ServiceType.CLINICAL_TREATMENT],
+    picture: require('../../assets/deep-tms-screen/deep-tms-screen-image.png'),
+    pictureLabel: 'Clinical Treament',
+    title: 'Deep TMS',
+    titleWeight: 'bold',
+    introduction:
+      'Discover Deep TMS, a breakthrough therapy for mental health. Non-invasive, clinically proven, and personalized for you.',
+  },
+  [ServiceType.PSYCHOLOGICAL_COUNSELLING]: {
+    serviceType: ServiceType.PSYCHOLOGICAL_COUNSELLING,
+    queryKey: SERVICE_QUERY_KEYS.typeTab[ServiceType.PSYCHOLOGICAL_COUNSELLING],
+    picture: require('../../assets/psychological-counselling-screen/psychological-counselling-image.png'),
+    pictureLabel: 'Psychological Counselling',
+    title: 'Psychological Counselling',
+    titleWeight: 'bold',
+    introduction:
+      'Talk things through with a trained counsellor in a safe, confidential space, and find practical ways to cope with life’s challenges at your own pace.',
+  },
+};

@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PictureSource } from '../../content';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText, Button, Picture } from '../../ui';
+import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
+
+export interface ServiceCardProps {
+  title: string;
+  description: string;
+  imageUri: PictureSource;
+  callToActionButtonText: string;
+  /** Whole rupees; no price block when absent or zero. */
+  price?: number;
+  onCTAPress: () => void;
+  /** Fixed width in a strip; the column's full width when absent. */
+  width?: number;
+}
+
+/** The card of one service. Only its button acts. */
+export function ServiceCard({
+  title,
+  description,
+  imageUri,
+  callToActionButtonText,
+  price,
+  onCTAPress,
+  width,
+}: ServiceCardProps) {
+  return (
+    <View style={[styles.card, width === undefined ? styles.fullWidth : { width }]}>
+      <Picture
+        source={imageUri}
+        width="100%"
+        height={CATALOGUE_SIZES.cardPictureHeight}
+        resizeMode="contain"
+        accessibilityLabel={title}
+      />
+      <View style={styles.body}>
+        <AppText variant="lg" weight="semibold">
+          {title}
+        </AppText>
+        <AppText variant="sm" color="MUTED_FOREGROUND" numberOfLines={3}>
+          {description}
+        </AppText>
+        <View style={styles.bottomRow}>
+          {price ? (
+            <View>
+              <AppText variant="xs" color="MUTED_FOREGROUND">
+                Starts From
+              </AppText>
+              <AppText weight="bold" color="THEME_LIGHT_FOREGROUND">
+                {`₹ ${price}`}
+              </AppText>
+            </View>
+          ) : (
+            <View />
+          )}
+          <Button
+            label={callToActionButtonText}
+            accessibilityLabel={`${callToActionButtonText}, ${title}`}
+            variant="outlined"
+            size="sm"
+            color="THEME_LIGHT_FOREGROUND"
+            rightIcon="chevron-right"
+            onPress={onCTAPress}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: resolveColor('BORDER'),
+    borderRadius: RADII.xl,
+    overflow: 'hidden',
+    backgroundColor: resolveColor('BACKGROUND'),
+  },
+  fullWidth: { alignSelf: 'stretch' },
+  body: { padding: SPACING.md, gap: SPACING.sm },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: SPACING.xs,
+  },
+});

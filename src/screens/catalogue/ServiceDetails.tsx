@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PictureSource, ServicePackage } from '../../content';
+import { SPACING } from '../../theme';
+import { AppText, Picture, Screen } from '../../ui';
+import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
+import { PricingCard } from './PricingCard';
+
+export interface ServiceDetailsProps {
+  serviceImageUri?: PictureSource;
+  serviceName?: string;
+  serviceDescription?: string;
+  price?: readonly ServicePackage[];
+}
+
+/** The detail screen's layout; each part is left out until its data is there. */
+export function ServiceDetails({
+  serviceImageUri,
+  serviceName,
+  serviceDescription,
+  price,
+}: ServiceDetailsProps) {
+  return (
+    <Screen edges={['left', 'right', 'bottom']} contentStyle={styles.content}>
+      <View style={styles.pictureBox}>
+        {serviceImageUri !== undefined && (
+          <Picture
+            source={serviceImageUri}
+            width="100%"
+            height={CATALOGUE_SIZES.detailPictureHeight}
+            accessibilityLabel={serviceName}
+          />
+        )}
+      </View>
+      <View style={styles.text}>
+        {serviceName !== undefined && (
+          <AppText variant="2xl" weight="semibold" accessibilityRole="header">
+            {serviceName}
+          </AppText>
+        )}
+        {serviceDescription !== undefined && (
+          <AppText color="MUTED_FOREGROUND">{serviceDescription}</AppText>
+        )}
+      </View>
+      {price?.map((entry) => (
+        <PricingCard
+          key={entry.name}
+          title={entry.name}
+          price={entry.price}
+          description={entry.description}
+          imageUri={entry.servicePriceImage}
+          callToActionButtonText="Book Session"
+        />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: SPACING.xl, gap: SPACING.lg },
+  pictureBox: { height: CATALOGUE_SIZES.detailPictureHeight },
+  text: { paddingHorizontal: SPACING.lg, gap: SPACING.sm },
+});

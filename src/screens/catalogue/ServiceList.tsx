@@ -1,0 +1,110 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SERVICE_QUERY_KEYS, type ServiceType } from '../../content';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { RADII, readableShade, resolveColor, SPACING, type PaletteEntry } from '../../theme';
+import { AppText, Icon } from '../../ui';
+import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
+import { ServiceCard } from './ServiceCard';
+import { useServices } from './useServices';
+
+const HOME_LIST_LIMIT = 3;
+
+export interface ServiceListProps {
+  name: string;
+  serviceType: ServiceType;
+  iconColor: PaletteEntry;
+  iconBgColor: PaletteEntry;
+  onPress: () => void;
+}
+
+/** The home screen's list of one service type: a pressable header over a strip of cards. */
+export function ServiceList({
+  name,
+  serviceType,
+  iconColor,
+  iconBgColor,
+  onPress,
+}: ServiceListProps) {
+  const navigation = useAppNavigation();
+  const services = useServices(
+    SERVICE_QUERY_KEYS.homeList(serviceType),
+    serviceType,
+    HOME_LIST_LIMIT,
+  );
+  // Shade 500 of most hues is too light for small text on white; the label takes the nearest
+  // shade of the same hue that reads well.
+  const labelColor = resolveColor(readableShade(iconColor));
+
+  return (
+    <View style={styles.list}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, View More`}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <View
+          style={[styles.iconSquare, { backgroundColor: resolveColor(iconBgColor) }]}
+          testID={`${name}-icon-square`}
+        >
+          <Icon
+            name="brain"
+            color={iconColor}
+            size={CATALOGUE_SIZES.listIconSize}
+            testID={`${name}-icon`}
+          />
+        </View>
+        <View>
+          <AppText variant="lg" weight="bold">
+            {name}
+          </AppText>
+          <View style={styles.viewMore}>
+            <AppText variant="sm" weight="bold" style={{ color: labelColor }}>
+              View More
+            </AppText>
+            <Icon name="chevron-right" color={labelColor} size={CATALOGUE_SIZES.listIconSize / 2} />
+          </View>
+        </View>
+      </Pressable>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {services.map((service) => (
+          <ServiceCard
+            key={service.id}
+            title={service.name}
+            description={service.description}
+            imageUri={service.image}
+            callToActionButtonText="Get Started"
+            width={CATALOGUE_SIZES.homeCardWidth}
+            onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: SPACING.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    borderRadius: RADII.lg,
+  },
+  pressed: { opacity: 0.7 },
+  iconSquare: {
+    width: CATALOGUE_SIZES.listIconSquare,
+    height: CATALOGUE_SIZES.listIconSquare,
+    borderRadius: RADII.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewMore: { flexDirection: 'row', alignItems: 'center', gap: SPACING['2xs'] },
+  strip: { gap: SPACING.md, paddingHorizontal: SPACING.lg },
+});

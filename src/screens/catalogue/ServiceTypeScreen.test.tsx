@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { SERVICE_QUERY_KEYS, ServiceType } from '../../content';
+import { createTestQueryClient, renderInNavigator } from '../../testing';
+import { ClinicalTreatment } from './ClinicalTreatment';
+import { Mindfullness } from './Mindfullness';
+import { PsychologicalCounselling } from './PsychologicalCounselling';
+import { ServiceDetail } from './ServiceDetail';
+
+const TABS: [string, ComponentType, ServiceType, number, string, string, string][] = [
+  [
+    'Mindfullness',
+    Mindfullness,
+    ServiceType.MINDFULLNESS,
+    3,
+    'Mindfulness',
+    'Mindfulness',
+    'Mobile De-addiction',
+  ],
+  [
+    'ClinicalTreatment',
+    ClinicalTreatment,
+    ServiceType.CLINICAL_TREATMENT,
+    8,
+    'Clinical Treament',
+    'Deep TMS',
+    'Brain Stroke',
+  ],
+  [
+    'PsychologicalCounselling',
+    PsychologicalCounselling,
+    ServiceType.PSYCHOLOGICAL_COUNSELLING,
+    9,
+    'Psychological Counselling',
+    'Psychological Counselling',
+    'Post-Traumatic Stress Disorder(PTSD)',
+  ],
+];
+
+describe.each(TABS)('%s', (_, Tab, serviceType, count, pictureLabel, title, lastName) => {
+  const renderTab = () => {
+    const queryClient = createTestQueryClient();
+    renderInNavigator(
+      [
+        { name: 'Tab', component: Tab },
+        { name: 'ServiceDetail', component: ServiceDetail },
+      ],
+      undefined,
+      { queryClient },
+    );
+    return queryClient;
+  };
+
+  test(`lists all ${count} services with "Starts From", "₹ 2500" and "Learn More"`, async () => {
+    const queryClient = renderTab();
+    expect(screen.getByRole('image', { name: pictureLabel })).toHaveStyle({ height: 349 });
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+
+    const buttons = await screen.findAllByRole('button', { name: /^Learn More, / });
+    expect(buttons).toHaveLength(count);
+    expect(buttons[count - 1]).toHaveProp('accessibilityLabel', `Learn More, ${lastName}`);
+    expect(screen.getAllByText('Starts From')).toHaveLength(count);
+    expect(screen.getAllByText('₹ 2500')).toHaveLength(count);
+    // Read under the tab's own key, which carries the type's number.
+    expect(queryClient.getQueryData([...SERVICE_QUERY_KEYS.typeTab[serviceType]])).toHaveLength(
+      count,
+    );
+  });
+
+  test("a card's button opens the service's detail", async () => {
+    renderTab();
+    fireEvent.press(await screen.findByRole('button', { name: `Learn More, ${lastName}` }));
+    expect(await screen.findByRole('header', { name: lastName })).toBeOnTheScreen();
+  });
+});

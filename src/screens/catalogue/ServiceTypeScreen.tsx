@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { lowestPackagePrice, type ServiceType } from '../../content';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { RADII, SPACING } from '../../theme';
+import { AppText, Picture, Screen } from '../../ui';
+import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
+import { SERVICE_TYPE_PAGES } from './SERVICE_TYPE_PAGES';
+import { ServiceCard } from './ServiceCard';
+import { useServices } from './useServices';
+
+export interface ServiceTypeScreenProps {
+  serviceType: ServiceType;
+}
+
+/** A service-type tab: its picture, title and introduction, then every service of the type. */
+export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
+  const page = SERVICE_TYPE_PAGES[serviceType];
+  const navigation = useAppNavigation();
+  const services = useServices(page.queryKey, serviceType);
+  return (
+    <Screen contentStyle={styles.content}>
+      <Picture
+        source={page.picture}
+        width="100%"
+        height={CATALOGUE_SIZES.typeHeaderPictureHeight}
+        accessibilityLabel={page.pictureLabel}
+        style={styles.picture}
+      />
+      <View style={styles.intro}>
+        <AppText variant="2xl" weight={page.titleWeight} accessibilityRole="header">
+          {page.title}
+        </AppText>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          {page.introduction}
+        </AppText>
+      </View>
+      {services.map((service) => (
+        <ServiceCard
+          key={service.id}
+          title={service.name}
+          description={service.description}
+          imageUri={service.image}
+          price={lowestPackagePrice(service)}
+          callToActionButtonText="Learn More"
+          onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
+        />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.lg, gap: SPACING.lg },
+  picture: { borderRadius: RADII['2xl'] },
+  intro: { gap: SPACING.xs },
+});

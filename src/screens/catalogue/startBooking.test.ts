@@ -1,0 +1,52 @@
+import { Linking } from 'react-native';
+
+import { BOOKING_DELAY_MS, startBooking } from './startBooking';
+
+jest.mock('../../ui', () => ({ showNotice: jest.fn() }));
+const { showNotice } = jest.requireMock('../../ui') as { showNotice: jest.Mock };
+
+describe('startBooking', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    showNotice.mockClear();
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    openURL.mockRestore();
+    jest.useRealTimers();
+  });
+
+  test('tells the user first, then opens the address once after 2000 ms', () => {
+    startBooking('https://book.example.org/sessions');
+    expect(showNotice).toHaveBeenCalledWith({
+      title: 'Redirecting...',
+      description: 'Please book the session on our website',
+    });
+    jest.advanceTimersByTime(BOOKING_DELAY_MS - 1);
+    expect(openURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(openURL).toHaveBeenCalledWith('https://book.example.org/sessions');
+    jest.advanceTimersByTime(10 * BOOKING_DELAY_MS);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([null, 'http://book.example.org', 'javascript:alert(1)'])(
+    'never opens %j',
+    (address) => {
+      startBooking(address);
+      jest.runAllTimers();
+      expect(showNotice).toHaveBeenCalledTimes(1);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a browser that fails to open is not reported', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    startBooking('https://book.example.org');
+    jest.runAllTimers();
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(showNotice).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchServices, type Service, type ServiceType } from '../../content';
+
+/** The services of a type from the lookup cache under `key`; empty until they arrive. */
+export function useServices(
+  key: readonly [string, ServiceType],
+  serviceType: ServiceType,
+  limit?: number,
+): readonly Service[] {
+  const { data } = useQuery({ queryKey: key, queryFn: () => fetchServices(serviceType, limit) });
+  return data ?? [];
+}
