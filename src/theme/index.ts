@@ -1,3 +1,4 @@
+export { contrastRatio } from './contrastRatio';
 export { FONT_SIZES, lineHeightFor, type FontSizeStep } from './FONT_SIZES';
 export {
   HUES,
