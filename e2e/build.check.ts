@@ -8,23 +8,38 @@ import { outDir } from './buildWeb';
 import { variants } from './variants';
 
 const out = outDir(variants()[0].dir);
+const scripts = () => filesUnder(out).filter((file) => file.endsWith('.js'));
 
-test('the build carries exactly one icon font', () => {
-  const fonts = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
-  expect(fonts.map((file) => relative(out, file))).toEqual([
-    expect.stringMatching(/MaterialCommunityIcons/),
-  ]);
+test('icons are drawn as paths: the build ships no font and no WASM', () => {
+  const heavy = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?|wasm)$/.test(file));
+  expect(heavy.map((file) => relative(out, file))).toEqual([]);
 });
 
-test('the start bundle holds no assessment content and no whole glyph table', () => {
-  const scripts = entryScripts(out);
-  expect(scripts.length, 'index.html loads no script').toBeGreaterThan(0);
-  for (const script of scripts) {
-    const code = readFileSync(script, 'utf8');
-    // Texts that only the result messages, the question bank and the icon family's whole glyph
-    // table hold.
-    for (const marker of ['Tele-MANAS', 'How often do you sleep well', 'zodiac-virgo']) {
-      expect(code.includes(marker), `${relative(out, script)} contains ${marker}`).toBe(false);
-    }
+// Texts that only code the sign-in screen does not draw holds. Where the build has the code at
+// all (the assessment screens are not all there yet), it must sit in a chunk loaded later.
+const LATER = [
+  { what: 'the signed-in screens', marker: 'How are you feeling today ?', built: true },
+  { what: 'the web animation player', marker: 'bodymovin', built: true },
+  { what: 'the Firebase SDK', marker: 'FirebaseError', built: true },
+  { what: 'the result messages', marker: 'Tele-MANAS', built: false },
+  { what: 'the question bank', marker: 'How often do you sleep well', built: false },
+];
+
+test.describe('the start bundle holds only what the sign-in screen draws', () => {
+  test('index.html loads at least one script', () => {
+    expect(entryScripts(out).length).toBeGreaterThan(0);
+  });
+
+  for (const { what, marker, built } of LATER) {
+    test(`later: ${what}`, () => {
+      const entry = entryScripts(out);
+      const holding = scripts().filter((file) => readFileSync(file, 'utf8').includes(marker));
+      if (built) expect(holding.length, `no chunk holds ${what}`).toBeGreaterThan(0);
+      for (const file of holding) {
+        expect(entry, `${relative(out, file)} holds ${what} and index.html loads it`).not.toContain(
+          file,
+        );
+      }
+    });
   }
 });

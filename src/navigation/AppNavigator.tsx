@@ -3,16 +3,19 @@ import { lazy, Suspense } from 'react';
 
 import { Login } from '../screens/Login';
 import { SetupLoader } from '../screens/SetupLoader';
+import { preloadIcons } from '../ui';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree (assessment content, catalogue, chart) loads after the sign-in screen.
-const AuthenticatedAppNavigator = lazy(() =>
-  import('./AuthenticatedAppNavigator').then((module) => ({
+// The tab bar draws icons at once, so their drawing loads alongside.
+const AuthenticatedAppNavigator = lazy(() => {
+  preloadIcons();
+  return import('./AuthenticatedAppNavigator').then((module) => ({
     default: module.AuthenticatedAppNavigator,
-  })),
-);
+  }));
+});
 
 function AuthenticatedApp() {
   return (

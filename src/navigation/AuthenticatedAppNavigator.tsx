@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
+import { queryClient } from './queryClient';
 import type { AuthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
@@ -12,10 +14,12 @@ const lightHeader = backHeader('light');
 /** The signed-in stack: the tabs, and the screens that cover them whole. */
 export function AuthenticatedAppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="App">
-      <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="Profile" component={RoutePlaceholder} options={lightHeader} />
-      <Stack.Screen name="ServiceDetail" component={RoutePlaceholder} options={lightHeader} />
-    </Stack.Navigator>
+    <QueryClientProvider client={queryClient}>
+      <Stack.Navigator initialRouteName="App">
+        <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Profile" component={RoutePlaceholder} options={lightHeader} />
+        <Stack.Screen name="ServiceDetail" component={RoutePlaceholder} options={lightHeader} />
+      </Stack.Navigator>
+    </QueryClientProvider>
   );
 }

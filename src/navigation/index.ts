@@ -1,4 +1,5 @@
-// The signed-in navigators stay out of this index: they load lazily, after the sign-in screen.
+// The signed-in navigators and the lookup cache stay out of this index: they load lazily, after
+// the sign-in screen.
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { BottomTabBar } from './BottomTabBar';
 export {
@@ -19,4 +20,3 @@ export { tabIcon } from './tabIcon';
 export { toAppNavigation, useAppNavigation, type AppNavigation } from './useAppNavigation';
 export { App, type AppProps } from './App';
 export { AppComponent, chooseGateView, type GateChoice } from './AppComponent';
-export { queryClient } from './queryClient';
