@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { relative } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { BLANK_APP_START_JS_BYTES, START_JS_BUDGET_BYTES } from './budgets';
 import { entryScripts, filesUnder } from './buildChecks';
 import { outDir } from './buildWeb';
 import { variants } from './variants';
@@ -42,4 +43,9 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
       }
     });
   }
+});
+
+test(`start JS is at most 1.3 times a blank app's (${BLANK_APP_START_JS_BYTES} bytes)`, () => {
+  const bytes = entryScripts(out).reduce((sum, file) => sum + statSync(file).size, 0);
+  expect(bytes).toBeLessThanOrEqual(START_JS_BUDGET_BYTES);
 });
