@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { RADII, resolveColor } from '../theme';
+import { describedBy } from './describedBy';
 
 /** SMS codes of the sign-in service are six digits. */
 export const ONE_TIME_CODE_LENGTH = 6;
@@ -15,8 +16,13 @@ export interface OneTimeCodeInputProps {
   value: string;
   onChangeText(text: string): void;
   invalid?: boolean;
+  /** The id of the error text beneath; screen readers read it with the field while invalid. */
+  errorId?: string;
   accessibilityLabel: string;
   cellCount?: number;
+  autoFocus?: boolean;
+  /** Enter (or the keyboard's done key) pressed in the field. */
+  onSubmitEditing?: () => void;
 }
 
 /** One box per digit over a single hidden input, so pasting and SMS autofill work. */
@@ -24,8 +30,11 @@ export function OneTimeCodeInput({
   value,
   onChangeText,
   invalid = false,
+  errorId,
   accessibilityLabel,
   cellCount = ONE_TIME_CODE_LENGTH,
+  autoFocus,
+  onSubmitEditing,
 }: OneTimeCodeInputProps) {
   return (
     <CodeField
@@ -36,6 +45,10 @@ export function OneTimeCodeInput({
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
+      aria-invalid={invalid}
+      {...describedBy(invalid ? errorId : undefined)}
+      autoFocus={autoFocus}
+      onSubmitEditing={onSubmitEditing}
       rootStyle={styles.row}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (

@@ -18,6 +18,7 @@ import {
   type ThemeToken,
 } from '../theme';
 import { AppText } from './AppText';
+import { describedBy } from './describedBy';
 
 export type KeyboardKind = 'default' | 'number-pad' | 'phone-pad' | 'email-address';
 
@@ -30,12 +31,15 @@ export interface TextFieldProps {
   keyboardType?: KeyboardKind;
   /** Border, text and a text adornment turn to the error colour. */
   invalid?: boolean;
+  /** The id of the error text beneath; screen readers read it with the field while invalid. */
+  errorId?: string;
   accessibilityLabel: string;
   /** Shown before the input inside its border; a text is coloured along with the input. */
   left?: ReactNode;
   maxLength?: number;
   autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
   editable?: boolean;
   onSubmitEditing?: () => void;
   size?: SizeStep;
@@ -52,11 +56,13 @@ export function TextField({
   placeholder,
   keyboardType = 'default',
   invalid = false,
+  errorId,
   accessibilityLabel,
   left,
   maxLength,
   autoComplete,
   autoCapitalize,
+  autoFocus,
   editable,
   onSubmitEditing,
   size,
@@ -85,6 +91,8 @@ export function TextField({
           borderColor,
           backgroundColor: resolveColor('BACKGROUND'),
         },
+        // The frame carries the focus ring; the input inside draws none of its own.
+        focused && [styles.focusRing, { outlineColor: accentColor(theme) }],
         style,
       ]}
     >
@@ -112,10 +120,12 @@ export function TextField({
         maxLength={maxLength}
         autoComplete={autoComplete}
         autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
         editable={editable}
         onSubmitEditing={onSubmitEditing}
         accessibilityLabel={accessibilityLabel}
         aria-invalid={invalid}
+        {...describedBy(invalid ? errorId : undefined)}
         testID={testID}
         style={[styles.input, { fontSize: metrics.fontSize, color: resolveColor(textToken) }]}
       />
@@ -130,6 +140,7 @@ const styles = StyleSheet.create({
     gap: 8,
     borderWidth: 1,
   },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   input: {
     flex: 1,
     alignSelf: 'stretch',

@@ -22,3 +22,5 @@ export {
   type OneTimeCodeInputProps,
 } from './OneTimeCodeInput';
 export { a11yState } from './a11yState';
+export { describedBy } from './describedBy';
+export { spaceActivates } from './spaceActivates';

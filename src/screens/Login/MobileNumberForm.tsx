@@ -22,7 +22,13 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
 
   return (
     <View style={styles.form}>
-      <AppText variant="lg" weight="semibold" align="center" accessibilityRole="header">
+      <AppText
+        variant="lg"
+        weight="semibold"
+        align="center"
+        accessibilityRole="header"
+        aria-level={2}
+      >
         Login with Phone Number
       </AppText>
       <Controller
@@ -39,6 +45,7 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
             accessibilityLabel="Mobile number"
             autoComplete="tel-national"
             invalid={Boolean(error)}
+            errorId={ERROR_ID}
             left={
               <AppText weight="semibold" color={labelColor}>
                 +91
@@ -48,7 +55,7 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
           />
         )}
       />
-      <FieldError message={error} />
+      <FieldError message={error} id={ERROR_ID} />
       <Button
         label="Send OTP"
         busy={sending}
@@ -59,6 +66,8 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
     </View>
   );
 }
+
+const ERROR_ID = 'mobile-number-error';
 
 const styles = StyleSheet.create({
   form: { gap: SPACING.md },
