@@ -6,6 +6,8 @@ import { appBackend, BackendProvider, type BackendServices } from '../backend';
 import { UI_THEME, UiThemeProvider } from '../theme';
 import { NoticesHost } from '../ui';
 import { AppComponent } from './AppComponent';
+import { documentTitle } from './documentTitle';
+import { linking } from './linking';
 
 export interface AppProps {
   /** Tests hand in their own backend; the app uses the one set up at start. */
@@ -19,7 +21,7 @@ export function App({ backend = appBackend }: AppProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <UiThemeProvider theme={UI_THEME}>
           <StatusBar style="auto" />
-          <NavigationContainer>
+          <NavigationContainer linking={linking} documentTitle={documentTitle}>
             <AppComponent />
           </NavigationContainer>
           <NoticesHost />

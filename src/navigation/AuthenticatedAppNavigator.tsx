@@ -17,8 +17,16 @@ export function AuthenticatedAppNavigator() {
     <QueryClientProvider client={queryClient}>
       <Stack.Navigator initialRouteName="App">
         <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
-        <Stack.Screen name="Profile" component={RoutePlaceholder} options={lightHeader} />
-        <Stack.Screen name="ServiceDetail" component={RoutePlaceholder} options={lightHeader} />
+        <Stack.Screen
+          name="Profile"
+          component={RoutePlaceholder}
+          options={{ ...lightHeader, title: 'Profile' }}
+        />
+        <Stack.Screen
+          name="ServiceDetail"
+          component={RoutePlaceholder}
+          options={{ ...lightHeader, title: 'Service' }}
+        />
       </Stack.Navigator>
     </QueryClientProvider>
   );

@@ -2,11 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { backHeader } from './NavigationHeader';
+import { withTestFromAddress } from './withTestFromAddress';
 import type { TestStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
 
 const darkHeader = backHeader('dark');
+
+const TestRoute = withTestFromAddress(RoutePlaceholder);
+
+// Until an address's category has been turned into its test, the param is still text.
+const titleOf = (test: unknown) =>
+  typeof test === 'object' && test !== null ? (test as { title: string }).title : 'Test';
 
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {
@@ -15,11 +22,23 @@ export function TestNavigator() {
       <Stack.Screen
         name="TestCriteriaSelector"
         component={RoutePlaceholder}
-        options={{ headerShown: false }}
+        options={{ headerShown: false, title: 'Quick Test' }}
       />
-      <Stack.Screen name="TestsList" component={RoutePlaceholder} options={darkHeader} />
-      <Stack.Screen name="Test" component={RoutePlaceholder} options={darkHeader} />
-      <Stack.Screen name="TestResult" component={RoutePlaceholder} options={darkHeader} />
+      <Stack.Screen
+        name="TestsList"
+        component={RoutePlaceholder}
+        options={{ ...darkHeader, title: 'Tests' }}
+      />
+      <Stack.Screen
+        name="Test"
+        component={TestRoute}
+        options={({ route }) => ({ ...darkHeader, title: titleOf(route.params?.test) })}
+      />
+      <Stack.Screen
+        name="TestResult"
+        component={RoutePlaceholder}
+        options={{ ...darkHeader, title: 'Results' }}
+      />
     </Stack.Navigator>
   );
 }
