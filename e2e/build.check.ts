@@ -1,9 +1,10 @@
 import { readFileSync, statSync } from 'node:fs';
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
 import { BLANK_APP_START_JS_BYTES, START_JS_BUDGET_BYTES } from './budgets';
+import { resolveColor } from '../src/theme/resolveColor';
 import { entryScripts, filesUnder } from './buildChecks';
 import { outDir } from './buildWeb';
 import { variants } from './variants';
@@ -48,4 +49,14 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
 test(`start JS is at most 1.3 times a blank app's (${BLANK_APP_START_JS_BYTES} bytes)`, () => {
   const bytes = entryScripts(out).reduce((sum, file) => sum + statSync(file).size, 0);
   expect(bytes).toBeLessThanOrEqual(START_JS_BUDGET_BYTES);
+});
+
+test('the page drawn before the scripts uses the palette: splash, focus ring, theme colour', () => {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  expect(html).toContain(`outline: 2px solid ${resolveColor('THEME_BACKGROUND')}`);
+  expect(html).toContain(`border-top-color: ${resolveColor('THEME_BACKGROUND')}`);
+  expect(html).toContain(`color: ${resolveColor('FOREGROUND')}`);
+  expect(html).toContain(`<meta name="theme-color" content="${resolveColor('THEME_BACKGROUND')}"`);
+  expect(html).toContain('<link rel="icon" href="/favicon.svg"');
+  expect(html).toMatch(/<div id="splash"[^>]*>\s*<p class="name">Halvenna<\/p>/);
 });
