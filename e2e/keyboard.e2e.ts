@@ -45,8 +45,15 @@ test('sign in and switch tabs with the keyboard alone', async ({
   await page.keyboard.type(number);
   await page.keyboard.press('Enter');
 
-  // The new step takes the focus: the code field, not the page.
+  // The new step takes the focus: the code field, not the page; and back again.
   const oneTimeCode = page.getByLabel('One-time code');
+  await expect(oneTimeCode).toBeFocused();
+  await page.getByRole('button', { name: 'Change number' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(mobile).toBeFocused();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(number);
+  await page.keyboard.press('Enter');
   await expect(oneTimeCode).toBeFocused();
   await expectAccessible('sign-in: code, by keyboard');
   await page.keyboard.type(await sentCode(`+91${number}`));

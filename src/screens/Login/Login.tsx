@@ -65,7 +65,11 @@ export function Login() {
         </AppText>
         <Divider width={64} style={styles.divider} />
         {(status === null || status === 'SENDING_OTP') && (
-          <MobileNumberForm sending={status === 'SENDING_OTP'} onSubmit={sendNumber} />
+          <MobileNumberForm
+            sending={status === 'SENDING_OTP'}
+            onSubmit={sendNumber}
+            autoFocus={submittedNumber !== ''}
+          />
         )}
         {(status === 'OTP_SENT' || status === 'VERIFYING_OTP') && (
           <OtpForm

@@ -8,10 +8,12 @@ import { MOBILE_NUMBER_RULES, type MobileNumberValues as Values } from './loginF
 export interface MobileNumberFormProps {
   sending: boolean;
   onSubmit(mobileNumber: string): void;
+  /** Back from the code step: the number field takes the focus. */
+  autoFocus?: boolean;
 }
 
 /** The same form while idle and while sending, so a failed send keeps the typed number. */
-export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
+export function MobileNumberForm({ sending, onSubmit, autoFocus }: MobileNumberFormProps) {
   const { control, handleSubmit, formState } = useForm<Values>({
     defaultValues: { mobileNumber: '' },
     mode: 'onSubmit',
@@ -44,6 +46,7 @@ export function MobileNumberForm({ sending, onSubmit }: MobileNumberFormProps) {
             placeholder="Enter Your Mobile Number"
             accessibilityLabel="Mobile number"
             autoComplete="tel-national"
+            autoFocus={autoFocus}
             invalid={Boolean(error)}
             errorId={ERROR_ID}
             left={
