@@ -16,6 +16,12 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Browser flows run in Node: Playwright fixtures call use(), and env names are built at run time.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    languageOptions: { globals: globals.node },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx,mjs}', 'jest.setup.js', 'src/**/testing/**'],
     languageOptions: { globals: globals.jest },
   },

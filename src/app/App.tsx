@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import type { BackendServices } from '../backend';
+import { documentTitle, linking } from '../navigation';
 import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
 import { AppProviders } from './AppProviders';
@@ -17,7 +18,7 @@ export function App({ backend }: AppProps) {
   return (
     <AppProviders backend={services}>
       <StatusBar style="auto" />
-      <NavigationContainer>
+      <NavigationContainer linking={linking} documentTitle={documentTitle}>
         <AppComponent />
       </NavigationContainer>
     </AppProviders>

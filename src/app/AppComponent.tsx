@@ -30,7 +30,7 @@ export function AppComponent() {
   const choice = chooseGateView(useSignInState());
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.fill, { paddingTop: top }]} testID="app-gate">
+    <View style={[styles.fill, { paddingTop: top }]} testID="app-gate" role="main">
       {choice.view === 'loader' && <SetupLoader />}
       {choice.view === 'error' && <ErrorAnimation error={choice.error} />}
       {choice.view === 'navigator' && <AppNavigator isAuthenticated={choice.isAuthenticated} />}

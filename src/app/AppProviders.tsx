@@ -1,4 +1,3 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import {
   initialWindowMetrics,
@@ -8,32 +7,29 @@ import {
 
 import { BackendProvider, type BackendServices } from '../backend';
 import { NoticesHost } from '../ui';
-import { queryClient as appQueryClient } from './queryClient';
 
 export interface AppProvidersProps {
   backend: BackendServices;
-  /** Tests hand in a client of their own so that no cache outlives a test. */
-  queryClient?: QueryClient;
   /** Tests fix the window and insets; the app measures them at start. */
   initialMetrics?: Metrics | null;
   children: ReactNode;
 }
 
-/** Everything a screen expects around it, with the notices drawn above it all. */
+/**
+ * What the whole app sits in, with the notices drawn above it all. The lookup cache's provider is
+ * not here: it heads the signed-in tree, which loads after the sign-in screen.
+ */
 export function AppProviders({
   backend,
-  queryClient = appQueryClient,
   initialMetrics = initialWindowMetrics,
   children,
 }: AppProvidersProps) {
   return (
     <BackendProvider backend={backend}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          {children}
-          <NoticesHost />
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        {children}
+        <NoticesHost />
+      </SafeAreaProvider>
     </BackendProvider>
   );
 }

@@ -1,4 +1,3 @@
 export { App, type AppProps } from './App';
 export { AppComponent, chooseGateView, type GateChoice } from './AppComponent';
 export { AppProviders, type AppProvidersProps } from './AppProviders';
-export { queryClient } from './queryClient';

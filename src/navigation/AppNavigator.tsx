@@ -2,16 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { Login, SetupLoader } from '../screens';
+import { preloadIcons } from '../ui';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree (assessment content, catalogue, chart) loads after the sign-in screen.
-const AuthenticatedAppNavigator = lazy(() =>
-  import('./AuthenticatedAppNavigator').then((module) => ({
+// The tab bar draws icons at once, so their drawing loads alongside.
+const AuthenticatedAppNavigator = lazy(() => {
+  preloadIcons();
+  return import('./AuthenticatedAppNavigator').then((module) => ({
     default: module.AuthenticatedAppNavigator,
-  })),
-);
+  }));
+});
 
 function AuthenticatedApp() {
   return (

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { ServiceDetail } from '../screens/catalogue';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
+import { queryClient } from './queryClient';
 import type { AuthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
@@ -13,10 +15,20 @@ const lightHeader = backHeader('light');
 /** The signed-in stack: the tabs, and the screens that cover them whole. */
 export function AuthenticatedAppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="App">
-      <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="Profile" component={RoutePlaceholder} options={lightHeader} />
-      <Stack.Screen name="ServiceDetail" component={ServiceDetail} options={lightHeader} />
-    </Stack.Navigator>
+    <QueryClientProvider client={queryClient}>
+      <Stack.Navigator initialRouteName="App">
+        <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Profile"
+          component={RoutePlaceholder}
+          options={{ ...lightHeader, title: 'Profile' }}
+        />
+        <Stack.Screen
+          name="ServiceDetail"
+          component={ServiceDetail}
+          options={{ ...lightHeader, title: 'Service' }}
+        />
+      </Stack.Navigator>
+    </QueryClientProvider>
   );
 }

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RADII, resolveColor, SPACING } from '../theme';
-import { a11yState, AppText } from '../ui';
+import { a11yState, AppText, spaceActivates } from '../ui';
 
 function kindOf(value: unknown): string {
   return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
@@ -11,66 +11,70 @@ function kindOf(value: unknown): string {
 /** The app's own tab bar: a row of icon squares, the focused one dark. */
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const { tabBarIcon, tabBarLabel, tabBarAccessibilityLabel } =
-          descriptors[route.key].options;
-        if (tabBarIcon !== undefined && typeof tabBarIcon !== 'function') {
-          throw new Error(`Expected tabBarIcon to be a function, but found ${kindOf(tabBarIcon)}`);
-        }
-
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params, { merge: true });
+    // A navigation landmark around the tab list, so screen readers can jump to the sections.
+    <View role="navigation" aria-label="Sections" style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.list}>
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const { tabBarIcon, tabBarLabel, tabBarAccessibilityLabel } =
+            descriptors[route.key].options;
+          if (tabBarIcon !== undefined && typeof tabBarIcon !== 'function') {
+            throw new Error(
+              `Expected tabBarIcon to be a function, but found ${kindOf(tabBarIcon)}`,
+            );
           }
-        };
 
-        const label = typeof tabBarLabel === 'string' ? tabBarLabel : route.name;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            {...a11yState({ selected: focused })}
-            accessibilityLabel={tabBarAccessibilityLabel ?? label}
-            onPress={onPress}
-            testID={`tab-${route.name}`}
-            style={[styles.item, focused && styles.focused]}
-          >
-            {tabBarIcon ? (
-              tabBarIcon({
-                focused,
-                size: 24,
-                color: resolveColor(focused ? 'BACKGROUND' : 'MUTED_FOREGROUND'),
-              })
-            ) : (
-              <AppText variant="xs" color={focused ? 'BACKGROUND' : 'MUTED_FOREGROUND'}>
-                {label}
-              </AppText>
-            )}
-          </Pressable>
-        );
-      })}
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params, { merge: true });
+            }
+          };
+
+          const label = typeof tabBarLabel === 'string' ? tabBarLabel : route.name;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              {...a11yState({ selected: focused })}
+              accessibilityLabel={tabBarAccessibilityLabel ?? label}
+              onPress={onPress}
+              {...spaceActivates(onPress)}
+              testID={`tab-${route.name}`}
+              style={[styles.item, focused && styles.focused]}
+            >
+              {tabBarIcon ? (
+                tabBarIcon({
+                  focused,
+                  size: 24,
+                  color: resolveColor(focused ? 'BACKGROUND' : 'MUTED_FOREGROUND'),
+                })
+              ) : (
+                <AppText variant="xs" color={focused ? 'BACKGROUND' : 'MUTED_FOREGROUND'}>
+                  {label}
+                </AppText>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     paddingHorizontal: SPACING.xl,
     paddingVertical: SPACING.sm,
     backgroundColor: resolveColor('MUTED_BACKGROUND'),
     borderTopWidth: 1,
     borderTopColor: resolveColor('BORDER'),
   },
+  list: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   item: {
     minWidth: 44,
     minHeight: 44,

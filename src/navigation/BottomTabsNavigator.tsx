@@ -41,6 +41,8 @@ export function BottomTabsNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      // Each tab switch is a step of its own, so the browser's Back and Forward retrace them.
+      backBehavior="history"
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{ header: renderUserHeader }}
     >
@@ -49,7 +51,7 @@ export function BottomTabsNavigator() {
           key={name}
           name={name}
           component={screen}
-          options={{ tabBarIcon: tabIcon(icon), tabBarAccessibilityLabel: label }}
+          options={{ title: label, tabBarIcon: tabIcon(icon), tabBarAccessibilityLabel: label }}
         />
       ))}
     </Tabs.Navigator>

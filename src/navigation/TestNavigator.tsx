@@ -3,11 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory } from '../screens/history';
 import { backHeader } from './NavigationHeader';
+import { withTestFromAddress } from './withTestFromAddress';
 import type { TestStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
 
 const darkHeader = backHeader('dark');
+
+const TestRoute = withTestFromAddress(Test);
+
+// Until an address's category has been turned into its test, the param is still text.
+const titleOf = (test: unknown) =>
+  typeof test === 'object' && test !== null ? (test as { title: string }).title : 'Test';
 
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {
@@ -16,12 +23,28 @@ export function TestNavigator() {
       <Stack.Screen
         name="TestCriteriaSelector"
         component={TestCriteriaSelector}
-        options={{ headerShown: false }}
+        options={{ headerShown: false, title: 'Quick Test' }}
       />
-      <Stack.Screen name="TestsList" component={TestsList} options={darkHeader} />
-      <Stack.Screen name="Test" component={Test} options={darkHeader} />
-      <Stack.Screen name="TestResult" component={TestResult} options={darkHeader} />
-      <Stack.Screen name="ResultHistory" component={ResultHistory} options={darkHeader} />
+      <Stack.Screen
+        name="TestsList"
+        component={TestsList}
+        options={{ ...darkHeader, title: 'Tests' }}
+      />
+      <Stack.Screen
+        name="Test"
+        component={TestRoute}
+        options={({ route }) => ({ ...darkHeader, title: titleOf(route.params?.test) })}
+      />
+      <Stack.Screen
+        name="TestResult"
+        component={TestResult}
+        options={{ ...darkHeader, title: 'Results' }}
+      />
+      <Stack.Screen
+        name="ResultHistory"
+        component={ResultHistory}
+        options={{ ...darkHeader, title: 'Earlier results' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,9 @@ export function SetupLoader({ style }: { style?: StyleProp<ViewStyle> }) {
       animation={LOADER_ANIMATION}
       text="Setting up the app for you..."
       textColor="MUTED_FOREGROUND"
+      // It shows for a moment at start and while the signed-in screens load: fetching the web
+      // player for it would cost more than it shows.
+      brief
       style={style}
     />
   );

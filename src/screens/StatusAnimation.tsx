@@ -7,14 +7,22 @@ export interface StatusAnimationProps {
   animation: object;
   text: string;
   textColor: ThemeToken;
+  /** Shown only for a moment: on the web a spinner stands in for the animation. */
+  brief?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The shared layout of the loader and the error view: an animation over one line of text. */
-export function StatusAnimation({ animation, text, textColor, style }: StatusAnimationProps) {
+export function StatusAnimation({
+  animation,
+  text,
+  textColor,
+  brief,
+  style,
+}: StatusAnimationProps) {
   return (
     <View style={[styles.column, style]}>
-      <AnimationPlayer source={animation} width={200} height={200} />
+      <AnimationPlayer source={animation} width={200} height={200} brief={brief} />
       <AppText variant="sm" align="center" color={textColor}>
         {text}
       </AppText>

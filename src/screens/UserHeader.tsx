@@ -30,6 +30,7 @@ export function UserHeader() {
           width={AVATAR}
           height={AVATAR}
           resizeMode="cover"
+          accessibilityLabel="user-profile"
           style={styles.avatar}
         />
       </Pressable>

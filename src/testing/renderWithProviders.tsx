@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
@@ -21,15 +21,18 @@ export interface RenderOptions {
   queryClient?: QueryClient;
 }
 
-/** Renders an element inside the app's own providers, minus navigation. */
+/**
+ * Renders an element inside the app's own providers and, as the signed-in tree does, a lookup
+ * cache; navigation aside.
+ */
 export function renderWithProviders(
   element: ReactElement,
   backend: BackendServices = quickLocalBackend(),
   { queryClient = createTestQueryClient() }: RenderOptions = {},
 ) {
   const utils = render(
-    <AppProviders backend={backend} queryClient={queryClient} initialMetrics={TEST_INSETS}>
-      {element}
+    <AppProviders backend={backend} initialMetrics={TEST_INSETS}>
+      <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
     </AppProviders>,
   );
   return { ...utils, backend, queryClient };

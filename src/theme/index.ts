@@ -1,3 +1,4 @@
+export { contrastRatio } from './contrastRatio';
 export { FONT_SIZES, lineHeightFor, type FontSizeStep } from './FONT_SIZES';
 export {
   HUES,
@@ -16,5 +17,4 @@ export { isThemeToken, THEME, type ThemeToken } from './THEME';
 export { extendUiTheme, UI_THEME } from './UI_THEME';
 export { accentColor, type ControlLook, type UiTheme, type UiThemeOverrides } from './UiTheme';
 export { UiThemeProvider, useUiTheme, type UiThemeProviderProps } from './UiThemeProvider';
-export { contrastRatio } from './contrastRatio';
 export { readableShade, TEXT_CONTRAST } from './readableShade';

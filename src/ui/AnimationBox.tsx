@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationPlayerProps } from './AnimationPlayer';
+import type { AnimationPlayerProps } from './AnimationPlayerProps';
 
 /** The fixed box an animation plays in, the same on every platform. */
 export function AnimationBox({
@@ -13,11 +13,14 @@ export function AnimationBox({
 }: Pick<AnimationPlayerProps, 'width' | 'height' | 'accessibilityLabel' | 'style'> & {
   children: ReactNode;
 }) {
+  const informs = accessibilityLabel !== undefined;
   return (
     <View
-      style={[{ width, height }, style]}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
+      accessibilityRole={informs ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={informs ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!informs}
       testID="animation-player"
     >
       {children}

@@ -1,17 +1,9 @@
 import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AnimationBox } from './AnimationBox';
+import type { AnimationPlayerProps } from './AnimationPlayerProps';
 
-export interface AnimationPlayerProps {
-  /** A bundled Lottie document. */
-  source: object;
-  width: number;
-  height: number;
-  loop?: boolean;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { AnimationPlayerProps };
 
 /** Plays a vector animation fitted into a fixed box, starting as soon as it shows. */
 export function AnimationPlayer({

@@ -1,28 +1,57 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
+import { resolveColor } from '../theme';
 import { AnimationBox } from './AnimationBox';
-import type { AnimationPlayerProps } from './AnimationPlayer';
+import type { AnimationPlayerProps } from './AnimationPlayerProps';
 
-// The web player is large; load it after the first paint so the start stays light. The box
-// keeps its size meanwhile, so nothing moves when the animation arrives.
-const Player = lazy(async () => {
-  const [{ setWasmUrl }, { default: LottieView }] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('lottie-react-native'),
-  ]);
-  // Served from public/ by the app (scripts/copy-web-runtime.mjs), never from a CDN.
-  setWasmUrl(new URL('/dotlottie-player.wasm', window.location.origin).href);
-  return { default: LottieView };
-});
+export type { AnimationPlayerProps };
 
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+// The SVG-only build of the player, fetched the first time an animation shows and shared after.
+let player: Promise<LottiePlayer> | undefined;
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  return player;
+}
+
+/** Plays a vector animation fitted into a fixed box, starting as soon as it shows. */
 export function AnimationPlayer({
   source,
   width,
   height,
   loop = true,
   accessibilityLabel,
+  brief = false,
   style,
 }: AnimationPlayerProps) {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    if (brief) return;
+    let stopped = false;
+    let destroy: (() => void) | undefined;
+    loadPlayer().then((lottie) => {
+      const container = host.current as unknown as HTMLElement | null;
+      if (stopped || !container) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: true,
+        // The player writes into the document it is given; keep the bundled one as it was.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      destroy = () => animation.destroy();
+    });
+    return () => {
+      stopped = true;
+      destroy?.();
+    };
+  }, [source, loop, brief]);
+
   return (
     <AnimationBox
       width={width}
@@ -30,9 +59,12 @@ export function AnimationPlayer({
       accessibilityLabel={accessibilityLabel}
       style={style}
     >
-      <Suspense fallback={null}>
-        <Player source={source as never} autoPlay loop={loop} webStyle={{ width, height }} />
-      </Suspense>
+      {brief ? (
+        <ActivityIndicator size="large" color={resolveColor('THEME_BACKGROUND')} />
+      ) : (
+        // The box keeps its size until the player arrives, so nothing moves.
+        <View ref={host} style={{ width, height }} />
+      )}
     </AnimationBox>
   );
 }

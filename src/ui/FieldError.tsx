@@ -6,11 +6,13 @@ import { AppText } from './AppText';
 
 export interface FieldErrorProps {
   message?: string | null;
+  /** The id the field names in its aria-describedby. */
+  id?: string;
   style?: StyleProp<TextStyle>;
 }
 
 /** The rule message beneath an input; nothing at all while the field is fine. */
-export function FieldError({ message, style }: FieldErrorProps) {
+export function FieldError({ message, id, style }: FieldErrorProps) {
   if (!message) return null;
   return (
     <AppText
@@ -19,6 +21,7 @@ export function FieldError({ message, style }: FieldErrorProps) {
       color="ERROR_FOREGROUND"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      nativeID={id}
       style={[styles.message, style]}
     >
       {message}

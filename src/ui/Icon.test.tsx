@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as family from '@mdi/js';
 import { render, screen } from '@testing-library/react-native';
 
 import { resolveColor } from '../theme';
-import { Icon, ICON_GLYPHS, ICON_NAMES, type IconName } from './Icon';
-import { LINE_ICON_GLYPHS } from './LineIcons';
+import { Icon, ICON_NAMES } from './Icon';
+import { ICON_PATHS } from './ICON_PATHS';
 
-const glyphMap: Record<string, number | string> = MaterialCommunityIcons.getRawGlyphMap();
-const glyphOf = (familyName: string) => String.fromCodePoint(Number(glyphMap[familyName]));
+const pathOf = (root: ReturnType<typeof screen.getByTestId>) =>
+  root.findAll((node: { props: { d?: unknown } }) => typeof node.props.d === 'string')[0].props;
 
 describe('Icon', () => {
   test('the set is the fixed list of nine', () => {
@@ -23,45 +23,34 @@ describe('Icon', () => {
     ]);
   });
 
-  test("the glyph subset carries the family font's own code points", () => {
-    for (const [glyph, codePoint] of Object.entries(LINE_ICON_GLYPHS)) {
-      expect([glyph, glyphMap[glyph]]).toEqual([glyph, codePoint]);
-    }
+  test.each(ICON_NAMES)("%s is the family's own path", (name) => {
+    const { glyph, path } = ICON_PATHS[name];
+    expect((family as Record<string, string>)[glyph]).toBe(path);
   });
 
-  test.each(ICON_NAMES)('%s maps to a glyph the family has', (name) => {
-    expect(glyphMap).toHaveProperty([ICON_GLYPHS[name]]);
-  });
-
-  test.each<[IconName, string]>([
-    ['home', 'home-outline'],
-    ['clipboard-edit', 'clipboard-edit-outline'],
-    ['check-circle', 'check-circle-outline'],
-    ['chevron-left', 'chevron-left'],
-  ])('%s draws the family glyph %s at 24 by default', async (name, familyName) => {
-    render(<Icon name={name} accessibilityLabel="icon" />);
-    const icon = await screen.findByRole('image', { name: 'icon' });
-    expect(icon).toHaveTextContent(glyphOf(familyName));
-    expect(icon).toHaveStyle({ fontSize: 24, fontFamily: 'material-community' });
+  test('draws the path at 24 by default, on a 24 grid', () => {
+    render(<Icon name="home" accessibilityLabel="home" />);
+    const icon = screen.getByRole('image', { name: 'home' });
+    expect(icon).toHaveStyle({ width: 24, height: 24 });
+    expect(pathOf(icon).d).toBe(ICON_PATHS.home.path);
   });
 
   test.each([
     ['a theme token', 'BORDER', resolveColor('BORDER')],
     ['a palette entry', 'green.500', resolveColor('green.500')],
     ['a ready colour', '#123456', '#123456'],
-  ])('colour from %s', async (_, colour, expected) => {
+  ])('colour from %s', (_, colour, expected) => {
     render(<Icon name="brain" color={colour} size={32} accessibilityLabel="brain" />);
-    expect(await screen.findByRole('image', { name: 'brain' })).toHaveStyle({
-      color: expected,
-      fontSize: 32,
-    });
+    const icon = screen.getByRole('image', { name: 'brain' });
+    expect(icon).toHaveStyle({ width: 32, height: 32 });
+    expect(pathOf(icon).fill).toBe(expected);
   });
 
-  test('without a label it is decoration, hidden from accessibility', async () => {
+  test('without a label it is decoration, hidden from accessibility', () => {
     render(<Icon name="sprout" testID="sprout" />);
-    const icon = await screen.findByTestId('sprout', { includeHiddenElements: true });
-    expect(icon).toHaveTextContent(glyphOf('sprout-outline'));
+    const icon = screen.getByTestId('sprout', { includeHiddenElements: true });
     expect(icon).not.toBeVisible();
-    expect(icon).toHaveStyle({ color: resolveColor('FOREGROUND') });
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(pathOf(icon).fill).toBe(resolveColor('FOREGROUND'));
   });
 });

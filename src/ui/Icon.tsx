@@ -1,35 +1,23 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isColorName, resolveColor, type ThemeToken } from '../theme';
-import { LineIcons, type LineIconGlyph } from './LineIcons';
+import { IconDrawing } from './IconDrawing';
+import type { IconName } from './IconName';
 
-/** The app's icon names and the line glyphs that draw them. */
-export const ICON_GLYPHS = {
-  home: 'home-outline',
-  sprout: 'sprout-outline',
-  brain: 'brain',
-  stethoscope: 'stethoscope',
-  'clipboard-edit': 'clipboard-edit-outline',
-  'chevron-left': 'chevron-left',
-  'chevron-right': 'chevron-right',
-  'chevron-down': 'chevron-down',
-  'check-circle': 'check-circle-outline',
-} as const satisfies Record<string, LineIconGlyph>;
-
-export type IconName = keyof typeof ICON_GLYPHS;
-
-export const ICON_NAMES = Object.keys(ICON_GLYPHS) as IconName[];
+export { ICON_NAMES, type IconName } from './IconName';
 
 export interface IconProps {
   name: IconName;
   /** A theme token or palette entry; any other text is taken as a ready colour (navigators pass those). */
   color?: ThemeToken | (string & {});
   size?: number;
+  /** What the icon means; without one it is decoration and hidden from screen readers. */
   accessibilityLabel?: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/** One icon of the set, drawn as a vector path in the colour it is given. */
 export function Icon({
   name,
   color = 'FOREGROUND',
@@ -38,18 +26,19 @@ export function Icon({
   style,
   testID,
 }: IconProps) {
+  const informs = accessibilityLabel !== undefined;
+  const fill = isColorName(color) ? resolveColor(color) : color;
   return (
-    <LineIcons
-      name={ICON_GLYPHS[name]}
-      color={isColorName(color) ? resolveColor(color) : color}
-      size={size}
-      style={style}
+    <View
+      style={[{ width: size, height: size }, style]}
       testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessible={informs}
+      accessibilityRole={informs ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
-      importantForAccessibility={accessibilityLabel !== undefined ? 'auto' : 'no'}
-      aria-hidden={accessibilityLabel === undefined}
-    />
+      importantForAccessibility={informs ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!informs}
+    >
+      <IconDrawing name={name} size={size} fill={fill} />
+    </View>
   );
 }

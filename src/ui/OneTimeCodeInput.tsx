@@ -11,6 +11,7 @@ import {
   SPACING,
   useUiTheme,
 } from '../theme';
+import { describedBy } from './describedBy';
 
 /** SMS codes of the sign-in service are six digits. */
 export const ONE_TIME_CODE_LENGTH = 6;
@@ -24,6 +25,8 @@ export interface OneTimeCodeInputProps {
   value: string;
   onChangeText(text: string): void;
   invalid?: boolean;
+  /** The id of the error text beneath; screen readers read it with the field while invalid. */
+  errorId?: string;
   accessibilityLabel: string;
   cellCount?: number;
   /** Takes the focus when it first shows. */
@@ -37,6 +40,7 @@ export function OneTimeCodeInput({
   value,
   onChangeText,
   invalid = false,
+  errorId,
   accessibilityLabel,
   cellCount = ONE_TIME_CODE_LENGTH,
   autoFocus,
@@ -55,6 +59,8 @@ export function OneTimeCodeInput({
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
+      aria-invalid={invalid}
+      {...describedBy(invalid ? errorId : undefined)}
       autoFocus={autoFocus}
       onSubmitEditing={onSubmitEditing}
       rootStyle={styles.row}

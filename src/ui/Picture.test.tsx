@@ -22,4 +22,10 @@ describe('Picture', () => {
     expect(image).toHaveProp('source', { uri: 'https://example.com/me.jpg' });
     expect(image).toHaveProp('resizeMode', 'contain');
   });
+
+  test('a picture without a label is decoration, hidden from screen readers', () => {
+    render(<Picture source={7} testID="decor" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('decor', { includeHiddenElements: true })).not.toBeVisible();
+  });
 });

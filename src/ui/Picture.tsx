@@ -7,6 +7,7 @@ export interface PictureProps {
   width?: DimensionValue;
   height?: DimensionValue;
   resizeMode?: 'cover' | 'contain';
+  /** What the picture shows; without one it is decoration and hidden from screen readers. */
   accessibilityLabel?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -21,14 +22,17 @@ export function Picture({
   style,
   testID,
 }: PictureProps) {
+  const informs = accessibilityLabel !== undefined;
   return (
     <Image
       source={typeof source === 'string' ? { uri: source } : source}
       resizeMode={resizeMode}
       style={[{ width, height }, style]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole="image"
+      accessible={informs}
+      accessibilityRole={informs ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={informs ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!informs}
       testID={testID}
     />
   );

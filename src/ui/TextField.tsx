@@ -19,6 +19,7 @@ import {
   type ThemeToken,
 } from '../theme';
 import { AppText } from './AppText';
+import { describedBy } from './describedBy';
 
 export type KeyboardKind = 'default' | 'number-pad' | 'phone-pad' | 'email-address';
 
@@ -31,6 +32,8 @@ export interface TextFieldProps {
   keyboardType?: KeyboardKind;
   /** Border, text and a text adornment turn to the error colour. */
   invalid?: boolean;
+  /** The id of the error text beneath; screen readers read it with the field while invalid. */
+  errorId?: string;
   accessibilityLabel: string;
   /** Shown before the input inside its border; a text is coloured along with the input. */
   left?: ReactNode;
@@ -39,6 +42,7 @@ export interface TextFieldProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   spellCheck?: boolean;
+  autoFocus?: boolean;
   editable?: boolean;
   onSubmitEditing?: () => void;
   size?: SizeStep;
@@ -55,6 +59,7 @@ export function TextField({
   placeholder,
   keyboardType = 'default',
   invalid = false,
+  errorId,
   accessibilityLabel,
   left,
   maxLength,
@@ -62,6 +67,7 @@ export function TextField({
   autoCapitalize,
   autoCorrect,
   spellCheck,
+  autoFocus,
   editable,
   onSubmitEditing,
   size,
@@ -90,6 +96,8 @@ export function TextField({
           borderColor,
           backgroundColor: resolveColor('BACKGROUND'),
         },
+        // The frame carries the focus ring; the input inside draws none of its own.
+        focused && [styles.focusRing, { outlineColor: accentColor(theme) }],
         style,
       ]}
     >
@@ -119,10 +127,12 @@ export function TextField({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         spellCheck={spellCheck}
+        autoFocus={autoFocus}
         editable={editable}
         onSubmitEditing={onSubmitEditing}
         accessibilityLabel={accessibilityLabel}
         aria-invalid={invalid}
+        {...describedBy(invalid ? errorId : undefined)}
         testID={testID}
         style={[styles.input, { fontSize: metrics.fontSize, color: resolveColor(textToken) }]}
       />
@@ -137,6 +147,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     borderWidth: 1,
   },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   input: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,10 +1,12 @@
-export { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps } from './AnimationPlayerProps';
 export { AppText, type AppTextProps, type TextVariant, type TextWeight } from './AppText';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Divider, type DividerProps } from './Divider';
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { gridRows, type GridCell } from './gridRows';
-export { Icon, ICON_GLYPHS, ICON_NAMES, type IconName, type IconProps } from './Icon';
+export { Icon, ICON_NAMES, type IconName, type IconProps } from './Icon';
+export { preloadIcons } from './IconDrawing';
 export type { Notice, NoticeVariant } from './Notice';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { NoticesHost, type NoticesHostProps } from './NoticesHost';
@@ -21,3 +23,5 @@ export {
   type OneTimeCodeInputProps,
 } from './OneTimeCodeInput';
 export { a11yState } from './a11yState';
+export { describedBy } from './describedBy';
+export { spaceActivates } from './spaceActivates';

@@ -57,7 +57,13 @@ export function Login() {
         />
       </View>
       <View style={styles.body}>
-        <AppText variant="3xl" weight="bold" align="center">
+        <AppText
+          variant="3xl"
+          weight="bold"
+          align="center"
+          accessibilityRole="header"
+          aria-level={1}
+        >
           Halvenna
         </AppText>
         <AppText align="center" color="MUTED_FOREGROUND">
@@ -69,6 +75,7 @@ export function Login() {
             sending={status === 'SENDING_OTP'}
             refusal={numberRefusal}
             onSubmit={sendNumber}
+            autoFocus={submittedNumber !== ''}
           />
         )}
         {(status === 'OTP_SENT' || status === 'VERIFYING_OTP') && (

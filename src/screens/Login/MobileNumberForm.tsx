@@ -11,10 +11,12 @@ export interface MobileNumberFormProps {
   /** The backend's refusal of the number last sent, shown like a broken rule. */
   refusal?: string | null;
   onSubmit(mobileNumber: string): void;
+  /** Back from the code step: the number field takes the focus. */
+  autoFocus?: boolean;
 }
 
 /** The same form while idle and while sending, so a failed send keeps the typed number. */
-export function MobileNumberForm({ sending, refusal, onSubmit }: MobileNumberFormProps) {
+export function MobileNumberForm({ sending, refusal, onSubmit, autoFocus }: MobileNumberFormProps) {
   const { control, handleSubmit, formState } = useForm<Values>({
     defaultValues: { mobileNumber: '' },
     mode: 'onSubmit',
@@ -25,7 +27,13 @@ export function MobileNumberForm({ sending, refusal, onSubmit }: MobileNumberFor
 
   return (
     <View style={styles.form}>
-      <AppText variant="lg" weight="semibold" align="center" accessibilityRole="header">
+      <AppText
+        variant="lg"
+        weight="semibold"
+        align="center"
+        accessibilityRole="header"
+        aria-level={2}
+      >
         Login with Phone Number
       </AppText>
       <Controller
@@ -45,7 +53,9 @@ export function MobileNumberForm({ sending, refusal, onSubmit }: MobileNumberFor
             placeholder="Enter Your Mobile Number"
             accessibilityLabel="Mobile number"
             autoComplete="tel-national"
+            autoFocus={autoFocus}
             invalid={Boolean(error)}
+            errorId={ERROR_ID}
             left={
               <AppText weight="semibold" color={labelColor}>
                 +91
@@ -55,7 +65,7 @@ export function MobileNumberForm({ sending, refusal, onSubmit }: MobileNumberFor
           />
         )}
       />
-      <FieldError message={error} />
+      <FieldError message={error} id={ERROR_ID} />
       <Button
         label="Send OTP"
         busy={sending}
@@ -66,6 +76,8 @@ export function MobileNumberForm({ sending, refusal, onSubmit }: MobileNumberFor
     </View>
   );
 }
+
+const ERROR_ID = 'mobile-number-error';
 
 const styles = StyleSheet.create({
   form: { gap: SPACING.md },

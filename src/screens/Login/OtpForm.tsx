@@ -41,7 +41,13 @@ export function OtpForm({
 
   return (
     <View style={styles.form}>
-      <AppText variant="lg" weight="semibold" align="center" accessibilityRole="header">
+      <AppText
+        variant="lg"
+        weight="semibold"
+        align="center"
+        accessibilityRole="header"
+        aria-level={2}
+      >
         Verify OTP
       </AppText>
       <AppText align="center" color={error ? 'ERROR_FOREGROUND' : 'MUTED_FOREGROUND'}>
@@ -56,13 +62,15 @@ export function OtpForm({
             value={field.value}
             onChangeText={field.onChange}
             invalid={Boolean(error)}
+            errorId={ERROR_ID}
             accessibilityLabel="One-time code"
+            // A new step: the code field takes the focus the sent button held.
             autoFocus
             onSubmitEditing={submit}
           />
         )}
       />
-      <FieldError message={error} />
+      <FieldError message={error} id={ERROR_ID} />
       <Button label="Verify OTP" busy={verifying} busyText="Verifying OTP..." onPress={submit} />
       <Pressable
         accessibilityRole="button"
@@ -101,6 +109,8 @@ export function OtpForm({
     </View>
   );
 }
+
+const ERROR_ID = 'one-time-code-error';
 
 const styles = StyleSheet.create({
   form: { gap: SPACING.md },

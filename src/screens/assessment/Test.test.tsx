@@ -28,7 +28,10 @@ describe('Test', () => {
   test('the first question: animation, numbered heading, labelled options, counter, faded Previous', () => {
     open();
     const [first] = group().questions;
-    expect(screen.getByTestId('animation-player')).toHaveStyle({ width: 320, height: 200 });
+    expect(screen.getByTestId('animation-player', { includeHiddenElements: true })).toHaveStyle({
+      width: 320,
+      height: 200,
+    });
     expect(screen.getByRole('header', { name: `1. ${first.question}` })).toBeOnTheScreen();
     expect(screen.getByLabelText(first.question)).toHaveProp('accessibilityRole', 'radiogroup');
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
@@ -90,6 +93,6 @@ describe('Test', () => {
     expect(screen.getByText(NO_QUESTIONS)).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByTestId('animation-player')).toBeNull();
+    expect(screen.queryByTestId('animation-player', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -69,9 +69,9 @@ describe('Home', () => {
       ['Clinical Treatment', 'purple'],
       ['Psychological Counselling', 'pink'],
     ]) {
-      expect(screen.getByTestId(`${name}-icon`, HIDDEN_TOO)).toHaveStyle({
-        color: resolveColor(`${hue}.500`),
-      });
+      const icon = screen.getByTestId(`${name}-icon`, HIDDEN_TOO);
+      const [path] = icon.findAll((node) => typeof node.props.d === 'string');
+      expect(path.props.fill).toBe(resolveColor(`${hue}.500`));
       expect(screen.getByTestId(`${name}-icon-square`, HIDDEN_TOO)).toHaveStyle({
         backgroundColor: resolveColor(`${hue}.50`),
       });

@@ -1,21 +1,28 @@
 // A small static server for the web export: SPA fallback to index.html, WASM with its own type.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export function serveStatic(root: string, { port = 0, host = '127.0.0.1' } = {}) {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -28,10 +35,13 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     });
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) =>
+  return new Promise<StaticServer>((resolve) =>
     server.listen(port, host, () => {
-      const { port: actual } = server.address();
-      resolve({ url: `http://${host}:${actual}`, close: () => server.close() });
+      const { port: actual } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${actual}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
     }),
   );
 }

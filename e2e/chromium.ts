@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
+import type { LaunchOptions } from '@playwright/test';
 
-import { chromium } from 'playwright-core';
-
-/** Chromium from CHROMIUM_PATH, else the one on PATH. */
-export function findChromium() {
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -17,11 +16,12 @@ export function findChromium() {
   );
 }
 
-export function launchBrowser() {
-  return chromium.launch({
+const runningAsRoot = process.getuid?.() === 0;
+
+/** Launch options for the system's Chromium, quiet in a closed network. */
+export function chromiumLaunchOptions(): LaunchOptions {
+  return {
     executablePath: findChromium(),
-    headless: true,
-    // Quiet in a closed network: no background calls home.
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -29,6 +29,8 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Chromium refuses to start its sandbox as root.
+      ...(runningAsRoot ? ['--no-sandbox'] : []),
     ],
-  });
+  };
 }

@@ -1,0 +1,62 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { BLANK_APP_START_JS_BYTES, START_JS_BUDGET_BYTES } from './budgets';
+import { resolveColor } from '../src/theme/resolveColor';
+import { entryScripts, filesUnder } from './buildChecks';
+import { outDir } from './buildWeb';
+import { variants } from './variants';
+
+const out = outDir(variants()[0].dir);
+const scripts = () => filesUnder(out).filter((file) => file.endsWith('.js'));
+
+test('icons are drawn as paths: the build ships no font and no WASM', () => {
+  const heavy = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?|wasm)$/.test(file));
+  expect(heavy.map((file) => relative(out, file))).toEqual([]);
+});
+
+// Texts that only code the sign-in screen does not draw holds. Where the build has the code at
+// all (the assessment screens are not all there yet), it must sit in a chunk loaded later.
+const LATER = [
+  { what: 'the signed-in screens', marker: 'How are you feeling today ?', built: true },
+  { what: 'the web animation player', marker: 'bodymovin', built: true },
+  { what: 'the Firebase SDK', marker: 'FirebaseError', built: true },
+  { what: 'the result messages', marker: 'Tele-MANAS', built: false },
+  { what: 'the question bank', marker: 'How often do you sleep well', built: false },
+];
+
+test.describe('the start bundle holds only what the sign-in screen draws', () => {
+  test('index.html loads at least one script', () => {
+    expect(entryScripts(out).length).toBeGreaterThan(0);
+  });
+
+  for (const { what, marker, built } of LATER) {
+    test(`later: ${what}`, () => {
+      const entry = entryScripts(out);
+      const holding = scripts().filter((file) => readFileSync(file, 'utf8').includes(marker));
+      if (built) expect(holding.length, `no chunk holds ${what}`).toBeGreaterThan(0);
+      for (const file of holding) {
+        expect(entry, `${relative(out, file)} holds ${what} and index.html loads it`).not.toContain(
+          file,
+        );
+      }
+    });
+  }
+});
+
+test(`start JS is at most 1.3 times a blank app's (${BLANK_APP_START_JS_BYTES} bytes)`, () => {
+  const bytes = entryScripts(out).reduce((sum, file) => sum + statSync(file).size, 0);
+  expect(bytes).toBeLessThanOrEqual(START_JS_BUDGET_BYTES);
+});
+
+test('the page drawn before the scripts uses the palette: splash, focus ring, theme colour', () => {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  expect(html).toContain(`outline: 2px solid ${resolveColor('THEME_BACKGROUND')}`);
+  expect(html).toContain(`border-top-color: ${resolveColor('THEME_BACKGROUND')}`);
+  expect(html).toContain(`color: ${resolveColor('FOREGROUND')}`);
+  expect(html).toContain(`<meta name="theme-color" content="${resolveColor('THEME_BACKGROUND')}"`);
+  expect(html).toContain('<link rel="icon" href="/favicon.svg"');
+  expect(html).toMatch(/<div id="splash"[^>]*>\s*<p class="name">Halvenna<\/p>/);
+});

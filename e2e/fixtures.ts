@@ -1,0 +1,64 @@
+// What every flow gets: the variant's server as baseURL, the code the backend sent, an axe check
+// per screen, and a failure on any uncaught page error.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test as base } from '@playwright/test';
+
+import { urlVariable, variantNamed, type Variant } from './variants';
+
+/** The impacts that fail a flow; lesser findings are attached to the report. */
+const FAILING_IMPACTS = ['serious', 'critical'];
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+export interface FlowFixtures {
+  variant: Variant;
+  /** The code the backend sent to a number in international form (+91...). */
+  sentCode: (phoneNumber: string) => Promise<string>;
+  /** Runs axe on the page as it stands; fails on serious or critical violations. */
+  expectAccessible: (screenName: string) => Promise<void>;
+  pageErrors: string[];
+}
+
+export interface FlowOptions {
+  variantName: string;
+}
+
+export const test = base.extend<FlowFixtures, FlowOptions>({
+  variantName: ['local backend', { scope: 'worker', option: true }],
+  variant: async ({ variantName }, use) => use(variantNamed(variantName)),
+  baseURL: async ({ variant }, use) => {
+    const url = process.env[urlVariable(variant)];
+    if (!url) throw new Error(`No server for ${variant.name}: global setup did not run`);
+    await use(url);
+  },
+  sentCode: async ({ variant }, use) => use((phoneNumber) => variant.sentCode(phoneNumber)),
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  expectAccessible: async ({ page }, use, testInfo) => {
+    await use(async (screenName) => {
+      const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+      const failing = results.violations.filter((v) => FAILING_IMPACTS.includes(v.impact ?? ''));
+      const lesser = results.violations.filter((v) => !failing.includes(v));
+      if (lesser.length) {
+        await testInfo.attach(`axe ${screenName} (minor)`, {
+          body: JSON.stringify(lesser, null, 2),
+          contentType: 'application/json',
+        });
+      }
+      const summary = failing.map(
+        (v) =>
+          `${v.impact} ${v.id}: ${v.help}\n` +
+          v.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary}`).join('\n'),
+      );
+      expect(summary, `axe on ${screenName}`).toEqual([]);
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,84 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { TESTS } from '../content/TESTS';
+import { linking } from './linking';
+import { testFromParam } from './withTestFromAddress';
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The names and params along the focused branch of a state. */
+function focusedBranch(state: State | undefined): [string, object | undefined][] {
+  const branch: [string, object | undefined][] = [];
+  let current: State | undefined = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    branch.push([route.name, route.params as object | undefined]);
+    current = route.state as State | undefined;
+  }
+  return branch.map(([name, params]) => [name, params && 'screen' in params ? undefined : params]);
+}
+
+const HEALTH = TESTS.find((test) => test.category === 'HEALTH_RELATED')!;
+
+describe('linking', () => {
+  test.each<[string, string[], object | null]>([
+    ['/', ['Login'], null],
+    ['/home', ['AuthenticatedApp', 'App', 'Home'], null],
+    ['/mindfulness', ['AuthenticatedApp', 'App', 'MINDFULLNESS'], null],
+    ['/clinical-treatment', ['AuthenticatedApp', 'App', 'CLINICAL_TREATMENT'], null],
+    ['/psychological-counselling', ['AuthenticatedApp', 'App', 'PSYCHOLOGICAL_COUNSELLING'], null],
+    ['/quick-test', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestCriteriaSelector'], null],
+    ['/quick-test/tests', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestsList'], null],
+    ['/quick-test/result', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestResult'], null],
+    ['/profile', ['AuthenticatedApp', 'Profile'], null],
+    ['/services/7', ['AuthenticatedApp', 'ServiceDetail'], { id: 7 }],
+    [
+      '/quick-test/tests/HEALTH_RELATED',
+      ['AuthenticatedApp', 'App', 'TestNavigator', 'Test'],
+      { test: 'HEALTH_RELATED' },
+    ],
+  ])('%s opens %j', (path, names, params) => {
+    const branch = focusedBranch(getStateFromPath(path, linking.config) as State);
+    expect(branch.map(([name]) => name)).toEqual(names);
+    if (params) expect(branch.at(-1)![1]).toEqual(params);
+  });
+
+  test('the question screen writes its test as the category', () => {
+    const state = {
+      routes: [
+        {
+          name: 'AuthenticatedApp',
+          state: {
+            routes: [
+              {
+                name: 'App',
+                state: {
+                  routes: [
+                    {
+                      name: 'TestNavigator',
+                      state: { routes: [{ name: 'Test', params: { test: HEALTH } }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never, linking.config)).toBe(
+      '/quick-test/tests/HEALTH_RELATED',
+    );
+  });
+});
+
+describe('testFromParam', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a test as it is', HEALTH, HEALTH],
+    ["a category from the address as that category's test", 'HEALTH_RELATED', HEALTH],
+    ['an unknown category as nothing', 'ASTROLOGY', undefined],
+    ['no param as nothing', undefined, undefined],
+  ])('takes %s', (_, param, expected) => {
+    expect(testFromParam(param as never)).toBe(expected);
+  });
+});

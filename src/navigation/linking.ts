@@ -1,0 +1,50 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { RootStackParamList } from './routes';
+
+/**
+ * A path per route, so the browser's address, Back and Forward and a reload follow the app. The
+ * sign-in screen is the site's root; the signed-in app lives below it. The question screen's
+ * address carries its test's category; the assessment stack turns it back into the test.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  // Phones open no deep links yet: without this they would wait for an initial URL first.
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    screens: {
+      Login: '',
+      AuthenticatedApp: {
+        screens: {
+          App: {
+            screens: {
+              Home: 'home',
+              MINDFULLNESS: 'mindfulness',
+              CLINICAL_TREATMENT: 'clinical-treatment',
+              PSYCHOLOGICAL_COUNSELLING: 'psychological-counselling',
+              TestNavigator: {
+                path: 'quick-test',
+                screens: {
+                  TestCriteriaSelector: '',
+                  TestsList: 'tests',
+                  Test: {
+                    path: 'tests/:test',
+                    stringify: { test: (test: { category: string } | string) => categoryOf(test) },
+                  },
+                  TestResult: 'result',
+                },
+              },
+            },
+          },
+          Profile: 'profile',
+          ServiceDetail: { path: 'services/:id', parse: { id: Number } },
+        },
+      },
+    },
+  },
+};
+
+function categoryOf(test: { category: string } | string): string {
+  return typeof test === 'string' ? test : test.category;
+}
