@@ -52,7 +52,10 @@ describe('App', () => {
   test('the header photo opens Profile under a light back header, covering the tab bar', async () => {
     const backend = renderApp();
     await signIn();
-    await backend.updateUserProfile({ displayName: 'Kavya' });
+    await backend.updateUserProfile(
+      { displayName: 'Kavya' },
+      backend.getSignInState().user?.uid ?? '',
+    );
     expect(await screen.findByText('Hello Kavya')).toBeOnTheScreen();
 
     fireEvent.press(tab('CLINICAL_TREATMENT'));

@@ -7,6 +7,7 @@ export {
   type DocumentValue,
   type HumanVerificationProps,
   type HumanVerifier,
+  type PendingEmailChange,
   type ProfileChanges,
   type ServerTimestamp,
   type SignInState,
@@ -25,3 +26,10 @@ export { SETTINGS } from './settings';
 export { useBackendOperation, type BackendOperation } from './useBackendOperation';
 export { useSignInState } from './useSignInState';
 export { saveTestResultToFirestore, TEST_RESULT_COLLECTION } from './saveTestResultToFirestore';
+export { PROFILE_MESSAGES } from './PROFILE_MESSAGES';
+export {
+  PROFILE_PHOTO_CONTENT_TYPE,
+  PROFILE_PHOTO_FOLDER,
+  PROFILE_PHOTO_MAX_BYTES,
+  profilePhotoPath,
+} from './profilePhotoPath';
