@@ -60,7 +60,7 @@ describe('App', () => {
 
     fireEvent.press(tab('CLINICAL_TREATMENT'));
     fireEvent.press(screen.getByRole('button', { name: 'user-profile' }));
-    expect(await screen.findByText('Profile')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
     expect(screen.getByTestId('navigation-header-light')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

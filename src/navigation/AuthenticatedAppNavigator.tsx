@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Profile } from '../screens/profile';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
@@ -14,7 +15,7 @@ export function AuthenticatedAppNavigator() {
   return (
     <Stack.Navigator initialRouteName="App">
       <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="Profile" component={RoutePlaceholder} options={lightHeader} />
+      <Stack.Screen name="Profile" component={Profile} options={lightHeader} />
       <Stack.Screen name="ServiceDetail" component={RoutePlaceholder} options={lightHeader} />
     </Stack.Navigator>
   );
