@@ -52,6 +52,8 @@ try {
       for (const file of flows) {
         const flow = await import(pathToFileURL(join(here, file)).href);
         const label = `${file} (${variant.name}): ${flow.name}`;
+        // A flow may name the backends it can run on (e.g. one that needs an object store).
+        if (flow.backends && !flow.backends.includes(variant.name)) continue;
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         page.setDefaultTimeout(15000);

@@ -35,17 +35,20 @@ const FIELDS: readonly {
   },
 ];
 
+const FIELD_NAMES = FIELDS.map((field) => field.name);
+
 /** The user's photo, name and e-mail address, and signing out. */
 export function Profile() {
   const { user } = useSignInState();
   const operations = useProfileOperations();
   // The form starts from the user as the screen opens and is not refreshed while it shows.
   const [defaultValues] = useState(() => profileFormDefaults(user));
-  const { control, handleSubmit, formState, trigger } = useForm<ProfileFormValues>({
+  const { control, handleSubmit, formState } = useForm<ProfileFormValues>({
     defaultValues,
     resolver: zodResolver(PROFILE_FORM_SCHEMA),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+    // Every change tests the whole form (each field names the others as its dependants).
+    mode: 'onChange',
+    reValidateMode: 'onChange',
   });
   const submit = handleSubmit(({ displayName, email }) =>
     operations.submit({ displayName, email }),
@@ -84,15 +87,12 @@ export function Profile() {
               key={name}
               control={control}
               name={name}
+              rules={{ deps: FIELD_NAMES.filter((other) => other !== name) }}
               render={({ field }) => (
                 <View>
                   <TextField
                     value={field.value}
-                    onChangeText={(text) => {
-                      field.onChange(text);
-                      // Every change tests the whole form and updates every field's message.
-                      void trigger();
-                    }}
+                    onChangeText={field.onChange}
                     onBlur={field.onBlur}
                     placeholder={placeholder}
                     keyboardType={keyboardType}
