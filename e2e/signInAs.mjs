@@ -1,6 +1,5 @@
-// Signs in through the sign-in screen with a fresh number and waits for the home tab.
+// Signs a fresh number in through the sign-in screen and waits for the signed-in header.
 export async function signInAs(page, { baseUrl, sentCode }) {
-  // A number of its own per run, so codes from earlier runs never match.
   const number = `9${String(Date.now()).slice(-9)}`;
   await page.goto(baseUrl);
   await page.getByLabel('Mobile number').fill(number);
@@ -9,5 +8,5 @@ export async function signInAs(page, { baseUrl, sentCode }) {
   await page.getByLabel('One-time code').fill(await sentCode(`+91${number}`));
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await page.getByText('How are you feeling today ?').waitFor();
-  return number;
+  return `+91${number}`;
 }

@@ -60,13 +60,15 @@ describe('App', () => {
   test('the header photo opens Profile under a light back header, covering the tab bar', async () => {
     const backend = renderApp();
     await signIn();
-    await act(() => backend.updateUserProfile({ displayName: 'Kavya' }));
+    await act(() =>
+      backend.updateUserProfile({ displayName: 'Kavya' }, backend.getSignInState().user?.uid ?? ''),
+    );
     expect(await screen.findByText('Hello Kavya')).toBeOnTheScreen();
 
     fireEvent.press(tab('CLINICAL_TREATMENT'));
     await tabSwitchSettled();
     fireEvent.press(screen.getByRole('button', { name: 'user-profile' }));
-    expect(await screen.findByText('Profile')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
     expect(screen.getByTestId('navigation-header-light')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

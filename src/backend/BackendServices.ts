@@ -79,6 +79,11 @@ export interface TestResultPage {
 
 export const TEST_RESULT_PAGE_SIZE = 20;
 
+/** An e-mail change waits for the owner of the new address to open the link sent there. */
+export interface PendingEmailChange {
+  readonly pendingEmail: string;
+}
+
 /** The one way the app reaches its backend. Every operation is asynchronous. */
 export interface BackendServices {
   /**
@@ -97,9 +102,18 @@ export interface BackendServices {
   sendVerificationCode(phoneNumber: string, verifier: HumanVerifier | null): Promise<string>;
   signInWithCode(verificationId: string, code: string): Promise<BackendUser>;
 
-  /** Rejects on failure; the hooks of this folder turn that into true/false and a last error. */
-  updateUserProfile(changes: ProfileChanges): Promise<void>;
-  updateUserEmail(email: string): Promise<void>;
+  /**
+   * Changes the profile of the account `uid`, refusing when another account (or none) is signed
+   * in by then. Rejects on failure; the hooks of this folder turn that into true/false and a last
+   * error.
+   */
+  updateUserProfile(changes: ProfileChanges, uid: string): Promise<void>;
+  /**
+   * Sends a link to `email`; the address of the account `uid` changes once that link is opened,
+   * so the user record keeps the old address until then.
+   */
+  updateUserEmail(email: string, uid: string): Promise<PendingEmailChange>;
+  /** Also stops every upload still running. */
   signOutUser(): Promise<void>;
 
   /** Adds a document under a generated id and yields that id once the write is accepted. */
@@ -108,6 +122,7 @@ export interface BackendServices {
   listOwnTestResults(after?: ResultCursor | null, pageSize?: number): Promise<TestResultPage>;
   /** Deletes every result record of the signed-in user; yields how many were removed. */
   deleteOwnTestResults(): Promise<number>;
+  /** Stored for the account signed in when it starts; a sign-out in between cancels it. */
   uploadObject(path: string, bytes: Blob, contentType: string): Promise<void>;
   /** An address an image can be shown from. */
   objectDownloadUrl(path: string): Promise<string>;

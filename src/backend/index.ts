@@ -7,6 +7,7 @@ export {
   type DocumentValue,
   type HumanVerificationProps,
   type HumanVerifier,
+  type PendingEmailChange,
   type ProfileChanges,
   type ServerTimestamp,
   type ResultCursor,
@@ -36,3 +37,10 @@ export { useBackendOperation, type BackendOperation } from './useBackendOperatio
 export { useSignInState } from './useSignInState';
 export { saveTestResultToFirestore, TEST_RESULT_COLLECTION } from './saveTestResultToFirestore';
 export { toStoredResult } from './toStoredResult';
+export { PROFILE_MESSAGES } from './PROFILE_MESSAGES';
+export {
+  PROFILE_PHOTO_CONTENT_TYPE,
+  PROFILE_PHOTO_FOLDER,
+  PROFILE_PHOTO_MAX_BYTES,
+  profilePhotoPath,
+} from './profilePhotoPath';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 
+import { Profile } from '../screens/profile';
 import { ServiceDetail } from '../screens/catalogue';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
 import { queryClient } from './queryClient';
@@ -20,7 +20,7 @@ export function AuthenticatedAppNavigator() {
         <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
         <Stack.Screen
           name="Profile"
-          component={RoutePlaceholder}
+          component={Profile}
           options={{ ...lightHeader, title: 'Profile' }}
         />
         <Stack.Screen

@@ -13,8 +13,8 @@ const ProfileStandIn = () => <Text>profile screen</Text>;
 async function signedInBackend(profile: { displayName?: string; photoURL?: string }) {
   const backend = quickLocalBackend();
   const id = await backend.sendVerificationCode('+919876543210', null);
-  await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
-  await backend.updateUserProfile(profile);
+  const { uid } = await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+  await backend.updateUserProfile(profile, uid);
   return backend;
 }
 
@@ -40,7 +40,8 @@ describe('UserHeader', () => {
     const greeting = screen.getByText('Hello Aarav Sharma');
     expect(greeting.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
 
-    await act(() => backend.updateUserProfile({ displayName: '' }));
+    const uid = backend.getSignInState().user?.uid ?? '';
+    await act(() => backend.updateUserProfile({ displayName: '' }, uid));
     expect(screen.getByText('Hello ')).toBeOnTheScreen();
   });
 

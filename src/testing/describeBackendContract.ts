@@ -1,4 +1,5 @@
 import {
+  profilePhotoPath,
   saveTestResultToFirestore,
   type BackendServices,
   type ResultCursor,
@@ -13,6 +14,8 @@ export interface ContractHarness {
   readSentCode(phoneNumber: string): Promise<string>;
   /** The verifier to pass to sendVerificationCode. */
   verifier?: unknown;
+  /** Gives an account an address the way the service's own tools would, bypassing the app. */
+  giveEmail(uid: string, email: string): Promise<void>;
 }
 
 export interface ContractOptions {
@@ -84,26 +87,22 @@ export function describeBackendContract(name: string, options: ContractOptions) 
       expect(backend.getSignInState().user).toBeNull();
     });
 
-    test('profile and e-mail updates show in the signed-in user from then on', async () => {
-      await signIn();
-      await backend.updateUserProfile({ displayName: 'Asha Rao' });
-      await backend.updateUserEmail('asha.rao@example.com');
-      await waitForState(
-        backend,
-        ({ user }) => user?.displayName === 'Asha Rao' && user.email === 'asha.rao@example.com',
-      );
+    test('profile updates show in the signed-in user from then on', async () => {
+      const { uid } = await signIn();
+      await backend.updateUserProfile({ displayName: 'Asha Rao' }, uid);
+      await waitForState(backend, ({ user }) => user?.displayName === 'Asha Rao');
 
-      await backend.updateUserProfile({ displayName: '' });
+      await backend.updateUserProfile({ displayName: '' }, uid);
       await waitForState(
         backend,
         ({ user }) => user?.displayName === '' || user?.displayName === null,
       );
-      // A change of the name alone leaves the e-mail address as it was.
-      expect(backend.getSignInState().user?.email).toBe('asha.rao@example.com');
     });
 
     test('profile updates fail while nobody is signed in', async () => {
-      await expect(backend.updateUserProfile({ displayName: 'Nobody' })).rejects.toThrow(/\S/);
+      await expect(backend.updateUserProfile({ displayName: 'Nobody' }, 'nobody')).rejects.toThrow(
+        /\S/,
+      );
     });
 
     test('signing out tells observers that nobody is signed in', async () => {
@@ -116,7 +115,7 @@ export function describeBackendContract(name: string, options: ContractOptions) 
     test('the same number signs in as the same user, keeping the profile', async () => {
       const phoneNumber = options.uniquePhoneNumber();
       const first = await signIn(phoneNumber);
-      await backend.updateUserProfile({ displayName: 'Ravi' });
+      await backend.updateUserProfile({ displayName: 'Ravi' }, first.uid);
       await backend.signOutUser();
       await waitForState(backend, ({ user }) => user === null);
 
@@ -136,8 +135,8 @@ export function describeBackendContract(name: string, options: ContractOptions) 
       });
 
       test('a stored object can be shown from its download address', async () => {
-        await signIn();
-        const path = `user-profile-images/contract-${Date.now()}.jpeg`;
+        const { uid } = await signIn();
+        const path = profilePhotoPath(uid);
         await backend.uploadObject(path, new Blob(['not really a jpeg']), 'image/jpeg');
         await expect(backend.objectDownloadUrl(path)).resolves.toMatch(/^(https?|data|blob):/);
       });
@@ -231,6 +230,110 @@ export function describeBackendContract(name: string, options: ContractOptions) 
       test('refuses to list or erase while nobody is signed in', async () => {
         await expect(backend.listOwnTestResults()).rejects.toThrow(/\S/);
         await expect(backend.deleteOwnTestResults()).rejects.toThrow(/\S/);
+      });
+    });
+
+    describe('e-mail changes', () => {
+      test('send a link and report the change as pending, leaving the address as it was', async () => {
+        const { uid } = await signIn();
+        await harness.giveEmail(uid, `old.${uid.toLowerCase()}@example.com`);
+        const before = backend.getSignInState().user?.email;
+        const address = `new.${uid.toLowerCase()}@example.com`;
+        await expect(backend.updateUserEmail(address, uid)).resolves.toEqual({
+          pendingEmail: address,
+        });
+        expect(backend.getSignInState().user?.email).toBe(before);
+      });
+    });
+
+    describe('a change lands only on the account that asked for it', () => {
+      async function switchAccounts() {
+        const first = await signIn();
+        await backend.signOutUser();
+        await waitForState(backend, ({ user }) => user === null);
+        const second = await signIn();
+        return { first, second };
+      }
+
+      test('a profile update for the account signed out before is refused', async () => {
+        const { first, second } = await switchAccounts();
+        await expect(
+          backend.updateUserProfile(
+            { displayName: 'Not me', photoURL: 'https://x.test/a' },
+            first.uid,
+          ),
+        ).rejects.toThrow(/\S/);
+        expect(backend.getSignInState().user).toMatchObject({
+          uid: second.uid,
+          displayName: second.displayName,
+          photoURL: second.photoURL,
+        });
+      });
+
+      test('an e-mail update for the account signed out before is refused', async () => {
+        const { first } = await switchAccounts();
+        await expect(backend.updateUserEmail('first@example.com', first.uid)).rejects.toThrow(/\S/);
+      });
+    });
+
+    (options.storage ? describe : describe.skip)('profile photos', () => {
+      const jpeg = (text = 'jpeg bytes') => new Blob([text], { type: 'image/jpeg' });
+
+      test('each account replaces its one photo, and the new one has a new address', async () => {
+        const { uid } = await signIn();
+        const path = profilePhotoPath(uid);
+        await backend.uploadObject(path, jpeg('first photo'), 'image/jpeg');
+        const first = await backend.objectDownloadUrl(path);
+        await backend.uploadObject(path, jpeg('second photo'), 'image/jpeg');
+        const second = await backend.objectDownloadUrl(path);
+        expect(second).toMatch(/^(https?|data|blob):/);
+        expect(second).not.toBe(first);
+      });
+
+      test.each<[string, (uid: string) => string, Blob, string]>([
+        ["under another user's name", () => profilePhotoPath('someone-else'), jpeg(), 'image/jpeg'],
+        [
+          'under a name beside the uid',
+          (uid) => `user-profile-images/${uid}-2.jpeg`,
+          jpeg(),
+          'image/jpeg',
+        ],
+        ['outside the photo folder', (uid) => `elsewhere/${uid}.jpeg`, jpeg(), 'image/jpeg'],
+        [
+          'that is not a JPEG',
+          profilePhotoPath,
+          new Blob(['png'], { type: 'image/png' }),
+          'image/png',
+        ],
+        ['that is empty', profilePhotoPath, new Blob([]), 'image/jpeg'],
+        ['of 5 MB', profilePhotoPath, new Blob([new Uint8Array(5 * 1024 * 1024)]), 'image/jpeg'],
+      ])('refuses a photo %s', async (_, pathFor, bytes, contentType) => {
+        const { uid } = await signIn();
+        await expect(backend.uploadObject(pathFor(uid), bytes, contentType)).rejects.toThrow(/\S/);
+      });
+
+      test("nobody gets the address of another user's photo", async () => {
+        const owner = await signIn();
+        await backend.uploadObject(profilePhotoPath(owner.uid), jpeg(), 'image/jpeg');
+        await backend.signOutUser();
+        await waitForState(backend, ({ user }) => user === null);
+        await signIn();
+        await expect(backend.objectDownloadUrl(profilePhotoPath(owner.uid))).rejects.toThrow(/\S/);
+      });
+
+      test('signing out cancels an upload in flight, which then stores nothing', async () => {
+        const phoneNumber = options.uniquePhoneNumber();
+        const { uid } = await signIn(phoneNumber);
+        const upload = backend.uploadObject(profilePhotoPath(uid), jpeg(), 'image/jpeg');
+        const settled = upload.then(
+          () => null,
+          (error: Error) => error,
+        );
+        await backend.signOutUser();
+        expect(await settled).toEqual(expect.any(Error));
+
+        await signIn(phoneNumber);
+        await expect(backend.objectDownloadUrl(profilePhotoPath(uid))).rejects.toThrow(/\S/);
       });
     });
   });

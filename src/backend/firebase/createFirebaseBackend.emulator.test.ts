@@ -10,9 +10,12 @@ import {
   hideRecaptchaConfigNotice,
   installNodeFetch,
   readSentCode,
+  giveEmail,
+  readSentEmailLinks,
   uniquePhoneNumber,
 } from './testing';
 import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
+import { PROFILE_ERROR_MESSAGES } from './toReadableProfileError';
 
 // Loaded with the backend, though the emulator never needs it; its native module is missing here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -117,44 +120,52 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
         AUTH_ERROR_MESSAGES['auth/invalid-verification-id'],
       );
     });
-
-    test('an e-mail address the server refuses', async () => {
-      const { backend } = await startBackend();
-      await signIn(backend);
-      await expect(backend.updateUserEmail('not-an-address')).rejects.toThrow(
-        AUTH_ERROR_MESSAGES['auth/invalid-email'],
-      );
-      expect(backend.getSignInState().user?.email).toBeNull();
-    });
   });
 
-  test('profile and e-mail changes reach observers at once, as fresh records', async () => {
+  test('profile changes reach observers at once, as fresh records', async () => {
     const { backend } = await startBackend();
     const user = await signIn(backend);
     const seen: (BackendUser | null)[] = [];
     backend.subscribeSignInState((state) => seen.push(state.user));
 
-    await backend.updateUserProfile({ displayName: 'Asha Rao' });
+    await backend.updateUserProfile({ displayName: 'Asha Rao' }, user.uid);
     expect(backend.getSignInState().user).toEqual({ ...user, displayName: 'Asha Rao' });
-    await backend.updateUserProfile({ photoURL: 'https://example.com/asha.jpeg' });
-    // The contract suite below takes the plain address; an account may hold it only once.
-    const email = `asha.${user.uid.toLowerCase()}@example.com`;
-    await backend.updateUserEmail(email);
+    await backend.updateUserProfile({ photoURL: 'https://example.com/asha.jpeg' }, user.uid);
 
     const expected = {
       ...user,
       displayName: 'Asha Rao',
       photoURL: 'https://example.com/asha.jpeg',
-      email,
     };
     expect(backend.getSignInState().user).toEqual(expected);
-    expect(seen).toEqual([
-      { ...user, displayName: 'Asha Rao' },
-      { ...user, displayName: 'Asha Rao', photoURL: 'https://example.com/asha.jpeg' },
-      expected,
-    ]);
+    expect(seen).toEqual([{ ...user, displayName: 'Asha Rao' }, expected]);
     // Each state is a copy of its own: an earlier one is not changed behind the observer's back.
     expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  test('an e-mail change sends a verification link and changes nothing until it is opened', async () => {
+    const { backend } = await startBackend();
+    const user = await signIn(backend);
+    // The service sends such links only for accounts that already have an address.
+    const old = `old.${user.uid.toLowerCase()}@example.com`;
+    await giveEmail(user.uid, old);
+    const email = `asha.${user.uid.toLowerCase()}@example.com`;
+
+    await expect(backend.updateUserEmail(email, user.uid)).resolves.toEqual({
+      pendingEmail: email,
+    });
+    expect(backend.getSignInState().user?.email).toBeNull();
+    expect(await readSentEmailLinks(old)).toEqual([
+      { requestType: 'VERIFY_AND_CHANGE_EMAIL', newEmail: email },
+    ]);
+  });
+
+  test('an account without an address is told so in plain words', async () => {
+    const { backend } = await startBackend();
+    const user = await signIn(backend);
+    await expect(backend.updateUserEmail('first@example.com', user.uid)).rejects.toThrow(
+      PROFILE_ERROR_MESSAGES['auth/missing-email'],
+    );
   });
 
   test('signing out tells observers, and a restart finds nobody signed in', async () => {
@@ -177,7 +188,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
   test('a session survives a restart of the app, restored before the state resolves', async () => {
     const { backend, appName } = await startBackend();
     const user = await signIn(backend);
-    await backend.updateUserProfile({ displayName: 'Ravi' });
+    await backend.updateUserProfile({ displayName: 'Ravi' }, user.uid);
 
     await deleteAllApps();
     const restarted = createEmulatorBackend(appName).backend;
@@ -194,7 +205,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     storage: false,
     uniquePhoneNumber,
     async setup() {
-      return { backend: createEmulatorBackend().backend, readSentCode };
+      return { backend: createEmulatorBackend().backend, readSentCode, giveEmail };
     },
   });
 });

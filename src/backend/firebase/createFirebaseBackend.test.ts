@@ -1,4 +1,5 @@
-import { deleteApp, getApps } from 'firebase/app';
+import { deleteApp, getApp, getApps } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
 import {
   addDoc,
   collection,
@@ -12,9 +13,10 @@ import {
   where,
   writeBatch,
 } from 'firebase/firestore/lite';
-import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
+import { getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
 
 import { SERVER_TIMESTAMP } from '../BackendServices';
+import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import {
   createFirebaseBackend,
   SECURITY_CHECK_UNAVAILABLE_MESSAGE,
@@ -22,6 +24,7 @@ import {
 } from './createFirebaseBackend';
 import { EMULATOR_CONFIG } from './testing';
 import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
+import { STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE } from './toReadableStorageError';
 
 // No Firestore or Storage emulator runs here, so these tests stop at the SDK's door: they record
 // what the backend hands the SDK and what it makes of the answers.
@@ -50,11 +53,32 @@ jest.mock('firebase/firestore/lite', () => ({
 jest.mock('firebase/storage', () => ({
   getStorage: jest.fn((app: { name: string }) => ({ storageOf: app.name })),
   ref: jest.fn((storage: object, path: string) => ({ storage, path })),
-  uploadBytes: jest.fn(async () => ({})),
+  uploadBytesResumable: jest.fn(() => mockUploadTask()),
   getDownloadURL: jest.fn(
-    async (reference: { path: string }) => `https://files.test/${reference.path}`,
+    async (reference: { path: string }) => `https://files.test/${reference.path}?alt=media`,
   ),
 }));
+
+/** An upload task the test finishes by hand; a cancel fails it as the SDK does. */
+function mockUploadTask(generation = '1700000000000001') {
+  let finish!: () => void;
+  let fail!: (error: unknown) => void;
+  const done = new Promise((resolve, reject) => {
+    finish = () => resolve({ metadata: { generation } });
+    fail = reject;
+  });
+  const cancel = jest.fn(() => {
+    fail(
+      Object.assign(new Error('Firebase Storage: User canceled the upload/download.'), {
+        code: 'storage/canceled',
+      }),
+    );
+    return true;
+  });
+  return { then: done.then.bind(done), catch: done.catch.bind(done), cancel, finish, fail };
+}
+type FakeTask = ReturnType<typeof mockUploadTask>;
+const lastTask = () => jest.mocked(uploadBytesResumable).mock.results.at(-1)?.value as FakeTask;
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const SENTINEL = { sentinel: 'serverTimestamp' };
@@ -63,6 +87,12 @@ let appCounter = 0;
 function startBackend() {
   const appName = `sdk-boundary-${++appCounter}`;
   return { appName, backend: createFirebaseBackend(EMULATOR_CONFIG, { appName }) };
+}
+
+/** Stands a user in for the auth service, which these tests never reach. */
+function signInAs(appName: string, uid: string) {
+  const auth = getAuth(getApp(appName)) as unknown as { currentUser: object | null };
+  auth.currentUser = { uid, _stopProactiveRefresh() {} };
 }
 
 // The SDK asks the service for its reCAPTCHA settings before each send; no request leaves here.
@@ -241,38 +271,105 @@ describe('the Firebase backend reading and erasing own results', () => {
 });
 
 describe('the Firebase backend at the Storage boundary', () => {
+  test('gives up retrying an upload or a lookup after about a minute, not ten', () => {
+    startBackend();
+    expect(jest.mocked(getStorage).mock.results[0].value).toMatchObject({
+      maxUploadRetryTime: 60_000,
+      maxOperationRetryTime: 60_000,
+    });
+  });
+
   test('uploads the bytes to the path with the given content type', async () => {
     const { appName, backend } = startBackend();
+    signInAs(appName, 'u1');
     const bytes = new Blob(['jpeg bytes']);
-    await backend.uploadObject('user-profile-images/u1-photo.jpeg', bytes, 'image/jpeg');
+    const upload = backend.uploadObject('user-profile-images/u1.jpeg', bytes, 'image/jpeg');
+    lastTask().finish();
+    await upload;
 
     expect(getStorage).toHaveBeenCalledWith(expect.objectContaining({ name: appName }));
-    expect(uploadBytes).toHaveBeenCalledWith(
-      { storage: { storageOf: appName }, path: 'user-profile-images/u1-photo.jpeg' },
+    expect(uploadBytesResumable).toHaveBeenCalledWith(
+      {
+        storage: expect.objectContaining({ storageOf: appName }),
+        path: 'user-profile-images/u1.jpeg',
+      },
       bytes,
       { contentType: 'image/jpeg' },
     );
   });
 
-  test('yields the download address of the object at the path', async () => {
-    const { backend } = startBackend();
-    await expect(backend.objectDownloadUrl('user-profile-images/u1-photo.jpeg')).resolves.toBe(
-      'https://files.test/user-profile-images/u1-photo.jpeg',
+  test('the address of a photo just stored names its version, so no cached old one shows', async () => {
+    const { appName, backend } = startBackend();
+    signInAs(appName, 'u1');
+    const path = 'user-profile-images/u1.jpeg';
+    await expect(backend.objectDownloadUrl(path)).resolves.toBe(
+      `https://files.test/${path}?alt=media`,
     );
-    expect(ref).toHaveBeenCalledWith(expect.anything(), 'user-profile-images/u1-photo.jpeg');
+    expect(ref).toHaveBeenLastCalledWith(expect.anything(), path);
+
+    for (const generation of ['111', '222']) {
+      jest.mocked(uploadBytesResumable).mockImplementationOnce(() => {
+        const task = mockUploadTask(generation);
+        task.finish();
+        return task as never;
+      });
+      await backend.uploadObject(path, new Blob(['x']), 'image/jpeg');
+      await expect(backend.objectDownloadUrl(path)).resolves.toBe(
+        `https://files.test/${path}?alt=media&v=${generation}`,
+      );
+    }
   });
 
-  test('fails when the object or its address cannot be had', async () => {
+  test('an upload needs a signed-in user', async () => {
     const { backend } = startBackend();
-    jest.mocked(uploadBytes).mockRejectedValueOnce(new Error('storage/unauthorized'));
-    jest.mocked(getDownloadURL).mockRejectedValueOnce(new Error('storage/object-not-found'));
-
     await expect(backend.uploadObject('a.jpeg', new Blob(['x']), 'image/jpeg')).rejects.toThrow(
+      'not signed in',
+    );
+    expect(uploadBytesResumable).not.toHaveBeenCalled();
+  });
+
+  test('signing out cancels the uploads still running', async () => {
+    const { appName, backend } = startBackend();
+    signInAs(appName, 'u1');
+    const upload = backend.uploadObject(
+      'user-profile-images/u1.jpeg',
+      new Blob(['x']),
+      'image/jpeg',
+    );
+    await backend.signOutUser().catch(() => {});
+
+    expect(lastTask().cancel).toHaveBeenCalled();
+    await expect(upload).rejects.toThrow(PROFILE_MESSAGES.uploadCanceled);
+  });
+
+  test.each([
+    [
+      'a refusal of the rules',
       'storage/unauthorized',
+      STORAGE_ERROR_MESSAGES['storage/unauthorized'],
+    ],
+    [
+      'a connection that stayed away',
+      'storage/retry-limit-exceeded',
+      STORAGE_ERROR_MESSAGES['storage/retry-limit-exceeded'],
+    ],
+    ['an unknown failure', 'storage/unknown', STORAGE_FALLBACK_MESSAGE],
+  ])('explains %s in plain words, never with the SDK text', async (_, code, message) => {
+    const { appName, backend } = startBackend();
+    signInAs(appName, 'u1');
+    const failure = Object.assign(new Error(`Firebase Storage: raw text (${code})`), { code });
+    const upload = backend.uploadObject(
+      'user-profile-images/u1.jpeg',
+      new Blob(['x']),
+      'image/jpeg',
     );
-    await expect(backend.objectDownloadUrl('missing.jpeg')).rejects.toThrow(
-      'storage/object-not-found',
-    );
+    lastTask().fail(failure);
+    await expect(upload).rejects.toThrow(message);
+
+    jest.mocked(getDownloadURL).mockRejectedValueOnce(failure);
+    const lookup = backend.objectDownloadUrl('user-profile-images/u1.jpeg');
+    await expect(lookup).rejects.toThrow(message);
+    await expect(lookup).rejects.not.toThrow('Firebase Storage');
   });
 });
 
@@ -323,9 +420,22 @@ describe('the Firebase backend before it reaches the auth service', () => {
 
   test('profile changes need a signed-in user', async () => {
     const { backend } = startBackend();
-    await expect(backend.updateUserProfile({ displayName: 'Nobody' })).rejects.toThrow(
+    await expect(backend.updateUserProfile({ displayName: 'Nobody' }, 'u1')).rejects.toThrow(
       'not signed in',
     );
-    await expect(backend.updateUserEmail('nobody@example.com')).rejects.toThrow('not signed in');
+    await expect(backend.updateUserEmail('nobody@example.com', 'u1')).rejects.toThrow(
+      'not signed in',
+    );
+  });
+
+  test('profile changes for another account than the signed-in one are refused', async () => {
+    const { appName, backend } = startBackend();
+    signInAs(appName, 'u2');
+    await expect(
+      backend.updateUserProfile({ photoURL: 'https://x.test/u1' }, 'u1'),
+    ).rejects.toThrow(PROFILE_MESSAGES.accountChanged);
+    await expect(backend.updateUserEmail('u1@example.com', 'u1')).rejects.toThrow(
+      PROFILE_MESSAGES.accountChanged,
+    );
   });
 });

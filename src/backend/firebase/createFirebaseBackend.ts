@@ -6,7 +6,6 @@ import {
   signInWithCredential,
   signInWithPhoneNumber,
   signOut,
-  updateEmail,
   updateProfile,
   verifyBeforeUpdateEmail,
   type ApplicationVerifier,
@@ -27,7 +26,13 @@ import {
   type QueryConstraint,
   type QueryDocumentSnapshot,
 } from 'firebase/firestore/lite';
-import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
+import {
+  getDownloadURL,
+  getStorage,
+  ref,
+  uploadBytesResumable,
+  type UploadTask,
+} from 'firebase/storage';
 import { createElement } from 'react';
 
 import type {
@@ -45,6 +50,7 @@ import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
+import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVerification';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { isAuthError } from './isAuthError';
@@ -52,6 +58,9 @@ import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { toBackendUser } from './toBackendUser';
 import { toFirestoreFields } from './toFirestoreFields';
 import { toReadableAuthError } from './toReadableAuthError';
+import { toReadableProfileError } from './toReadableProfileError';
+import { toReadableStorageError } from './toReadableStorageError';
+import { withVersion } from './withVersion';
 
 export interface FirebaseBackendOptions {
   /** host:port (or a full http address) of an Auth emulator; phone checks are then skipped. */
@@ -68,6 +77,7 @@ export const VERIFIER_NOT_READY_MESSAGE =
 
 // A write batch takes at most 500 operations.
 export const DELETE_BATCH_SIZE = 400;
+const STORAGE_RETRY_MS = 60_000;
 
 // The service wants E.164; checking here gives one answer whatever the server would make of it.
 const E164_PHONE_NUMBER = /^\+[1-9]\d{6,14}$/;
@@ -89,12 +99,24 @@ export function createFirebaseBackend(
   // Lite: one request per write and no offline queue, so a failed write is simply lost.
   const firestore = getFirestore(app);
   const storage = getStorage(app);
+  // The default keeps retrying an offline upload, and the screen busy, for ten minutes.
+  storage.maxUploadRetryTime = STORAGE_RETRY_MS;
+  storage.maxOperationRetryTime = STORAGE_RETRY_MS;
+  const runningUploads = new Map<UploadTask, string>();
+  // Each stored version has its own generation; an address carrying it is never a cached old photo.
+  const generations = new Map<string, string>();
+
+  /** Uploads belong to the account that started them; any other account stops them. */
+  function cancelUploadsNotOf(uid: string | null) {
+    runningUploads.forEach((owner, task) => owner !== uid && task.cancel());
+  }
 
   const state = createStateCell<SignInState>({ user: null, resolving: true, error: null });
 
   // The SDK mutates its user in place and says nothing of profile changes, so after each call
   // we publish a fresh copy; an unchanged user is not news to the observers.
   function publish(user: User | null) {
+    cancelUploadsNotOf(user?.uid ?? null);
     const next = user ? toBackendUser(user) : null;
     const current = state.get();
     if (!current.resolving && !current.error && sameUser(current.user, next)) return;
@@ -108,6 +130,20 @@ export function createFirebaseBackend(
   function signedInUser(): User {
     if (!auth.currentUser) throw new Error(NOT_SIGNED_IN_MESSAGE);
     return auth.currentUser;
+  }
+
+  function accountOf(uid: string): User {
+    const user = signedInUser();
+    if (user.uid !== uid) throw new Error(PROFILE_MESSAGES.accountChanged);
+    return user;
+  }
+
+  async function readablyForProfile<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw toReadableProfileError(error);
+    }
   }
 
   async function readably<T>(call: () => Promise<T>): Promise<T> {
@@ -157,9 +193,10 @@ export function createFirebaseBackend(
       return toBackendUser(user);
     },
 
-    async updateUserProfile(changes: ProfileChanges) {
-      const user = signedInUser();
-      await readably(() =>
+    async updateUserProfile(changes: ProfileChanges, uid: string) {
+      const user = accountOf(uid);
+      // On the captured user: it lands on the account that asked, whoever signs in meanwhile.
+      await readablyForProfile(() =>
         updateProfile(user, {
           ...(changes.displayName !== undefined && { displayName: changes.displayName }),
           ...(changes.photoURL !== undefined && { photoURL: changes.photoURL }),
@@ -168,20 +205,15 @@ export function createFirebaseBackend(
       publish(auth.currentUser);
     },
 
-    async updateUserEmail(email) {
-      const user = signedInUser();
-      try {
-        await updateEmail(user, email);
-      } catch (error) {
-        // Projects that protect against e-mail enumeration refuse a direct change; there the
-        // address changes once the user opens the link sent to it.
-        if (!isAuthError(error, 'auth/operation-not-allowed')) throw toReadableAuthError(error);
-        await readably(() => verifyBeforeUpdateEmail(user, email));
-      }
-      publish(auth.currentUser);
+    async updateUserEmail(email, uid) {
+      const user = accountOf(uid);
+      // Always by link: a direct change would set an address nobody has shown to be theirs.
+      await readablyForProfile(() => verifyBeforeUpdateEmail(user, email));
+      return { pendingEmail: email };
     },
 
     async signOutUser() {
+      cancelUploadsNotOf(null);
       await readably(() => signOut(auth));
       publish(null);
     },
@@ -232,10 +264,26 @@ export function createFirebaseBackend(
     },
 
     async uploadObject(path, bytes, contentType) {
-      await uploadBytes(ref(storage, path), bytes, { contentType });
+      const { uid } = signedInUser();
+      const task = uploadBytesResumable(ref(storage, path), bytes, { contentType });
+      runningUploads.set(task, uid);
+      try {
+        const { metadata } = await task;
+        generations.set(path, metadata.generation);
+      } catch (error) {
+        throw toReadableStorageError(error);
+      } finally {
+        runningUploads.delete(task);
+      }
     },
 
-    objectDownloadUrl: (path) => getDownloadURL(ref(storage, path)),
+    async objectDownloadUrl(path) {
+      try {
+        return withVersion(await getDownloadURL(ref(storage, path)), generations.get(path));
+      } catch (error) {
+        throw toReadableStorageError(error);
+      }
+    },
   };
 }
 

@@ -269,6 +269,7 @@ describeWithRules('firestore.rules', () => {
 
 describeWithRules('storage.rules', () => {
   const OBJECTS = `http://${STORAGE_HOST}/v0/b/${EMULATOR_CONFIG.storageBucket}/o`;
+  const photoOf = (uid: string) => `user-profile-images/${uid}.jpeg`;
 
   async function upload(
     path: string,
@@ -294,32 +295,53 @@ describeWithRules('storage.rules', () => {
     return response.status;
   }
 
-  test('a signed-in user may store a JPEG photo named after their uid, and others may see it', async () => {
+  async function list(idToken: string | null) {
+    const response = await fetch(
+      `${OBJECTS}?prefix=${encodeURIComponent('user-profile-images/')}`,
+      {
+        headers: idToken ? { Authorization: `Firebase ${idToken}` } : {},
+      },
+    );
+    return response.status;
+  }
+
+  test('the owner stores, replaces and reads the one photo named by their uid', async () => {
     const owner = await signIn();
-    const path = `user-profile-images/${owner.uid}-portrait.jpeg`;
-    expect(await upload(path, owner.idToken)).toBe(200);
+    expect(await upload(photoOf(owner.uid), owner.idToken)).toBe(200);
+    expect(await upload(photoOf(owner.uid), owner.idToken, 'image/jpeg', 128)).toBe(200);
+    expect(await download(photoOf(owner.uid), owner.idToken)).toBe(200);
+  });
+
+  test('nobody else reads a photo, and nobody lists the folder', async () => {
+    const owner = await signIn();
+    expect(await upload(photoOf(owner.uid), owner.idToken)).toBe(200);
 
     const other = await signIn();
-    expect(await download(path, other.idToken)).toBe(200);
-    expect(await download(path, null)).toBe(403);
+    expect(await download(photoOf(owner.uid), other.idToken)).toBe(403);
+    expect(await download(photoOf(owner.uid), null)).toBe(403);
+    expect(await list(owner.idToken)).toBe(403);
+    expect(await list(other.idToken)).toBe(403);
+  });
+
+  test("nobody overwrites another user's photo", async () => {
+    const owner = await signIn();
+    expect(await upload(photoOf(owner.uid), owner.idToken)).toBe(200);
+    const other = await signIn();
+    expect(await upload(photoOf(owner.uid), other.idToken)).toBe(403);
   });
 
   test.each<[string, (uid: string) => string, string, number]>([
+    ["under another user's name", () => photoOf('someone-else'), 'image/jpeg', 64],
     [
-      "under another user's name",
-      () => 'user-profile-images/someone-else-portrait.jpeg',
+      'under a name beside the uid',
+      (uid) => `user-profile-images/${uid}-portrait.jpeg`,
       'image/jpeg',
       64,
     ],
-    [
-      'without the "-" after the uid',
-      (uid) => `user-profile-images/${uid}portrait.jpeg`,
-      'image/jpeg',
-      64,
-    ],
-    ['outside the photo folder', (uid) => `elsewhere/${uid}-portrait.jpeg`, 'image/jpeg', 64],
-    ['that is not a JPEG', (uid) => `user-profile-images/${uid}-portrait.png`, 'image/png', 64],
-    ['of 5 MB', (uid) => `user-profile-images/${uid}-huge.jpeg`, 'image/jpeg', 5 * 1024 * 1024],
+    ['outside the photo folder', (uid) => `elsewhere/${uid}.jpeg`, 'image/jpeg', 64],
+    ['that is not a JPEG', photoOf, 'image/png', 64],
+    ['that is empty', photoOf, 'image/jpeg', 0],
+    ['of 5 MB', photoOf, 'image/jpeg', 5 * 1024 * 1024],
   ])('refuses a photo %s', async (_, pathFor, contentType, size) => {
     const { uid, idToken } = await signIn();
     expect(await upload(pathFor(uid), idToken, contentType, size)).toBe(403);
@@ -327,6 +349,6 @@ describeWithRules('storage.rules', () => {
 
   test('refuses uploads when nobody is signed in', async () => {
     const { uid } = await signIn();
-    expect(await upload(`user-profile-images/${uid}-portrait.jpeg`, null)).toBe(403);
+    expect(await upload(photoOf(uid), null)).toBe(403);
   });
 });

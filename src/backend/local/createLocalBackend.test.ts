@@ -10,7 +10,14 @@ describeBackendContract('the local backend', {
   uniquePhoneNumber,
   async setup() {
     const backend = quickLocalBackend();
-    return { backend, readSentCode: async () => DEFAULT_LOCAL_VERIFICATION_CODE };
+    return {
+      backend,
+      readSentCode: async () => DEFAULT_LOCAL_VERIFICATION_CODE,
+      async giveEmail(uid, email) {
+        await backend.updateUserEmail(email, uid);
+        await backend.openEmailLink(email);
+      },
+    };
   },
 });
 
@@ -66,6 +73,27 @@ describe('the local backend on its own', () => {
     await expect(backend.uploadObject('a.jpeg', new Blob(['x']), 'image/jpeg')).rejects.toThrow(
       'signed in',
     );
+  });
+
+  test('changes the address once the link sent to it is opened, and keeps it across sign-ins', async () => {
+    const backend = createLocalBackend({ ...quick, log: () => {} });
+    const signIn = async () =>
+      backend.signInWithCode(
+        await backend.sendVerificationCode('+919876543210', null),
+        DEFAULT_LOCAL_VERIFICATION_CODE,
+      );
+    const { uid } = await signIn();
+    await backend.updateUserEmail('asha@example.com', uid);
+    await expect(backend.openEmailLink('someone@example.com')).resolves.toBe(false);
+    expect(backend.getSignInState().user?.email).toBeNull();
+
+    await expect(backend.openEmailLink('asha@example.com')).resolves.toBe(true);
+    expect(backend.getSignInState().user?.email).toBe('asha@example.com');
+    // A link works once.
+    await expect(backend.openEmailLink('asha@example.com')).resolves.toBe(false);
+
+    await backend.signOutUser();
+    await expect(signIn()).resolves.toMatchObject({ uid, email: 'asha@example.com' });
   });
 
   test('is still resolving until its start-up delay has passed', async () => {

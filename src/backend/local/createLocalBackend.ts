@@ -2,6 +2,7 @@ import type {
   BackendServices,
   BackendUser,
   DocumentFields,
+  PendingEmailChange,
   ProfileChanges,
   ResultCursor,
   SignInState,
@@ -10,6 +11,12 @@ import type {
 import { createStateCell } from '../../lib';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
+import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
+import {
+  PROFILE_PHOTO_CONTENT_TYPE,
+  PROFILE_PHOTO_MAX_BYTES,
+  profilePhotoPath,
+} from '../profilePhotoPath';
 import { replaceServerTimestamps } from '../replaceServerTimestamps';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
@@ -38,6 +45,11 @@ export interface StoredDocument {
 export interface LocalBackend extends BackendServices {
   /** What has been written, for tests and debugging. */
   storedDocuments(): readonly StoredDocument[];
+  /**
+   * Opens the link "sent" to `email` for a pending address change, as its owner would; yields
+   * false when no change waits for that address.
+   */
+  openEmailLink(email: string): Promise<boolean>;
 }
 
 const PHONE_NUMBER = /^\+\d{6,15}$/;
@@ -60,7 +72,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const usersByPhone = new Map<string, BackendUser>();
   const pendingVerifications = new Map<string, string>();
   const documents: StoredDocument[] = [];
-  const objects = new Map<string, { bytes: Blob; contentType: string }>();
+  const objects = new Map<string, { bytes: Blob; contentType: string; owner: string }>();
+  const pendingEmails = new Map<string, string>();
+  const runningUploads = new Set<(reason: Error) => void>();
   let nextId = 1;
 
   const newId = (prefix: string) =>
@@ -71,8 +85,39 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 
   function signedInUser(): BackendUser {
     const { user } = state.get();
-    if (!user) throw new Error('No user is signed in.');
+    if (!user) throw new Error(PROFILE_MESSAGES.notSignedIn);
     return user;
+  }
+
+  /** Refuses a change that would land on another account than the one that asked for it. */
+  function accountOf(uid: string): BackendUser {
+    const { user } = state.get();
+    if (user?.uid !== uid) throw new Error(PROFILE_MESSAGES.accountChanged);
+    return user;
+  }
+
+  // What storage.rules allow: the owner writes one JPEG named by the uid, above 0 and under 5 MB.
+  function checkPhotoWrite(uid: string, path: string, bytes: Blob, contentType: string) {
+    if (path !== profilePhotoPath(uid)) throw new Error(PROFILE_MESSAGES.notYourPhoto);
+    if (contentType !== PROFILE_PHOTO_CONTENT_TYPE) throw new Error(PROFILE_MESSAGES.notAJpeg);
+    if (bytes.size === 0) throw new Error(PROFILE_MESSAGES.emptyPhoto);
+    if (bytes.size >= PROFILE_PHOTO_MAX_BYTES) throw new Error(PROFILE_MESSAGES.photoTooLarge);
+  }
+
+  /** Waits like a transfer would; a sign-out in between ends the wait with a refusal. */
+  function transfer(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const cancel = (reason: Error) => {
+        clearTimeout(timer);
+        runningUploads.delete(cancel);
+        reject(reason);
+      };
+      const timer = setTimeout(() => {
+        runningUploads.delete(cancel);
+        resolve();
+      }, latencyMs);
+      runningUploads.add(cancel);
+    });
   }
 
   function replaceUser(user: BackendUser) {
@@ -133,9 +178,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       return user;
     },
 
-    async updateUserProfile(changes: ProfileChanges) {
+    async updateUserProfile(changes: ProfileChanges, uid: string) {
+      accountOf(uid);
       await settle();
-      const user = signedInUser();
+      const user = accountOf(uid);
       replaceUser({
         ...user,
         ...(changes.displayName !== undefined && { displayName: changes.displayName }),
@@ -143,14 +189,20 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       });
     },
 
-    async updateUserEmail(email) {
+    async updateUserEmail(email, uid): Promise<PendingEmailChange> {
+      accountOf(uid);
       await settle();
-      const user = signedInUser();
+      accountOf(uid);
       if (!EMAIL.test(email)) throw new Error(`Invalid e-mail address ${JSON.stringify(email)}.`);
-      replaceUser({ ...user, email });
+      // Like the real service: the address changes only once the link sent to it is opened.
+      pendingEmails.set(uid, email);
+      log(`[local backend] e-mail change link sent to ${email}`);
+      return { pendingEmail: email };
     },
 
     async signOutUser() {
+      const canceled = new Error(PROFILE_MESSAGES.uploadCanceled);
+      [...runningUploads].forEach((cancel) => cancel(canceled));
       await settle();
       state.set({ ...state.get(), user: null });
     },
@@ -191,19 +243,35 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
 
     async uploadObject(path, bytes, contentType) {
-      await settle();
-      signedInUser();
-      objects.set(path, { bytes, contentType });
+      const { uid } = signedInUser();
+      checkPhotoWrite(uid, path, bytes, contentType);
+      await transfer();
+      accountOf(uid);
+      objects.set(path, { bytes, contentType, owner: uid });
     },
 
     async objectDownloadUrl(path) {
       await settle();
+      const { uid } = signedInUser();
       const stored = objects.get(path);
-      if (!stored) throw new Error(`No object is stored at ${path}.`);
+      if (!stored) throw new Error(PROFILE_MESSAGES.photoMissing);
+      // Only the owner may read by the rules; the address itself then works for anyone.
+      if (stored.owner !== uid) throw new Error(PROFILE_MESSAGES.notYourPhoto);
       return blobToDataUrl(stored.bytes, stored.contentType);
     },
 
     storedDocuments: () => documents.slice(),
+
+    async openEmailLink(email) {
+      const uid = [...pendingEmails].find(([, pending]) => pending === email)?.[0];
+      if (uid === undefined) return false;
+      pendingEmails.delete(uid);
+      const owner = [...usersByPhone.values()].find((user) => user.uid === uid);
+      if (owner?.phoneNumber) usersByPhone.set(owner.phoneNumber, { ...owner, email });
+      const { user } = state.get();
+      if (user?.uid === uid) replaceUser({ ...user, email });
+      return true;
+    },
   };
 }
 

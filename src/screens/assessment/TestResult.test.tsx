@@ -104,7 +104,7 @@ describe('TestResult record', () => {
     );
 
     // A new user object with the same uid (a profile change) writes nothing more.
-    await act(() => backend.updateUserProfile({ displayName: 'Asha' }));
+    await act(() => backend.updateUserProfile({ displayName: 'Asha' }, uid));
     first.unmount();
     expect(backend.storedDocuments()).toHaveLength(1);
 

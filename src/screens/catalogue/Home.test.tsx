@@ -70,7 +70,9 @@ describe('Home', () => {
       ['Psychological Counselling', 'pink'],
     ]) {
       const icon = screen.getByTestId(`${name}-icon`, HIDDEN_TOO);
-      const [path] = icon.findAll((node) => typeof node.props.d === 'string');
+      const [path] = icon.findAll(
+        (node: { props: { d?: unknown } }) => typeof node.props.d === 'string',
+      );
       expect(path.props.fill).toBe(resolveColor(`${hue}.500`));
       expect(screen.getByTestId(`${name}-icon-square`, HIDDEN_TOO)).toHaveStyle({
         backgroundColor: resolveColor(`${hue}.50`),

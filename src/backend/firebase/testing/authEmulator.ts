@@ -67,3 +67,29 @@ export function readSentCode(phoneNumber: string): Promise<string> {
     throw new Error('No Auth emulator: FIREBASE_AUTH_EMULATOR_HOST is unset.');
   return readSentCodeAt(AUTH_EMULATOR_HOST, phoneNumber);
 }
+
+/** The links the emulator "sent" from an account's current address, by kind and new address. */
+export async function readSentEmailLinks(email: string) {
+  const response = await fetch(
+    `http://${AUTH_EMULATOR_HOST}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`,
+  );
+  const { oobCodes = [] } = (await response.json()) as {
+    oobCodes?: { email: string; requestType: string; newEmail?: string }[];
+  };
+  return oobCodes
+    .filter((entry) => entry.email === email)
+    .map(({ requestType, newEmail }) => ({ requestType, newEmail }));
+}
+
+/** Sets an account's address directly, as an administrator would (the app itself cannot). */
+export async function giveEmail(uid: string, email: string): Promise<void> {
+  const response = await fetch(
+    `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: uid, email }),
+    },
+  );
+  if (!response.ok) throw new Error(`The emulator did not set the address: ${response.status}`);
+}

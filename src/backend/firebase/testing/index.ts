@@ -6,6 +6,8 @@ export {
   EMULATOR_PROJECT_ID,
   hideRecaptchaConfigNotice,
   readSentCode,
+  readSentEmailLinks,
+  giveEmail,
   uniquePhoneNumber,
   installNodeFetch,
 } from './authEmulator';

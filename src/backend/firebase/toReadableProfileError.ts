@@ -1,0 +1,25 @@
+import { readErrorCode } from './readErrorCode';
+import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
+
+export const PROFILE_FALLBACK_MESSAGE =
+  'Your profile could not be changed. Please check your connection and try again.';
+
+/** Auth failures that only profile and e-mail changes meet. */
+export const PROFILE_ERROR_MESSAGES: { readonly [code: string]: string } = {
+  'auth/invalid-new-email': AUTH_ERROR_MESSAGES['auth/invalid-email'],
+  // Links go out only to accounts that already have an address.
+  'auth/missing-email':
+    'An e-mail address cannot be added to this account from the app yet. Please contact us to add one.',
+  'auth/operation-not-allowed':
+    'Changing the e-mail address is not possible right now. Please try again later.',
+  'auth/user-not-found': 'Your account could not be found. Please sign in again.',
+};
+
+/** Like the sign-in messages, but an unknown failure gets a plain text, not the SDK's. */
+export function toReadableProfileError(failure: unknown): Error {
+  const code = readErrorCode(failure);
+  const message =
+    (code && (PROFILE_ERROR_MESSAGES[code] ?? AUTH_ERROR_MESSAGES[code])) ||
+    PROFILE_FALLBACK_MESSAGE;
+  return Object.assign(new Error(message, { cause: failure }), code ? { code } : {});
+}

@@ -1,0 +1,282 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Image, View } from 'react-native';
+
+import { DEFAULT_LOCAL_VERIFICATION_CODE, PROFILE_MESSAGES, profilePhotoPath } from '../../backend';
+import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
+import { DEFAULT_AVATAR, UserHeader } from '../UserHeader';
+import { getBlobFromUri } from './getBlobFromUri';
+import { Profile } from './Profile';
+import { EMAIL_MESSAGE, MOBILE_NUMBER_LENGTH_MESSAGE } from './profileForm';
+import { emailLinkSent, FAILED_TITLE, UPDATED_TITLE } from './useProfileOperations';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+jest.mock('./getBlobFromUri', () => ({ getBlobFromUri: jest.fn() }));
+
+const JPEG = new Blob(['re-encoded jpeg'], { type: 'image/jpeg' });
+
+/** A picker that hands over one 2048 x 1536 image, and a manipulator that records its work. */
+function pickerReturnsPhoto() {
+  jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///picked.heic', width: 2048, height: 1536 }],
+  } as never);
+  const saveAsync = jest.fn(async () => ({ uri: 'file:///out.jpeg', width: 1024, height: 768 }));
+  const rendered = { width: 2048, height: 1536, saveAsync };
+  const context: { renderAsync: jest.Mock; resize: jest.Mock } = {
+    renderAsync: jest.fn(async () => rendered),
+    resize: jest.fn(() => context),
+  };
+  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+  jest.mocked(getBlobFromUri).mockResolvedValue(JPEG);
+  return { context, saveAsync };
+}
+
+async function signedIn(profile: { displayName?: string } = {}, phoneNumber = '+919876543210') {
+  const backend = quickLocalBackend();
+  const id = await backend.sendVerificationCode(phoneNumber, null);
+  const user = await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+  if (profile.displayName !== undefined) await backend.updateUserProfile(profile, user.uid);
+  return { backend, uid: user.uid };
+}
+
+function WithHeader() {
+  return (
+    <View>
+      <UserHeader />
+      <Profile />
+    </View>
+  );
+}
+
+async function renderProfile(profile: { displayName?: string } = { displayName: 'Asha' }) {
+  const { backend, uid } = await signedIn(profile);
+  const spies = {
+    profile: jest.spyOn(backend, 'updateUserProfile'),
+    email: jest.spyOn(backend, 'updateUserEmail'),
+    upload: jest.spyOn(backend, 'uploadObject'),
+  };
+  renderInNavigator([{ name: 'Profile', component: WithHeader }], backend);
+  await screen.findByRole('button', { name: 'Update Profile' });
+  return { backend, uid, spies };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+afterEach(() => jest.clearAllMocks());
+
+describe('Profile', () => {
+  test('shows the hero picture, the photo and the three inputs as the user has them', async () => {
+    await renderProfile();
+    expect(screen.getByLabelText('Hero Section')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'profile-image' })).toBeOnTheScreen();
+    expect(field('Name').props).toMatchObject({
+      value: 'Asha',
+      placeholder: 'Enter Your Name',
+      keyboardType: 'default',
+    });
+    expect(field('Mobile number').props).toMatchObject({
+      value: '+919876543210',
+      placeholder: 'Enter Your Mobile Number',
+      keyboardType: 'phone-pad',
+    });
+    expect(field('E-mail address').props).toMatchObject({
+      value: '',
+      placeholder: 'Enter Your Email (Optional)',
+      keyboardType: 'email-address',
+    });
+    const photo = screen.getByRole('button', { name: 'profile-image' }).findByType(Image);
+    expect(photo.props.source).toEqual(DEFAULT_AVATAR);
+  });
+
+  test.each([
+    ['a 12-character mobile number', 'Mobile number', '+91987654321', MOBILE_NUMBER_LENGTH_MESSAGE],
+    ['an e-mail address that is not one', 'E-mail address', 'asha@', EMAIL_MESSAGE],
+  ])('%s shows its message at once and blocks submitting', async (_, label, text, message) => {
+    const { spies } = await renderProfile();
+    fireEvent.changeText(field(label), text);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(field(label).props['aria-invalid']).toBe(true);
+
+    press('Update Profile');
+    await act(async () => {});
+    expect(spies.profile).not.toHaveBeenCalled();
+    expect(spies.email).not.toHaveBeenCalled();
+  });
+
+  test('a change of one field tests the others too, and a fixed field clears its message', async () => {
+    await renderProfile();
+    fireEvent.changeText(field('Mobile number'), '+9198765');
+    await screen.findByText(MOBILE_NUMBER_LENGTH_MESSAGE);
+    fireEvent.changeText(field('E-mail address'), 'x');
+    expect(await screen.findByText(EMAIL_MESSAGE)).toBeOnTheScreen();
+    fireEvent.changeText(field('Mobile number'), '+919876543211');
+    await act(async () => {});
+    expect(screen.queryByText(MOBILE_NUMBER_LENGTH_MESSAGE)).toBeNull();
+    expect(screen.getByText(EMAIL_MESSAGE)).toBeOnTheScreen();
+  });
+
+  test('a form left as it opened sends only the name, never the number, and says so', async () => {
+    const { uid, spies } = await renderProfile();
+    press('Update Profile');
+    expect(await screen.findByText(UPDATED_TITLE)).toBeOnTheScreen();
+    expect(spies.profile).toHaveBeenCalledTimes(1);
+    expect(spies.profile).toHaveBeenCalledWith({ displayName: 'Asha' }, uid);
+    expect(spies.email).not.toHaveBeenCalled();
+  });
+
+  test('an empty name is sent as empty text and the header then reads "Hello "', async () => {
+    const { backend } = await renderProfile();
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    fireEvent.changeText(field('Name'), '');
+    press('Update Profile');
+    expect(await screen.findByText('Hello ')).toBeOnTheScreen();
+    expect(backend.getSignInState().user?.displayName).toBe('');
+  });
+
+  test('name and e-mail go out together; the notice waits for both and tells of the link', async () => {
+    const { backend, uid, spies } = await renderProfile();
+    const name = deferred<void>();
+    const email = deferred<{ pendingEmail: string }>();
+    spies.profile.mockReturnValueOnce(name.promise);
+    spies.email.mockReturnValueOnce(email.promise);
+
+    fireEvent.changeText(field('E-mail address'), 'asha@example.com');
+    await waitFor(() => expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull());
+    press('Update Profile');
+    await waitFor(() => expect(spies.email).toHaveBeenCalledWith('asha@example.com', uid));
+    expect(spies.profile).toHaveBeenCalledWith({ displayName: 'Asha' }, uid);
+    expect(screen.getByText('Updating Profile...')).toBeOnTheScreen();
+
+    await act(async () => name.resolve());
+    expect(screen.queryByText(UPDATED_TITLE)).toBeNull();
+    expect(screen.getByText('Updating Profile...')).toBeOnTheScreen();
+
+    await act(async () => email.resolve({ pendingEmail: 'asha@example.com' }));
+    expect(await screen.findByText(UPDATED_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(emailLinkSent('asha@example.com'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
+    // The address itself changes only when the link is opened.
+    expect(backend.getSignInState().user?.email).toBeNull();
+  });
+
+  test('when the name is saved but the e-mail update fails, only the error notice shows', async () => {
+    const { spies } = await renderProfile();
+    spies.email.mockRejectedValueOnce(
+      new Error('This e-mail address already belongs to another account.'),
+    );
+    fireEvent.changeText(field('E-mail address'), 'taken@example.com');
+    press('Update Profile');
+
+    expect(await screen.findByText(FAILED_TITLE)).toBeOnTheScreen();
+    expect(
+      screen.getByText('This e-mail address already belongs to another account.'),
+    ).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByText(UPDATED_TITLE)).toBeNull();
+  });
+
+  describe('the photo change', () => {
+    test('cancelling the picker changes nothing and shows nothing', async () => {
+      const { backend, spies } = await renderProfile();
+      jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
+      press('profile-image');
+      await act(async () => {});
+      expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+      expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+      expect(spies.upload).not.toHaveBeenCalled();
+      expect(backend.getSignInState().user?.photoURL).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    test('asks for images only, stores a re-encoded JPEG under the uid and shows it at once', async () => {
+      const { backend, uid, spies } = await renderProfile();
+      const { context, saveAsync } = pickerReturnsPhoto();
+      press('profile-image');
+
+      await waitFor(() =>
+        expect(backend.getSignInState().user?.photoURL).toMatch(/^data:image\/jpeg/),
+      );
+      expect(launchImageLibraryAsync).toHaveBeenCalledWith({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [4, 3],
+        quality: 1,
+      });
+      expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///picked.heic');
+      expect(context.resize).toHaveBeenCalledWith({ width: 1024, height: 768 });
+      expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
+      expect(getBlobFromUri).toHaveBeenCalledWith('file:///out.jpeg');
+      expect(spies.upload).toHaveBeenCalledWith(profilePhotoPath(uid), JPEG, 'image/jpeg');
+
+      const url = backend.getSignInState().user?.photoURL;
+      for (const name of ['profile-image', 'user-profile']) {
+        const photo = screen.getByRole('button', { name }).findByType(Image);
+        expect(photo.props.source).toEqual({ uri: url });
+      }
+      expect(screen.queryByText(FAILED_TITLE)).toBeNull();
+    });
+
+    test('a failed upload shows its message and keeps the old photo', async () => {
+      const { backend, spies } = await renderProfile();
+      pickerReturnsPhoto();
+      spies.upload.mockRejectedValueOnce(new Error(PROFILE_MESSAGES.photoTooLarge));
+      press('profile-image');
+      expect(await screen.findByText(PROFILE_MESSAGES.photoTooLarge)).toBeOnTheScreen();
+      expect(screen.getByText(FAILED_TITLE)).toBeOnTheScreen();
+      expect(backend.getSignInState().user?.photoURL).toBeNull();
+    });
+
+    test('a photo whose bytes cannot be read ends quietly', async () => {
+      const { spies } = await renderProfile();
+      pickerReturnsPhoto();
+      jest.mocked(getBlobFromUri).mockRejectedValueOnce(new TypeError('Network request Failed'));
+      press('profile-image');
+      await act(async () => {});
+      expect(spies.upload).not.toHaveBeenCalled();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    test("an upload that ends after a switch of accounts never sets the next user's photo", async () => {
+      const { backend, spies } = await renderProfile();
+      pickerReturnsPhoto();
+      const upload = deferred<void>();
+      spies.upload.mockReturnValueOnce(upload.promise);
+      press('profile-image');
+      await waitFor(() => expect(spies.upload).toHaveBeenCalled());
+      expect(screen.getByText('Updating Profile...')).toBeOnTheScreen();
+
+      await act(async () => {
+        await backend.signOutUser();
+        const id = await backend.sendVerificationCode('+919999999999', null);
+        await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+      });
+      await act(async () => upload.resolve());
+      await waitFor(() => expect(screen.queryByText('Updating Profile...')).toBeNull());
+      expect(backend.getSignInState().user).toMatchObject({
+        phoneNumber: '+919999999999',
+        photoURL: null,
+      });
+    });
+  });
+
+  test('"Logout" is busy while signing out, then nobody is signed in', async () => {
+    const { backend } = await renderProfile();
+    const signOut = deferred<void>();
+    const original = backend.signOutUser;
+    jest.spyOn(backend, 'signOutUser').mockImplementationOnce(async () => {
+      await signOut.promise;
+      return original();
+    });
+    press('Logout');
+    expect(await screen.findByText('Logging Out...')).toBeOnTheScreen();
+    await act(async () => signOut.resolve());
+    await waitFor(() => expect(backend.getSignInState().user).toBeNull());
+  });
+});

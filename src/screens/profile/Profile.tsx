@@ -1,0 +1,152 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useSignInState } from '../../backend';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { Button, FieldError, Picture, Screen, TextField, type KeyboardKind } from '../../ui';
+import { DEFAULT_AVATAR } from '../UserHeader';
+import { PROFILE_FORM_SCHEMA, profileFormDefaults, type ProfileFormValues } from './profileForm';
+import { useProfileOperations } from './useProfileOperations';
+
+const HERO = require('../../assets/profile-screen/profile-hero.png');
+const HERO_HEIGHT = 180;
+const PHOTO_SIZE = 120;
+
+const FIELDS: readonly {
+  name: 'displayName' | 'phoneNumber' | 'email';
+  label: string;
+  placeholder: string;
+  keyboardType: KeyboardKind;
+}[] = [
+  { name: 'displayName', label: 'Name', placeholder: 'Enter Your Name', keyboardType: 'default' },
+  {
+    name: 'phoneNumber',
+    label: 'Mobile number',
+    placeholder: 'Enter Your Mobile Number',
+    keyboardType: 'phone-pad',
+  },
+  {
+    name: 'email',
+    label: 'E-mail address',
+    placeholder: 'Enter Your Email (Optional)',
+    keyboardType: 'email-address',
+  },
+];
+
+const FIELD_NAMES = FIELDS.map((field) => field.name);
+
+/** The user's photo, name and e-mail address, and signing out. */
+export function Profile() {
+  const { user } = useSignInState();
+  const operations = useProfileOperations();
+  // The form starts from the user as the screen opens and is not refreshed while it shows.
+  const [defaultValues] = useState(() => profileFormDefaults(user));
+  const { control, handleSubmit, formState } = useForm<ProfileFormValues>({
+    defaultValues,
+    resolver: zodResolver(PROFILE_FORM_SCHEMA),
+    // Every change tests the whole form (each field names the others as its dependants).
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+  });
+  const submit = handleSubmit(({ displayName, email }) =>
+    operations.submit({ displayName, email }),
+  );
+
+  return (
+    <Screen edges={['left', 'right', 'bottom']}>
+      <Picture
+        source={HERO}
+        width="100%"
+        height={HERO_HEIGHT}
+        resizeMode="cover"
+        accessibilityLabel="Hero Section"
+      />
+      <View style={styles.sheet}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="profile-image"
+          accessibilityHint="Picks a new profile photo"
+          onPress={operations.changePhoto}
+          style={styles.photoButton}
+        >
+          <Picture
+            // A new address is a new picture: never the cached old one.
+            key={user?.photoURL ?? 'default'}
+            source={user?.photoURL || DEFAULT_AVATAR}
+            width={PHOTO_SIZE}
+            height={PHOTO_SIZE}
+            resizeMode="cover"
+            style={styles.photo}
+          />
+        </Pressable>
+        <View style={styles.form}>
+          {FIELDS.map(({ name, label, placeholder, keyboardType }) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              rules={{ deps: FIELD_NAMES.filter((other) => other !== name) }}
+              render={({ field }) => (
+                <View>
+                  <TextField
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    placeholder={placeholder}
+                    keyboardType={keyboardType}
+                    autoCapitalize={keyboardType === 'default' ? 'words' : 'none'}
+                    accessibilityLabel={label}
+                    invalid={Boolean(formState.errors[name])}
+                  />
+                  <FieldError message={formState.errors[name]?.message} />
+                </View>
+              )}
+            />
+          ))}
+          <Button
+            label="Update Profile"
+            variant="outlined"
+            color="THEME_BACKGROUND"
+            busy={operations.updating}
+            busyText="Updating Profile..."
+            onPress={submit}
+          />
+          {/* Controls for the user's stored results go here, below the update button. */}
+          <Button
+            label="Logout"
+            color="MUTED_BACKGROUND"
+            textColor="MUTED_FOREGROUND"
+            busy={operations.signingOut}
+            busyText="Logging Out..."
+            onPress={operations.signOut}
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flexGrow: 1,
+    marginTop: -SPACING.xl,
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.xl,
+    borderTopLeftRadius: RADII['2xl'],
+    borderTopRightRadius: RADII['2xl'],
+    backgroundColor: resolveColor('BACKGROUND'),
+  },
+  photoButton: {
+    alignSelf: 'center',
+    marginTop: -PHOTO_SIZE / 2,
+    borderRadius: PHOTO_SIZE / 2,
+  },
+  photo: {
+    borderRadius: PHOTO_SIZE / 2,
+    borderWidth: 1,
+    borderColor: resolveColor('BORDER'),
+  },
+  form: { gap: SPACING.md, marginTop: SPACING.lg },
+});

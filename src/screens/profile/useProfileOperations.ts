@@ -1,0 +1,99 @@
+import { useIsMutating, useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import {
+  PROFILE_PHOTO_CONTENT_TYPE,
+  profilePhotoPath,
+  useBackend,
+  type ProfileChanges,
+} from '../../backend';
+import { showNotice } from '../../ui';
+import { pickProfilePhoto } from './pickProfilePhoto';
+
+export const UPDATED_TITLE = 'Profile Updated Successfully';
+export const FAILED_TITLE = 'Something went wrong. Please try again later';
+export const emailLinkSent = (email: string) =>
+  `We sent a link to ${email}. Your e-mail address changes once you open it.`;
+
+let showings = 0;
+
+/**
+ * The profile screen's backend calls. Each is a mutation (busy flag and last error, for this
+ * showing of the screen only); "updating" counts every upload, profile and e-mail update still
+ * running, so overlapping runs keep the screen busy until the last one ends.
+ */
+export function useProfileOperations() {
+  const backend = useBackend();
+  const [showing] = useState(() => `showing-${++showings}`);
+  const updateKey = ['profile', showing, 'update'];
+
+  const upload = useMutation({
+    mutationKey: [...updateKey, 'upload'],
+    mutationFn: ({ path, bytes }: { path: string; bytes: Blob }) =>
+      backend.uploadObject(path, bytes, PROFILE_PHOTO_CONTENT_TYPE),
+  });
+  const profile = useMutation({
+    mutationKey: [...updateKey, 'profile'],
+    mutationFn: ({ changes, uid }: { changes: ProfileChanges; uid: string }) =>
+      backend.updateUserProfile(changes, uid),
+  });
+  const email = useMutation({
+    mutationKey: [...updateKey, 'email'],
+    mutationFn: ({ address, uid }: { address: string; uid: string }) =>
+      backend.updateUserEmail(address, uid),
+  });
+  const signOut = useMutation({
+    mutationKey: ['profile', showing, 'sign-out'],
+    mutationFn: () => backend.signOutUser(),
+  });
+  const updating = useIsMutating({ mutationKey: updateKey }) > 0;
+
+  // The first error in the order upload, profile update, e-mail update, whenever one changes.
+  const firstError = upload.error ?? profile.error ?? email.error;
+  useEffect(() => {
+    if (firstError) {
+      showNotice({ title: FAILED_TITLE, description: firstError.message, variant: 'destructive' });
+    }
+  }, [upload.error, profile.error, email.error, firstError]);
+
+  /** Sends the name always and the e-mail address when given, side by side. */
+  async function submit(values: { displayName: string; email: string }) {
+    // The account is the one signed in now; a change never lands on the next one.
+    const uid = backend.getSignInState().user?.uid;
+    if (!uid) return;
+    const updates: Promise<unknown>[] = [
+      profile.mutateAsync({ changes: { displayName: values.displayName }, uid }),
+    ];
+    if (values.email) updates.push(email.mutateAsync({ address: values.email, uid }));
+    const results = await Promise.allSettled(updates);
+    if (results.some((result) => result.status === 'rejected')) return;
+    showNotice({
+      title: UPDATED_TITLE,
+      description: values.email ? emailLinkSent(values.email) : undefined,
+    });
+  }
+
+  /** Pick, upload, then point the profile at the stored photo; stops quietly where it fails. */
+  async function changePhoto() {
+    const uid = backend.getSignInState().user?.uid;
+    if (!uid) return;
+    const bytes = await pickProfilePhoto().catch(() => null);
+    if (!bytes) return;
+    const path = profilePhotoPath(uid);
+    try {
+      await upload.mutateAsync({ path, bytes });
+      const photoURL = await backend.objectDownloadUrl(path);
+      await profile.mutateAsync({ changes: { photoURL }, uid });
+    } catch {
+      // Upload and profile failures show through their last errors; a lookup failure shows nothing.
+    }
+  }
+
+  return {
+    submit,
+    changePhoto,
+    signOut: () => signOut.mutateAsync().catch(() => {}),
+    updating,
+    signingOut: signOut.isPending,
+  };
+}
