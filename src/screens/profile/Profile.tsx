@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useSignInState } from '../../backend';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { Button, FieldError, Picture, Screen, TextField, type KeyboardKind } from '../../ui';
 import { DEFAULT_AVATAR } from '../UserHeader';
-import { PROFILE_FORM_SCHEMA, profileFormDefaults, type ProfileFormValues } from './profileForm';
+import { PROFILE_FORM_RULES, profileFormDefaults, type ProfileFormValues } from './profileForm';
 import { useProfileOperations } from './useProfileOperations';
 
 const HERO = require('../../assets/profile-screen/profile-hero.png');
@@ -45,7 +44,6 @@ export function Profile() {
   const [defaultValues] = useState(() => profileFormDefaults(user));
   const { control, handleSubmit, formState } = useForm<ProfileFormValues>({
     defaultValues,
-    resolver: zodResolver(PROFILE_FORM_SCHEMA),
     // Every change tests the whole form (each field names the others as its dependants).
     mode: 'onChange',
     reValidateMode: 'onChange',
@@ -87,7 +85,10 @@ export function Profile() {
               key={name}
               control={control}
               name={name}
-              rules={{ deps: FIELD_NAMES.filter((other) => other !== name) }}
+              rules={{
+                ...PROFILE_FORM_RULES[name],
+                deps: FIELD_NAMES.filter((other) => other !== name),
+              }}
               render={({ field }) => (
                 <View>
                   <TextField

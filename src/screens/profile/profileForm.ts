@@ -1,25 +1,41 @@
-import { z } from 'zod';
+import type { RegisterOptions } from 'react-hook-form';
 
-import { AgeGroup, Gender } from '../../content';
+import type { AgeGroup, Gender } from '../../content';
 
 export const MOBILE_NUMBER_LENGTH_MESSAGE =
   'Mobile number must be exactly 13 characters, like +919876543210';
 export const EMAIL_MESSAGE = 'Please enter a valid e-mail address';
 
 const MOBILE_NUMBER_LENGTH = 13;
+// One "@", something on each side, a dot in the domain, no blanks: what a mail server can take.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export interface ProfileFormValues {
+  displayName: string;
+  phoneNumber: string;
+  email: string;
+  gender: Gender | '';
+  ageGroup: AgeGroup | '';
+}
+
+// Gender and age group have no input here: they stay empty, which breaks no rule.
+type InputName = 'displayName' | 'phoneNumber' | 'email';
+type Rules = { [K in InputName]: RegisterOptions<ProfileFormValues, K> };
 
 // An empty field counts as not given and breaks no rule.
-const emptyOr = <T extends z.ZodType<string>>(rule: T) => z.union([z.literal(''), rule]);
+const emptyOr = (holds: (value: string) => boolean, message: string) => (value: string) =>
+  value === '' || holds(value) || message;
 
-export const PROFILE_FORM_SCHEMA = z.object({
-  displayName: z.string(),
-  phoneNumber: emptyOr(z.string().length(MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_LENGTH_MESSAGE)),
-  email: emptyOr(z.email(EMAIL_MESSAGE)),
-  gender: emptyOr(z.enum(Gender)),
-  ageGroup: emptyOr(z.enum(AgeGroup)),
-});
-
-export type ProfileFormValues = z.infer<typeof PROFILE_FORM_SCHEMA>;
+export const PROFILE_FORM_RULES: Rules = {
+  displayName: {},
+  phoneNumber: {
+    validate: emptyOr(
+      (value) => value.length === MOBILE_NUMBER_LENGTH,
+      MOBILE_NUMBER_LENGTH_MESSAGE,
+    ),
+  },
+  email: { validate: emptyOr((value) => EMAIL_PATTERN.test(value), EMAIL_MESSAGE) },
+};
 
 export const profileFormDefaults = (
   user: { displayName: string | null; phoneNumber: string | null; email: string | null } | null,
