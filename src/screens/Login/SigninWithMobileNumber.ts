@@ -1,4 +1,5 @@
 import type { BackendServices, BackendUser, HumanVerifier } from '../../backend';
+import { createStateCell } from '../../lib';
 
 export type SigninStatus = 'SENDING_OTP' | 'OTP_SENT' | 'VERIFYING_OTP' | 'OTP_VERIFIED' | null;
 
@@ -21,13 +22,15 @@ export class SigninWithMobileNumber {
   /** True while a fresh code goes to the number of the last successful send. */
   resending = false;
   /** Grows with every change of what the screen draws. */
-  version = 0;
+  get version(): number {
+    return this.changes.get();
+  }
   /** Where the screen attaches its human-verification step. */
   readonly recapthaVerifier: { current: HumanVerifier | null } = { current: null };
 
   private verificationId: string | null = null;
   private sentTo: string | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = createStateCell(0);
 
   constructor(
     private readonly auth: Pick<BackendServices, 'sendVerificationCode' | 'signInWithCode'>,
@@ -40,15 +43,11 @@ export class SigninWithMobileNumber {
   };
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(() => listener());
   }
 
   private notify() {
-    this.version++;
-    [...this.listeners].forEach((listener) => listener());
+    this.changes.set(this.changes.get() + 1);
   }
 
   private setStatus(status: SigninStatus) {
