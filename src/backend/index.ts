@@ -33,7 +33,6 @@ export {
   phoneNumberRefusal,
 } from './phoneNumberRefusal';
 export { SETTINGS } from './settings';
-export { useBackendOperation, type BackendOperation } from './useBackendOperation';
 export { useSignInState } from './useSignInState';
 export { saveTestResultToFirestore, TEST_RESULT_COLLECTION } from './saveTestResultToFirestore';
 export { toStoredResult } from './toStoredResult';

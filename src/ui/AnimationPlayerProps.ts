@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { AnimationSource } from '../content';
+
 /** What both platforms' animation players take. */
 export interface AnimationPlayerProps {
-  /** A bundled Lottie document. */
-  source: object;
+  source: AnimationSource;
   width: number;
   height: number;
   loop?: boolean;
