@@ -25,3 +25,4 @@ export {
 export { a11yState } from './a11yState';
 export { describedBy } from './describedBy';
 export { spaceActivates } from './spaceActivates';
+export { GRADE_COLORS } from './GRADE_COLORS';

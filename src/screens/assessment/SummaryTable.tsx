@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { TestResultEntry } from '../../assessment';
 import { findTest, GRADE_LABELS } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Picture } from '../../ui';
+import { AppText, GRADE_COLORS, Picture } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
-import { GRADE_COLORS } from './GRADE_COLORS';
 import { Swatch } from './RadarChart';
 
 /** One row per result: the test on the left, its grade on the right; rules between rows. */

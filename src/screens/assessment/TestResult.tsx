@@ -10,8 +10,7 @@ import {
 } from '../../assessment';
 import { findTest, Grade, GRADE_LABELS, GRADES, TESTS } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText, Screen } from '../../ui';
-import { GRADE_COLORS } from './GRADE_COLORS';
+import { AppText, GRADE_COLORS, Screen } from '../../ui';
 import { RadarChart } from './RadarChart';
 import { ResultMessageCard } from './ResultMessageCard';
 import { resultChartLabel } from './resultChartLabel';

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GRADE_LABELS, type Grade } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText } from '../../ui';
-import { GRADE_COLORS } from './GRADE_COLORS';
+import { AppText, GRADE_COLORS } from '../../ui';
 
 export interface GradeChipProps {
   grade: Grade;
@@ -15,7 +14,7 @@ const SWATCH_SIZE = SPACING.md;
 
 /** A grade as a small chip: its colour and its label, so colour is never the only cue. */
 export function GradeChip({ grade, area }: GradeChipProps) {
-  const gradeColor = resolveColor(GRADE_COLORS[grade]);
+  const gradeColor = GRADE_COLORS[grade];
   return (
     <View
       accessible

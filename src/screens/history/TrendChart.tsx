@@ -4,8 +4,7 @@ import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import { trendLabel, type GradeTrend } from '../../assessment';
 import { GRADE_LABELS, GRADES } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText } from '../../ui';
-import { GRADE_COLORS } from './GRADE_COLORS';
+import { AppText, GRADE_COLORS } from '../../ui';
 
 /** The drawing box of one area's trend. */
 export const TREND_CHART_BOX = { width: 280, height: 72, padding: 8, dot: 4 } as const;
@@ -51,7 +50,7 @@ export function TrendChart({ trend }: TrendChartProps) {
             x2={width - padding}
             y1={rowY(index)}
             y2={rowY(index)}
-            stroke={resolveColor(GRADE_COLORS[grade])}
+            stroke={GRADE_COLORS[grade]}
             strokeOpacity={0.3}
             strokeWidth={1}
           />
@@ -63,7 +62,7 @@ export function TrendChart({ trend }: TrendChartProps) {
           strokeWidth={1.5}
         />
         {points.map(({ x, y, grade }, index) => (
-          <Circle key={index} cx={x} cy={y} r={dot} fill={resolveColor(GRADE_COLORS[grade])} />
+          <Circle key={index} cx={x} cy={y} r={dot} fill={GRADE_COLORS[grade]} />
         ))}
       </Svg>
     </View>
