@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GRADE_LABELS, type Grade } from '../../content';
-import { RADII, resolveColor, SPACING } from '../../theme';
+import { RADII, SPACING } from '../../theme';
 import { AppText, GRADE_COLORS } from '../../ui';
 
 export interface GradeChipProps {
