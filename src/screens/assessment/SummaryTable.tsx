@@ -9,7 +9,11 @@ import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { Swatch } from './RadarChart';
 
 /** One row per result: the test on the left, its grade on the right; rules between rows. */
-export function SummaryTable({ result }: { result: readonly TestResultEntry[] }) {
+export function SummaryTable({
+  result,
+}: {
+  result: readonly Pick<TestResultEntry, 'category' | 'grade'>[];
+}) {
   return (
     <View style={styles.table}>
       {result.map(({ category, grade }, i) => {

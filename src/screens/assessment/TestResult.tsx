@@ -8,12 +8,11 @@ import {
   type AssessmentSnapshot,
   type TestResultEntry,
 } from '../../assessment';
-import { findTest, Grade, GRADE_LABELS, GRADES, TESTS } from '../../content';
+import { findTest } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText, GRADE_COLORS, Screen } from '../../ui';
-import { RadarChart } from './RadarChart';
+import { AppText, Screen } from '../../ui';
 import { ResultMessageCard } from './ResultMessageCard';
-import { resultChartLabel } from './resultChartLabel';
+import { ResultChart } from './ResultChart';
 import { SummaryTable } from './SummaryTable';
 import { QuietSupportLine, SupportCard } from './SupportCard';
 import { useSaveTestResult } from './useSaveTestResult';
@@ -21,9 +20,6 @@ import { useSaveTestResult } from './useSaveTestResult';
 export const SCREENING_NOTE = 'This is a self-check to help you reflect. It is not a diagnosis.';
 export const NO_RESULT =
   'We could not work out your results for these answers. Go back, check that every test is complete, and try again.';
-
-const LABEL_ORDER = TESTS.map(({ category }) => category);
-const LABEL_NAME = Object.fromEntries(TESTS.map(({ category, title }) => [category, title]));
 
 /** Results for criteria without score cards fail; the list never offers them, so none is shown. */
 function resultOrNull({ test, age, gender }: AssessmentSnapshot): TestResultEntry[] | null {
@@ -50,7 +46,6 @@ export function TestResult() {
   }
 
   const support = supportLevel(result, crisis, age);
-  const data = Object.fromEntries(result.map(({ category, grade }) => [category, grade]));
 
   return (
     <Screen contentStyle={styles.page}>
@@ -65,15 +60,7 @@ export function TestResult() {
           {SCREENING_NOTE}
         </AppText>
       </View>
-      <RadarChart
-        data={data}
-        valueOrder={GRADES}
-        valueColor={GRADE_COLORS}
-        valueName={GRADE_LABELS as Record<Grade, string>}
-        labelOrder={LABEL_ORDER}
-        labelName={LABEL_NAME}
-        accessibilityLabel={resultChartLabel(result)}
-      />
+      <ResultChart result={result} />
       <SummaryTable result={result} />
       {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
       <View style={styles.rule} />
