@@ -10,7 +10,10 @@ import {
 } from '../../assessment';
 import { findTest } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText, Screen } from '../../ui';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AppText, Button, Screen } from '../../ui';
+import { HISTORY_TEXTS } from '../history/historyTexts';
+import { useResultStorageNote } from '../history/useResultStorageNote';
 import { ResultMessageCard } from './ResultMessageCard';
 import { ResultChart } from './ResultChart';
 import { SummaryTable } from './SummaryTable';
@@ -35,6 +38,8 @@ export function TestResult() {
   const result = useAssessmentDerivation(resultOrNull);
   const age = useAssessmentDerivation((snapshot) => snapshot.age);
   const crisis = useCrisisSignals();
+  const navigation = useAppNavigation();
+  const storageNote = useResultStorageNote();
   useSaveTestResult(result);
 
   if (!result) {
@@ -73,6 +78,16 @@ export function TestResult() {
         />
       ))}
       {support.urgent ? null : <QuietSupportLine />}
+      <View style={styles.intro}>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          {storageNote.short}
+        </AppText>
+        <Button
+          label={HISTORY_TEXTS.seeEarlier}
+          variant="outlined"
+          onPress={() => navigation.navigate('ResultHistory')}
+        />
+      </View>
     </Screen>
   );
 }
