@@ -47,6 +47,12 @@ export function ResultRecord() {
         </View>
         <ResultChart result={record.result} />
         <SummaryTable result={record.result} />
+        {/* Opened from an address, the stack below may not hold the list. */}
+        <Button
+          label={HISTORY_TEXTS.seeEarlier}
+          variant="outlined"
+          onPress={() => navigation.navigate('ResultHistory')}
+        />
       </Screen>
     );
   }
