@@ -25,4 +25,3 @@ export {
 export { a11yState } from './a11yState';
 export { describedBy } from './describedBy';
 export { spaceActivates } from './spaceActivates';
-export { GRADE_COLORS } from './GRADE_COLORS';

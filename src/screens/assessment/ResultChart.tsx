@@ -1,6 +1,7 @@
 import type { TestResultEntry } from '../../assessment';
 import { GRADE_LABELS, GRADES, TESTS, type Grade } from '../../content';
-import { GRADE_COLORS } from '../../ui';
+// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
+import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 import { RadarChart } from './RadarChart';
 import { resultChartLabel } from './resultChartLabel';
 

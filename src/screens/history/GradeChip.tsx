@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { GRADE_LABELS, type Grade } from '../../content';
 import { RADII, SPACING } from '../../theme';
-import { AppText, GRADE_COLORS } from '../../ui';
+import { AppText } from '../../ui';
+// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
+import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 
 export interface GradeChipProps {
   grade: Grade;
