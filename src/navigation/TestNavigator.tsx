@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
-import { ResultHistory } from '../screens/history';
+import { ResultHistory, ResultRecord } from '../screens/history';
 import { backHeader } from './NavigationHeader';
 import { withTestFromAddress } from './withTestFromAddress';
 import type { TestStackParamList } from './routes';
@@ -44,6 +44,11 @@ export function TestNavigator() {
         name="ResultHistory"
         component={ResultHistory}
         options={{ ...darkHeader, title: 'Earlier results' }}
+      />
+      <Stack.Screen
+        name="ResultRecord"
+        component={ResultRecord}
+        options={{ ...darkHeader, title: 'Earlier result' }}
       />
     </Stack.Navigator>
   );

@@ -30,6 +30,12 @@ describe('linking', () => {
     ['/quick-test', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestCriteriaSelector'], null],
     ['/quick-test/tests', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestsList'], null],
     ['/quick-test/result', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestResult'], null],
+    ['/quick-test/results', ['AuthenticatedApp', 'App', 'TestNavigator', 'ResultHistory'], null],
+    [
+      '/quick-test/results/r-17',
+      ['AuthenticatedApp', 'App', 'TestNavigator', 'ResultRecord'],
+      { id: 'r-17' },
+    ],
     ['/profile', ['AuthenticatedApp', 'Profile'], null],
     ['/services/7', ['AuthenticatedApp', 'ServiceDetail'], { id: 7 }],
     [

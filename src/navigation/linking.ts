@@ -33,6 +33,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
                     stringify: { test: (test: { category: string } | string) => categoryOf(test) },
                   },
                   TestResult: 'result',
+                  ResultHistory: 'results',
+                  ResultRecord: 'results/:id',
                 },
               },
             },

@@ -8,6 +8,8 @@ export type TestStackParamList = {
   Test: { test: TestDefinition };
   TestResult: undefined;
   ResultHistory: undefined;
+  /** A stored result record, by its id. */
+  ResultRecord: { id: string };
 };
 
 export type TabParamList = {

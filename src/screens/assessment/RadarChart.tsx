@@ -124,7 +124,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    opacity: 0.4,
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   swatch: {

@@ -5,12 +5,17 @@ import type { TestResultEntry } from '../../assessment';
 import { findTest, GRADE_LABELS } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Picture } from '../../ui';
+// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
+import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
-import { GRADE_COLORS } from './GRADE_COLORS';
 import { Swatch } from './RadarChart';
 
 /** One row per result: the test on the left, its grade on the right; rules between rows. */
-export function SummaryTable({ result }: { result: readonly TestResultEntry[] }) {
+export function SummaryTable({
+  result,
+}: {
+  result: readonly Pick<TestResultEntry, 'category' | 'grade'>[];
+}) {
   return (
     <View style={styles.table}>
       {result.map(({ category, grade }, i) => {

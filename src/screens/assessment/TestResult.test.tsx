@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Linking } from 'react-native';
 
 import { resetStore, setAgeAndGender, setAnswer } from '../../assessment';
-import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
 import {
   AgeGroup,
   findQuestionGroup,
@@ -12,7 +11,10 @@ import {
   STORE_ORDER,
   TESTS,
 } from '../../content';
-import { quickLocalBackend, renderWithProviders } from '../../testing';
+import { DEFAULT_LOCAL_VERIFICATION_CODE, type BackendServices } from '../../backend';
+import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
+import { at, backendWith } from '../history/historyFixtures';
+import { ResultHistory } from '../history/ResultHistory';
 import { radarGeometry } from './radarGeometry';
 import { SUPPORT_HEADING } from './SupportCard';
 import { SCREENING_NOTE, TestResult } from './TestResult';
@@ -43,6 +45,16 @@ const GOOD_ELSEWHERE = {
   ETHICS_AND_SPIRITUALITY: Grade.GOOD,
 };
 
+/** The result screen on top of a stack that can also show the history. */
+const renderResult = (backend: BackendServices) =>
+  renderInNavigator(
+    [
+      { name: 'TestResult', component: TestResult },
+      { name: 'ResultHistory', component: ResultHistory },
+    ],
+    backend,
+  );
+
 const headings = () => screen.getAllByRole('header').map((h) => h.props.children);
 
 beforeEach(() => resetStore());
@@ -50,7 +62,7 @@ beforeEach(() => resetStore());
 describe('TestResult', () => {
   test('rows and cards in store order, spokes in test order, the chart named for screen readers', async () => {
     answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
-    renderWithProviders(<TestResult />, await signedIn());
+    renderResult(await signedIn());
 
     expect(headings()).toEqual([
       'Your Results Are In!',
@@ -94,7 +106,7 @@ describe('TestResult record', () => {
     answerAll(AgeGroup.ADULTS, []);
     const backend = await signedIn();
     const uid = backend.getSignInState().user!.uid;
-    const first = renderWithProviders(<TestResult />, backend);
+    const first = renderResult(backend);
     await waitFor(() => expect(backend.storedDocuments()).toHaveLength(1));
     const [stored] = backend.storedDocuments();
     expect(stored.collection).toBe('test-result');
@@ -109,7 +121,7 @@ describe('TestResult record', () => {
     expect(backend.storedDocuments()).toHaveLength(1);
 
     // Back, then View Result: a new opening, a second record with the same content.
-    renderWithProviders(<TestResult />, backend);
+    renderResult(backend);
     await waitFor(() => expect(backend.storedDocuments()).toHaveLength(2));
     expect(backend.storedDocuments()[1].fields.result).toEqual(stored.fields.result);
   });
@@ -118,7 +130,7 @@ describe('TestResult record', () => {
     answerAll(AgeGroup.ADULTS, []);
     const backend = quickLocalBackend();
     const spy = jest.spyOn(backend, 'addDocument');
-    renderWithProviders(<TestResult />, backend);
+    renderResult(backend);
     expect(screen.getByText('Your Results Are In!')).toBeOnTheScreen();
     await act(async () => {
       await signedIn('+919800000001', backend);
@@ -138,11 +150,51 @@ describe('TestResult record', () => {
     answerAll(AgeGroup.ADULTS, []);
     const backend = await signedIn();
     const spy = jest.spyOn(backend, 'addDocument').mockRejectedValue(new Error('offline'));
-    renderWithProviders(<TestResult />, backend);
+    renderResult(backend);
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     await act(async () => {});
     expect(screen.queryByText(/offline/)).toBeNull();
     expect(screen.getByText('1. Personal social family & Relationship')).toBeOnTheScreen();
+  });
+});
+
+describe('TestResult history', () => {
+  test('says where results are kept, and leads to the earlier results with the new one on top', async () => {
+    answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
+    renderResult(await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]));
+    expect(screen.getByText(/kept only in memory on this device/)).toBeOnTheScreen();
+    expect(screen.getByText(/remove them from your profile/)).toBeOnTheScreen();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByRole('button', { name: 'See your earlier results' }));
+    const rows = await screen.findAllByTestId('history-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByLabelText('Health Related: Severe')).toBeOnTheScreen();
+  });
+
+  test('the history already read is read again once the new record is stored', async () => {
+    answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
+    const backend = await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]);
+    const write = deferred<void>();
+    const add = backend.addDocument.bind(backend);
+    jest.spyOn(backend, 'addDocument').mockImplementation(async (collection, fields) => {
+      await write.promise;
+      return add(collection, fields);
+    });
+    function ResultBesideHistory() {
+      return (
+        <>
+          <ResultHistory />
+          <TestResult />
+        </>
+      );
+    }
+    renderInNavigator([{ name: 'TestResult', component: ResultBesideHistory }], backend);
+    expect(await screen.findAllByTestId('history-row')).toHaveLength(1);
+
+    await act(async () => write.resolve());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByTestId('history-row')).toHaveLength(2);
   });
 });
 
@@ -153,13 +205,14 @@ describe('TestResult support', () => {
   test('a severe area puts the call buttons right under the table, before every message', async () => {
     answerAll(AgeGroup.YOUNG_ADULTS, [QuestionCategory.ETHICS_AND_SPIRITUALITY]);
     const open = openUrl();
-    renderWithProviders(<TestResult />, await signedIn());
+    renderResult(await signedIn());
 
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(names).toEqual([
       'Call Tele-MANAS 14416',
       'Call Tele-MANAS 1-800-891-4416',
       'Call Emergency 112',
+      'See your earlier results',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Call Tele-MANAS 1-800-891-4416' }));
     expect(open).toHaveBeenCalledWith('tel:18008914416');
@@ -169,7 +222,7 @@ describe('TestResult support', () => {
   test('under 17 adds Childline and a trusted adult', async () => {
     answerAll(AgeGroup.UNDER_17, [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]);
     const open = openUrl();
-    renderWithProviders(<TestResult />, await signedIn());
+    renderResult(await signedIn());
     fireEvent.press(screen.getByRole('button', { name: 'Call Childline 1098' }));
     expect(open).toHaveBeenCalledWith('tel:1098');
     expect(
@@ -180,9 +233,9 @@ describe('TestResult support', () => {
   test('a result without a severe area has no card, only one quiet line at the end', async () => {
     answerAll(AgeGroup.UNDER_17, []);
     const open = openUrl();
-    renderWithProviders(<TestResult />, await signedIn());
+    renderResult(await signedIn());
     expect(screen.queryByText(SUPPORT_HEADING)).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Call / })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: /Tele-MANAS on 14416/ }));
     expect(open).toHaveBeenCalledWith('tel:14416');
   });
@@ -193,7 +246,7 @@ describe('TestResult support', () => {
     const questions = findQuestionGroup(category, AgeGroup.UNDER_17, Gender.MALE)!.questions;
     const flagged = questions.findIndex((question) => question.crisisSignal);
     setAnswer(category, flagged, Math.min(...questions[flagged].options.map(({ value }) => value)));
-    renderWithProviders(<TestResult />, await signedIn());
+    renderResult(await signedIn());
 
     // Nine good answers hide the one in the grade, not in the support card.
     expect(
@@ -206,7 +259,7 @@ describe('TestResult support', () => {
   test('a device that cannot call is told which number to dial', async () => {
     answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
-    renderWithProviders(<TestResult />, await signedIn());
+    renderResult(await signedIn());
     fireEvent.press(screen.getByRole('button', { name: 'Call Emergency 112' }));
     expect(await screen.findByText('Dial 112 for Emergency from any phone.')).toBeOnTheScreen();
   });

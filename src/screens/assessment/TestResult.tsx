@@ -8,13 +8,14 @@ import {
   type AssessmentSnapshot,
   type TestResultEntry,
 } from '../../assessment';
-import { findTest, Grade, GRADE_LABELS, GRADES, TESTS } from '../../content';
+import { findTest } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText, Screen } from '../../ui';
-import { GRADE_COLORS } from './GRADE_COLORS';
-import { RadarChart } from './RadarChart';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AppText, Button, Screen } from '../../ui';
+import { HISTORY_TEXTS } from '../history/historyTexts';
+import { useResultStorageNote } from '../history/useResultStorageNote';
 import { ResultMessageCard } from './ResultMessageCard';
-import { resultChartLabel } from './resultChartLabel';
+import { ResultChart } from './ResultChart';
 import { SummaryTable } from './SummaryTable';
 import { QuietSupportLine, SupportCard } from './SupportCard';
 import { useSaveTestResult } from './useSaveTestResult';
@@ -22,9 +23,6 @@ import { useSaveTestResult } from './useSaveTestResult';
 export const SCREENING_NOTE = 'This is a self-check to help you reflect. It is not a diagnosis.';
 export const NO_RESULT =
   'We could not work out your results for these answers. Go back, check that every test is complete, and try again.';
-
-const LABEL_ORDER = TESTS.map(({ category }) => category);
-const LABEL_NAME = Object.fromEntries(TESTS.map(({ category, title }) => [category, title]));
 
 /** Results for criteria without score cards fail; the list never offers them, so none is shown. */
 function resultOrNull({ test, age, gender }: AssessmentSnapshot): TestResultEntry[] | null {
@@ -40,6 +38,8 @@ export function TestResult() {
   const result = useAssessmentDerivation(resultOrNull);
   const age = useAssessmentDerivation((snapshot) => snapshot.age);
   const crisis = useCrisisSignals();
+  const navigation = useAppNavigation();
+  const storageNote = useResultStorageNote();
   useSaveTestResult(result);
 
   if (!result) {
@@ -51,7 +51,6 @@ export function TestResult() {
   }
 
   const support = supportLevel(result, crisis, age);
-  const data = Object.fromEntries(result.map(({ category, grade }) => [category, grade]));
 
   return (
     <Screen contentStyle={styles.page}>
@@ -66,15 +65,7 @@ export function TestResult() {
           {SCREENING_NOTE}
         </AppText>
       </View>
-      <RadarChart
-        data={data}
-        valueOrder={GRADES}
-        valueColor={GRADE_COLORS}
-        valueName={GRADE_LABELS as Record<Grade, string>}
-        labelOrder={LABEL_ORDER}
-        labelName={LABEL_NAME}
-        accessibilityLabel={resultChartLabel(result)}
-      />
+      <ResultChart result={result} />
       <SummaryTable result={result} />
       {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
       <View style={styles.rule} />
@@ -87,6 +78,16 @@ export function TestResult() {
         />
       ))}
       {support.urgent ? null : <QuietSupportLine />}
+      <View style={styles.intro}>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          {storageNote.short}
+        </AppText>
+        <Button
+          label={HISTORY_TEXTS.seeEarlier}
+          variant="outlined"
+          onPress={() => navigation.navigate('ResultHistory')}
+        />
+      </View>
     </Screen>
   );
 }

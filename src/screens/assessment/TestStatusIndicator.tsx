@@ -9,15 +9,22 @@ import {
 } from '../../assessment';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
+import { HISTORY_TEXTS } from '../history/historyTexts';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 
 export interface TestStatusIndicatorProps {
   messages: readonly StatusMessage[];
   onViewResult: () => void;
+  /** Given when there are earlier results to see. */
+  onViewHistory?: () => void;
 }
 
 /** The progress banner: segments, the message of the level, and the way to the result. */
-export function TestStatusIndicator({ messages, onViewResult }: TestStatusIndicatorProps) {
+export function TestStatusIndicator({
+  messages,
+  onViewResult,
+  onViewHistory,
+}: TestStatusIndicatorProps) {
   const level = useAssessmentDerivation((snapshot) => completionLevel(snapshot));
   const segments = progressSegmentCount(messages);
   const { emoji, message } = statusMessageForLevel(level, messages);
@@ -47,6 +54,9 @@ export function TestStatusIndicator({ messages, onViewResult }: TestStatusIndica
       </View>
       {level === segments ? (
         <Button label="View Result" rightIcon="chevron-right" onPress={onViewResult} />
+      ) : null}
+      {onViewHistory ? (
+        <Button label={HISTORY_TEXTS.seeEarlier} variant="outlined" onPress={onViewHistory} />
       ) : null}
     </View>
   );

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetStore, setAgeAndGender, setAnswer, STATUS_MESSAGES } from '../../assessment';
-import { AgeGroup, findQuestionGroup, Gender, TEST_ORDER, TESTS } from '../../content';
+import { AgeGroup, findQuestionGroup, Gender, Grade, TEST_ORDER, TESTS } from '../../content';
+import type { BackendServices } from '../../backend';
 import { renderInNavigator } from '../../testing';
 import { resolveColor } from '../../theme';
+import { at, backendWith } from '../history/historyFixtures';
 import { PARTIAL_HINT } from './TestCard';
 import { TestsList } from './TestsList';
 
@@ -13,12 +15,22 @@ function TestStandIn({ route }: { route: { params: { test: { title: string } } }
 }
 const ResultStandIn = () => <Text>result screen</Text>;
 
-const open = () =>
-  renderInNavigator([
-    { name: 'TestsList', component: TestsList },
-    { name: 'Test', component: TestStandIn },
-    { name: 'TestResult', component: ResultStandIn },
-  ]);
+const HistoryStandIn = () => <Text>history screen</Text>;
+
+/** The list after its read of the history has settled. */
+async function open(backend?: BackendServices) {
+  const utils = renderInNavigator(
+    [
+      { name: 'TestsList', component: TestsList },
+      { name: 'Test', component: TestStandIn },
+      { name: 'TestResult', component: ResultStandIn },
+      { name: 'ResultHistory', component: HistoryStandIn },
+    ],
+    backend,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return utils;
+}
 
 const card = (index: number) => within(screen.getByTestId(`test-card-${TESTS[index].category}`));
 
@@ -38,8 +50,8 @@ beforeEach(() => {
 });
 
 describe('TestsList', () => {
-  test('fresh criteria: five Start cards in test order, level 0, no View Result', () => {
-    open();
+  test('fresh criteria: five Start cards in test order, level 0, no View Result', async () => {
+    await open();
     TESTS.forEach((test, index) => {
       expect(card(index).getByText(test.title)).toBeOnTheScreen();
       expect(
@@ -57,8 +69,8 @@ describe('TestsList', () => {
     expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
   });
 
-  test('one answer turns only that card to the warning look; a full test reaches a segment', () => {
-    open();
+  test('one answer turns only that card to the warning look; a full test reaches a segment', async () => {
+    await open();
     act(() => answerAll(1, 1));
     expect(card(1).getByText(PARTIAL_HINT)).toBeOnTheScreen();
     expect(card(1).getByRole('button', { name: /^Complete Test/ })).toBeTruthy();
@@ -80,7 +92,7 @@ describe('TestsList', () => {
 
   test('all five complete: five segments, the level-5 message and View Result opens the result', async () => {
     TEST_ORDER.forEach((_, index) => answerAll(index));
-    open();
+    await open();
     expect(reached()).toBe(5);
     expect(screen.getByText(STATUS_MESSAGES[5].message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'View Result' }));
@@ -89,17 +101,27 @@ describe('TestsList', () => {
 
   test('a card opens its own test, whatever its status', async () => {
     answerAll(2);
-    open();
+    await open();
     fireEvent.press(card(2).getByRole('button', { name: /^View Test/ }));
     expect(await screen.findByText(`question screen of ${TESTS[2].title}`)).toBeOnTheScreen();
   });
 
-  test('gender Other: every card shows as completed, yet nothing counts towards the level', () => {
+  test('gender Other: every card shows as completed, yet nothing counts towards the level', async () => {
     setAgeAndGender(AgeGroup.ADULTS, Gender.OTHER);
-    open();
+    await open();
     expect(screen.getAllByRole('button', { name: /^View Test/ })).toHaveLength(5);
     expect(reached()).toBe(0);
     expect(screen.getByText(STATUS_MESSAGES[0].message)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
+  });
+
+  test('the banner leads to the earlier results once there are some', async () => {
+    await open(await backendWith([]));
+    expect(screen.queryByRole('button', { name: 'See your earlier results' })).toBeNull();
+    screen.unmount();
+
+    await open(await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]));
+    fireEvent.press(screen.getByRole('button', { name: 'See your earlier results' }));
+    expect(await screen.findByText('history screen')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { TESTS } from '../../content';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SPACING } from '../../theme';
 import { Screen } from '../../ui';
+import { useResultHistory } from '../history/resultHistoryQueries';
 import { TestCard } from './TestCard';
 import { TestStatusIndicator } from './TestStatusIndicator';
 
@@ -12,6 +13,7 @@ import { TestStatusIndicator } from './TestStatusIndicator';
 export function TestsList() {
   const navigation = useAppNavigation();
   const snapshot = useAssessmentStore();
+  const hasEarlierResults = (useResultHistory().data?.pages[0]?.records.length ?? 0) > 0;
 
   return (
     <Screen scroll={false}>
@@ -29,6 +31,7 @@ export function TestsList() {
       <TestStatusIndicator
         messages={STATUS_MESSAGES}
         onViewResult={() => navigation.navigate('TestResult')}
+        onViewHistory={hasEarlierResults ? () => navigation.navigate('ResultHistory') : undefined}
       />
     </Screen>
   );

@@ -1,9 +1,11 @@
 export { RadarChart, type RadarChartProps } from './RadarChart';
+export { ResultChart, type ResultChartProps } from './ResultChart';
 export { Selector, type SelectorOption, type SelectorProps } from './Selector';
 export { splitTextByWordOnSize } from './splitTextByWordOnSize';
 export { Test } from './Test';
 export { TestCard, type TestCardProps } from './TestCard';
 export { TestCriteriaSelector } from './TestCriteriaSelector';
-export { TestResult } from './TestResult';
+export { SummaryTable } from './SummaryTable';
+export { SCREENING_NOTE, TestResult } from './TestResult';
 export { TestsList } from './TestsList';
 export { TestStatusIndicator, type TestStatusIndicatorProps } from './TestStatusIndicator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Grade, STORE_ORDER } from '../../content';
-import { renderWithProviders } from '../../testing';
+import { renderInNavigator } from '../../testing';
 import { DeleteMyResults } from './DeleteMyResults';
 import { at, backendWith } from './historyFixtures';
 import { ResultHistory } from './ResultHistory';
@@ -9,17 +9,20 @@ import { ResultHistory } from './ResultHistory';
 const grades = STORE_ORDER.map(() => Grade.MILD);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+function HistoryAndErase() {
+  return (
+    <>
+      <ResultHistory />
+      <DeleteMyResults />
+    </>
+  );
+}
+
 async function renderWithHistory(count: number) {
   const backend = await backendWith(
     Array.from({ length: count }, (_, index) => ({ at: at(index + 1), grades })),
   );
-  renderWithProviders(
-    <>
-      <ResultHistory />
-      <DeleteMyResults />
-    </>,
-    backend,
-  );
+  renderInNavigator([{ name: 'ResultHistory', component: HistoryAndErase }], backend);
   await settle();
   return backend;
 }

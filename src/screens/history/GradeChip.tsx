@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GRADE_LABELS, type Grade } from '../../content';
-import { RADII, resolveColor, SPACING } from '../../theme';
+import { RADII, SPACING } from '../../theme';
 import { AppText } from '../../ui';
-import { GRADE_COLORS } from './GRADE_COLORS';
+// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
+import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 
 export interface GradeChipProps {
   grade: Grade;
@@ -15,7 +16,7 @@ const SWATCH_SIZE = SPACING.md;
 
 /** A grade as a small chip: its colour and its label, so colour is never the only cue. */
 export function GradeChip({ grade, area }: GradeChipProps) {
-  const gradeColor = resolveColor(GRADE_COLORS[grade]);
+  const gradeColor = GRADE_COLORS[grade];
   return (
     <View
       accessible

@@ -1,22 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecordGroup } from '../../assessment';
 import { findTest, GRADE_LABELS, STORE_ORDER } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
+import { HISTORY_TEXTS } from './historyTexts';
 import { GradeChip } from './GradeChip';
 
 export interface HistoryRowProps {
   group: RecordGroup;
   locale?: string;
+  /** Opens the record the row shows. */
+  onOpen: () => void;
 }
 
 export function formatRecordTime(date: Date, locale?: string): string {
   return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
 }
 
-/** One check: when it was saved and a chip per area in store order. */
-export function HistoryRow({ group, locale }: HistoryRowProps) {
+/** One check: when it was saved and a chip per area in store order; opens the record. */
+export function HistoryRow({ group, locale, onOpen }: HistoryRowProps) {
   const { latest } = group;
   const entries = STORE_ORDER.flatMap((category) => {
     const entry = latest.result.find((candidate) => candidate.category === category);
@@ -26,11 +29,13 @@ export function HistoryRow({ group, locale }: HistoryRowProps) {
   const summary = entries.map(({ area, grade }) => `${area}: ${GRADE_LABELS[grade]}`).join(', ');
 
   return (
-    <View
-      accessible
+    <Pressable
+      accessibilityRole="button"
       accessibilityLabel={`${when}. ${summary}`}
+      accessibilityHint={HISTORY_TEXTS.openRecordHint}
+      onPress={onOpen}
       testID="history-row"
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <AppText variant="sm" weight="semibold">
         {when}
@@ -40,7 +45,7 @@ export function HistoryRow({ group, locale }: HistoryRowProps) {
           <GradeChip key={category} grade={grade} area={area} />
         ))}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -52,5 +57,6 @@ const styles = StyleSheet.create({
     borderColor: resolveColor('BORDER'),
     borderRadius: RADII.lg,
   },
+  pressed: { backgroundColor: resolveColor('MUTED_BACKGROUND') },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
-import { deferred, renderWithProviders } from '../../testing';
+import { deferred, renderInNavigator } from '../../testing';
 import { at, backendWith } from './historyFixtures';
 import { ResultHistory } from './ResultHistory';
 
@@ -13,7 +13,7 @@ const EARLIER = [MILD, GOOD, SEVERE, GOOD, MODERATE];
 const LATER = [GOOD, MILD, MODERATE, GOOD, GOOD];
 
 async function renderHistory(backend: LocalBackend) {
-  renderWithProviders(<ResultHistory />, backend);
+  renderInNavigator([{ name: 'ResultHistory', component: ResultHistory }], backend);
   return screen.findAllByTestId('history-row');
 }
 
@@ -69,7 +69,7 @@ describe('ResultHistory', () => {
 
   test('with no records, says that results will appear after the next check', async () => {
     const backend = await backendWith([]);
-    renderWithProviders(<ResultHistory />, backend);
+    renderInNavigator([{ name: 'ResultHistory', component: ResultHistory }], backend);
     expect(
       await screen.findByText('Your results will appear here after your next check.'),
     ).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('ResultHistory', () => {
     const listing = jest.spyOn(backend, 'listOwnTestResults');
     const first = deferred<Awaited<ReturnType<LocalBackend['listOwnTestResults']>>>();
     listing.mockReturnValueOnce(first.promise);
-    renderWithProviders(<ResultHistory />, backend);
+    renderInNavigator([{ name: 'ResultHistory', component: ResultHistory }], backend);
 
     expect(screen.getByLabelText('Loading your earlier results')).toBeOnTheScreen();
     first.reject(new Error('Failed to get documents: unavailable'));

@@ -2,16 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gradeTrends, groupResultRecords } from '../../assessment';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import { HistoryRow } from './HistoryRow';
 import { HISTORY_TEXTS } from './historyTexts';
 import { useResultHistory } from './resultHistoryQueries';
 import { TrendChart } from './TrendChart';
+import { useResultStorageNote } from './useResultStorageNote';
 
 /** The user's earlier results, newest first, with the trend of each area above them. */
 export function ResultHistory() {
+  const navigation = useAppNavigation();
   const history = useResultHistory();
+  const storageNote = useResultStorageNote();
   const records = useMemo(
     () => history.data?.pages.flatMap((page) => page.records) ?? [],
     [history.data],
@@ -23,6 +27,9 @@ export function ResultHistory() {
     <Screen contentStyle={styles.content}>
       <AppText variant="xl" weight="bold" accessibilityRole="header">
         {HISTORY_TEXTS.title}
+      </AppText>
+      <AppText variant="sm" color="MUTED_FOREGROUND">
+        {storageNote.full}
       </AppText>
 
       {history.isPending ? (
@@ -50,7 +57,11 @@ export function ResultHistory() {
           )}
           <View style={styles.section}>
             {groups.map((group) => (
-              <HistoryRow key={group.latest.id} group={group} />
+              <HistoryRow
+                key={group.latest.id}
+                group={group}
+                onOpen={() => navigation.navigate('ResultRecord', { id: group.latest.id })}
+              />
             ))}
           </View>
           {history.isFetchNextPageError && (

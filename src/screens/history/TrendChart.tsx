@@ -5,7 +5,8 @@ import { trendLabel, type GradeTrend } from '../../assessment';
 import { GRADE_LABELS, GRADES } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
-import { GRADE_COLORS } from './GRADE_COLORS';
+// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
+import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 
 /** The drawing box of one area's trend. */
 export const TREND_CHART_BOX = { width: 280, height: 72, padding: 8, dot: 4 } as const;
@@ -51,7 +52,7 @@ export function TrendChart({ trend }: TrendChartProps) {
             x2={width - padding}
             y1={rowY(index)}
             y2={rowY(index)}
-            stroke={resolveColor(GRADE_COLORS[grade])}
+            stroke={GRADE_COLORS[grade]}
             strokeOpacity={0.3}
             strokeWidth={1}
           />
@@ -63,7 +64,7 @@ export function TrendChart({ trend }: TrendChartProps) {
           strokeWidth={1.5}
         />
         {points.map(({ x, y, grade }, index) => (
-          <Circle key={index} cx={x} cy={y} r={dot} fill={resolveColor(GRADE_COLORS[grade])} />
+          <Circle key={index} cx={x} cy={y} r={dot} fill={GRADE_COLORS[grade]} />
         ))}
       </Svg>
     </View>

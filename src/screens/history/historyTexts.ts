@@ -8,6 +8,21 @@ export const HISTORY_TEXTS = {
   tryAgain: 'Try again',
   empty: 'Your results will appear here after your next check.',
   showMore: 'Show earlier results',
+  seeEarlier: 'See your earlier results',
+  openRecordHint: 'Shows the chart and the table of this result',
+  recordTitle: 'Your earlier result',
+  recordLoading: 'Loading this result',
+  recordLoadFailed: 'This result could not be loaded. Please check your connection and try again.',
+  recordMissing:
+    'This result is no longer saved: it may have been deleted. Your other results are in the list of earlier results.',
+  storedOnServer:
+    'Your results are personal. They are saved with your account on our secure servers, so that only you can see them here. You can remove them at any time: open your profile and choose "Delete my results".',
+  storedOnServerShort:
+    'Your results are saved with your account. You can remove them at any time from your profile.',
+  storedInMemory:
+    'Your results are personal. In this test mode they are kept only in this app\'s memory, on this device, until it closes. You can remove them sooner: open your profile and choose "Delete my results".',
+  storedInMemoryShort:
+    'In this test mode your results are kept only in memory on this device. You can remove them from your profile.',
   deleteButton: 'Delete my results',
   confirmTitle: 'Delete all your results?',
   confirmBody:
@@ -19,6 +34,10 @@ export const HISTORY_TEXTS = {
   deleteFailedTitle: 'Your results could not be deleted',
   deleteFailedBody: 'Please check your connection and try again. Some results may already be gone.',
 } as const;
+
+export function savedOnText(when: string): string {
+  return `Saved on ${when}`;
+}
 
 export function removedCountText(count: number): string {
   if (count === 0) return 'There were no saved results to remove.';

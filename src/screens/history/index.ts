@@ -1,5 +1,6 @@
 export { DeleteMyResults } from './DeleteMyResults';
 export { ResultHistory } from './ResultHistory';
+export { ResultRecord } from './ResultRecord';
 export {
   invalidateResultHistory,
   RESULT_HISTORY_KEY,

@@ -3,7 +3,13 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image, View } from 'react-native';
 
-import { DEFAULT_LOCAL_VERIFICATION_CODE, PROFILE_MESSAGES, profilePhotoPath } from '../../backend';
+import {
+  DEFAULT_LOCAL_VERIFICATION_CODE,
+  PROFILE_MESSAGES,
+  profilePhotoPath,
+  saveTestResultToFirestore,
+} from '../../backend';
+import { Grade, STORE_ORDER } from '../../content';
 import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
 import { DEFAULT_AVATAR, UserHeader } from '../UserHeader';
 import { getBlobFromUri } from './getBlobFromUri';
@@ -278,5 +284,21 @@ describe('Profile', () => {
     expect(await screen.findByText('Logging Out...')).toBeOnTheScreen();
     await act(async () => signOut.resolve());
     await waitFor(() => expect(backend.getSignInState().user).toBeNull());
+  });
+
+  test('"Delete my results" asks first, then removes every stored result and says how many', async () => {
+    const { backend, uid } = await renderProfile();
+    for (const grade of [Grade.MILD, Grade.SEVERE]) {
+      const result = STORE_ORDER.map((category) => ({ category, grade, message: 'text' }));
+      await act(() => saveTestResultToFirestore(uid, result, backend));
+    }
+    press('Delete my results');
+    expect(screen.getByText(/It cannot be undone\./)).toBeOnTheScreen();
+    expect(backend.storedDocuments()).toHaveLength(2);
+
+    press('Delete all results');
+    expect(await screen.findByText('2 results were removed.')).toBeOnTheScreen();
+    expect(backend.storedDocuments()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSignInState } from '../../backend';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { Button, FieldError, Picture, Screen, TextField, type KeyboardKind } from '../../ui';
+import { DeleteMyResults } from '../history';
 import { DEFAULT_AVATAR } from '../UserHeader';
 import { PROFILE_FORM_RULES, profileFormDefaults, type ProfileFormValues } from './profileForm';
 import { useProfileOperations } from './useProfileOperations';
@@ -114,7 +115,7 @@ export function Profile() {
             busyText="Updating Profile..."
             onPress={submit}
           />
-          {/* Controls for the user's stored results go here, below the update button. */}
+          <DeleteMyResults />
           <Button
             label="Logout"
             color="MUTED_BACKGROUND"

@@ -1,6 +1,8 @@
-import { Grade } from '../../content';
-import { resolveColor, type PaletteEntry } from '../../theme';
+// By file: the content index would pull every table into the start bundle.
+import { Grade } from '../content/Grade';
+import { resolveColor, type PaletteEntry } from '../theme';
 
+/** Shade 500 of green, blue, yellow and red: the grade colours of every chart, chip and swatch. */
 const GRADE_SHADES: Readonly<Record<Grade, PaletteEntry>> = {
   [Grade.GOOD]: 'green.500',
   [Grade.MILD]: 'blue.500',

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+const TESTS = [
+  'Personal social family & Relationship',
+  'Profession, Career, Purpose',
+  'Health Related',
+  'Surrounding, Security Community',
+  'Ethics and Spirituality',
+];
+const GRADE = '(Good|Mild|Moderate|Severe)';
+
+/** Answers every question of every test with its first or its last option. */
+async function answerAll(page: Page, pick: 'first' | 'last') {
+  for (const title of TESTS) {
+    await page.getByRole('button', { name: new RegExp(`^\\w+ Test: ${title}$`) }).click();
+    const counter = page.getByLabel(/^Question \d+ of \d+$/);
+    const count = Number((await counter.getAttribute('aria-label'))!.split(' of ')[1]);
+    for (let q = 1; q <= count; q++) {
+      await expect(page.getByRole('heading', { name: new RegExp(`^${q}\\. `) })).toBeVisible();
+      await page.getByRole('radio')[pick]().click();
+      await page
+        .getByRole('button', { name: q === count ? 'Submit' : 'Next', exact: true })
+        .click();
+    }
+    await expect(page.getByRole('button', { name: `View Test: ${title}` })).toBeVisible();
+  }
+}
+
+test('two checks show as two rows with a trend, a row opens its chart, erasing empties the list', async ({
+  page,
+  sentCode,
+  variant,
+  expectAccessible,
+}) => {
+  test.skip(variant.name !== 'local backend', 'the flow needs a backend that stores results');
+  await page.goto('/');
+  await signIn(page, sentCode);
+
+  await page.getByRole('tab', { name: 'Quick Test' }).click();
+  await page.getByRole('radio', { name: 'Young Adults (18-28)' }).click();
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('button', { name: 'See your earlier results' })).toHaveCount(0);
+
+  await answerAll(page, 'first');
+  await page.getByRole('button', { name: 'View Result' }).click();
+  await expect(page.getByText('Your Results Are In!')).toBeVisible();
+  const firstChart = await page.getByTestId('radar-chart').getAttribute('aria-label');
+  await expect(page.getByText(/remove them from your profile/)).toBeVisible();
+  await expectAccessible('result with its way to the history');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'See your earlier results' })).toBeVisible();
+  await expectAccessible('tests list with earlier results');
+  await answerAll(page, 'last');
+  await page.getByRole('button', { name: 'View Result' }).click();
+  await expect(page.getByText('Your Results Are In!')).toBeVisible();
+  const secondChart = await page.getByTestId('radar-chart').getAttribute('aria-label');
+  expect(secondChart).not.toBe(firstChart);
+
+  await page.getByRole('button', { name: 'See your earlier results' }).click();
+  await expect(page).toHaveURL(/\/quick-test\/results$/);
+  await expect(page).toHaveTitle('Earlier results · Halvenna');
+  const rows = page.getByTestId('history-row');
+  await expect(rows).toHaveCount(2);
+  await expect(
+    page.getByRole('img', { name: new RegExp(`: ${GRADE}, (was ${GRADE}|the same) `) }),
+  ).toHaveCount(5);
+  await expect(page.getByRole('img', { name: /, was / }).first()).toBeVisible();
+  await expect(page.getByText(/open your profile and choose "Delete my results"/)).toBeVisible();
+  await expectAccessible('history with two checks');
+
+  // The older row opens the first check's chart.
+  await rows.nth(1).click();
+  await expect(page).toHaveURL(/\/quick-test\/results\/[^/]+$/);
+  await expect(page).toHaveTitle('Earlier result · Halvenna');
+  await expect(page.getByRole('img', { name: firstChart!, exact: true })).toBeVisible();
+  await expect(page.getByText(/^Saved on /)).toBeVisible();
+  await expectAccessible('one earlier result');
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'user-profile' }).click();
+  await page.getByRole('button', { name: 'Delete my results' }).click();
+  await expect(page.getByText(/It cannot be undone\./)).toBeVisible();
+  await expectAccessible('profile asking before it erases');
+  await page.getByRole('button', { name: 'Delete all results' }).click();
+  await expect(page.getByText('2 results were removed.')).toBeVisible();
+  await expectAccessible('profile after erasing');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Quick Test' }).click();
+  await expect(page.getByText(/This result is no longer saved/)).toBeVisible();
+  await page.getByRole('button', { name: 'See your earlier results' }).click();
+  await expect(
+    page.getByText('Your results will appear here after your next check.'),
+  ).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await expectAccessible('empty history');
+});

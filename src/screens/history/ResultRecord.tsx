@@ -1,0 +1,98 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TestStackParamList } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { SPACING } from '../../theme';
+import { AppText, Button, Screen, Spinner } from '../../ui';
+import { ResultChart, SCREENING_NOTE, SummaryTable } from '../assessment';
+import { formatRecordTime } from './HistoryRow';
+import { HISTORY_TEXTS, savedOnText } from './historyTexts';
+import { useResultHistory } from './resultHistoryQueries';
+
+/** The route "ResultRecord": one stored result as the result screen drew it, with its date. */
+export function ResultRecord() {
+  const { params } = useRoute<RouteProp<TestStackParamList, 'ResultRecord'>>();
+  const navigation = useAppNavigation();
+  const history = useResultHistory();
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = history;
+  const record = useMemo(
+    () =>
+      history.data?.pages
+        .flatMap((page) => page.records)
+        .find((candidate) => candidate.id === params?.id),
+    [history.data, params?.id],
+  );
+
+  // An address may name a record further back than the pages read so far.
+  const readOn = !record && hasNextPage && !isFetchingNextPage && !isFetchNextPageError;
+  useEffect(() => {
+    if (readOn) void fetchNextPage();
+  }, [readOn, fetchNextPage]);
+
+  if (record) {
+    return (
+      <Screen contentStyle={styles.page}>
+        <View style={styles.intro}>
+          <AppText variant="2xl" weight="bold" accessibilityRole="header">
+            {HISTORY_TEXTS.recordTitle}
+          </AppText>
+          <AppText color="MUTED_FOREGROUND">
+            {savedOnText(formatRecordTime(record.created))}
+          </AppText>
+          <AppText variant="sm" color="MUTED_FOREGROUND">
+            {SCREENING_NOTE}
+          </AppText>
+        </View>
+        <ResultChart result={record.result} />
+        <SummaryTable result={record.result} />
+        {/* Opened from an address, the stack below may not hold the list. */}
+        <Button
+          label={HISTORY_TEXTS.seeEarlier}
+          variant="outlined"
+          onPress={() => navigation.navigate('ResultHistory')}
+        />
+      </Screen>
+    );
+  }
+
+  const failed = history.isError && !readOn && !isFetchingNextPage;
+  const missing = history.isSuccess && !hasNextPage;
+  return (
+    <Screen contentStyle={styles.page}>
+      <AppText variant="xl" weight="bold" accessibilityRole="header">
+        {HISTORY_TEXTS.recordTitle}
+      </AppText>
+      {failed ? (
+        <View style={styles.intro}>
+          <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
+            {HISTORY_TEXTS.recordLoadFailed}
+          </AppText>
+          <Button
+            label={HISTORY_TEXTS.tryAgain}
+            onPress={() =>
+              void (history.isFetchNextPageError ? fetchNextPage() : history.refetch())
+            }
+          />
+        </View>
+      ) : missing ? (
+        <View style={styles.intro}>
+          <AppText>{HISTORY_TEXTS.recordMissing}</AppText>
+          <Button
+            label={HISTORY_TEXTS.seeEarlier}
+            variant="outlined"
+            onPress={() => navigation.navigate('ResultHistory')}
+          />
+        </View>
+      ) : (
+        <Spinner size="large" accessibilityLabel={HISTORY_TEXTS.recordLoading} />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: SPACING.lg, gap: SPACING.lg },
+  intro: { gap: SPACING.sm },
+});
