@@ -26,7 +26,7 @@ test(
     await page.goBack();
     await expect(page).toHaveURL(/\/mindfulness$/);
     await expect(tab('Mindfulness')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'MINDFULLNESS' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mindfulness', exact: true })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
@@ -57,7 +57,7 @@ test(
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('heading', { name: 'CLINICAL_TREATMENT' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Deep TMS', exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/clinical-treatment$/);
     await expect(page).toHaveTitle('Clinical Treatment · Halvenna');
   },

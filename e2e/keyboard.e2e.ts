@@ -74,7 +74,7 @@ test(
     await expect(mindfulness).toBeFocused();
     await page.keyboard.press('Space');
     await expect(mindfulness).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'MINDFULLNESS' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mindfulness', exact: true })).toBeVisible();
 
     await quickTest.focus();
     await page.keyboard.press('Enter');

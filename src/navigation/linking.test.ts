@@ -31,7 +31,11 @@ describe('linking', () => {
     ['/quick-test/tests', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestsList'], null],
     ['/quick-test/result', ['AuthenticatedApp', 'App', 'TestNavigator', 'TestResult'], null],
     ['/profile', ['AuthenticatedApp', 'Profile'], null],
-    ['/services/7', ['AuthenticatedApp', 'ServiceDetail'], { id: 7 }],
+    [
+      '/services/guided-meditation',
+      ['AuthenticatedApp', 'ServiceDetail'],
+      { id: 'guided-meditation' },
+    ],
     [
       '/quick-test/tests/HEALTH_RELATED',
       ['AuthenticatedApp', 'App', 'TestNavigator', 'Test'],
