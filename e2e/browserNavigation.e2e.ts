@@ -75,3 +75,49 @@ test(
     await expect(page).toHaveURL(/\/home$/);
   },
 );
+
+test(
+  'Back and Forward move into and out of a service detail, from Home and from a tab',
+  { tag: FLOW_NEEDS.signsIn },
+  async ({ page, sentCode, expectAccessible }) => {
+    await page.goto('/');
+    await signIn(page, sentCode);
+    const detailHeading = (name: string) => page.getByRole('heading', { name, exact: true });
+
+    await page.getByRole('button', { name: 'Get Started, Guided Meditation', exact: true }).click();
+    await expect(page).toHaveURL(/\/services\/guided-meditation$/);
+    await expect(detailHeading('Guided Meditation')).toBeVisible();
+    await expect(page).toHaveTitle('Service · Halvenna');
+    await expectAccessible('service detail from Home');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Tap now for a quick check-up')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('Home · Halvenna');
+
+    // Forward opens the same service again from its address.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/services\/guided-meditation$/);
+    await expect(detailHeading('Guided Meditation')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Book Session, / }).first()).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Clinical Treatment' }).click();
+    await expect(page).toHaveURL(/\/clinical-treatment$/);
+    await page.getByRole('button', { name: 'Learn More, Brain Stroke', exact: true }).click();
+    await expect(page).toHaveURL(/\/services\/[\w-]+$/);
+    await expect(detailHeading('Brain Stroke')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/clinical-treatment$/);
+    await expect(page.getByRole('tab', { name: 'Clinical Treatment' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveTitle('Clinical Treatment · Halvenna');
+    await page.goForward();
+    await expect(detailHeading('Brain Stroke')).toBeVisible();
+  },
+);

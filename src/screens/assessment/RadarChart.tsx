@@ -32,7 +32,8 @@ export function RadarChart({
   const width = useColumnWidth();
   const g = radarGeometry(width, { data, valueOrder, labelOrder, labelName });
   const spoke = resolveColor('BORDER');
-  const ink = resolveColor('FOREGROUND');
+  // Labels and legend in the muted text colour at full strength: faded, they would be unreadable.
+  const ink = resolveColor('MUTED_FOREGROUND');
   const polygon = resolveColor('THEME_BACKGROUND');
 
   return (
@@ -68,14 +69,7 @@ export function RadarChart({
               />
               <G transform={`rotate(${label.rotation} ${g.center.x} ${g.center.y})`}>
                 {label.lines.map((line, k) => (
-                  <SvgText
-                    key={k}
-                    x={line.x}
-                    y={line.y}
-                    fontSize={g.fontSize}
-                    fill={ink}
-                    fillOpacity={0.5}
-                  >
+                  <SvgText key={k} x={line.x} y={line.y} fontSize={g.fontSize} fill={ink}>
                     {line.text}
                   </SvgText>
                 ))}
@@ -125,7 +119,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    opacity: 0.4,
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   swatch: {

@@ -19,6 +19,12 @@ export function Test() {
   const navigation = useAppNavigation();
   const { age, gender } = useAssessmentStore();
   const [index, setIndex] = useState(0);
+  // After Next or Previous the new question's options take the focus, not the page.
+  const [stepped, setStepped] = useState(false);
+  const goTo = (next: number) => {
+    setStepped(true);
+    setIndex(next);
+  };
 
   const group = findQuestionGroup(category, age, gender);
   const test = findTest(category);
@@ -54,14 +60,13 @@ export function Test() {
         options={options.map(({ option, value }) => ({ label: option, value: String(value) }))}
         value={answer === undefined ? null : String(answer)}
         onChange={(value) => setAnswer(category, index, Number(value))}
+        focusOnMount={stepped}
       />
       <View style={styles.spacer} />
       <View style={styles.row}>
         <Button
           label={last ? 'Submit' : 'Next'}
-          onPress={() =>
-            last ? navigation.navigate('TestsList') : setIndex(nextIndex(index, count))
-          }
+          onPress={() => (last ? navigation.navigate('TestsList') : goTo(nextIndex(index, count)))}
           style={styles.half}
         />
         <View style={styles.counter}>
@@ -79,7 +84,7 @@ export function Test() {
           color="BORDER"
           textColor="MUTED_FOREGROUND"
           disabled={first}
-          onPress={() => setIndex(previousIndex(index))}
+          onPress={() => goTo(previousIndex(index))}
           style={[styles.half, first && styles.firstPrevious]}
         />
       </View>
