@@ -124,8 +124,9 @@ test(
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: /^1\. / })).toBeVisible();
 
+    // The question is a new step: its first option has the focus.
     const radios = page.getByRole('radio');
-    await tabTo(page, radios.first());
+    await expect(radios.first()).toBeFocused();
     await page.keyboard.press('Space');
     await expect(radios.first()).toHaveAttribute('aria-checked', 'true');
     await tabTo(page, page.getByRole('button', { name: 'Next', exact: true }));

@@ -19,12 +19,6 @@ export function Test() {
   const navigation = useAppNavigation();
   const { age, gender } = useAssessmentStore();
   const [index, setIndex] = useState(0);
-  // After Next or Previous the new question's options take the focus, not the page.
-  const [stepped, setStepped] = useState(false);
-  const goTo = (next: number) => {
-    setStepped(true);
-    setIndex(next);
-  };
 
   const group = findQuestionGroup(category, age, gender);
   const test = findTest(category);
@@ -60,13 +54,17 @@ export function Test() {
         options={options.map(({ option, value }) => ({ label: option, value: String(value) }))}
         value={answer === undefined ? null : String(answer)}
         onChange={(value) => setAnswer(category, index, Number(value))}
-        focusOnMount={stepped}
+        // Each question is a step: its options take the focus (the chosen one, else the first),
+        // not the page, whether it opens from the list or after Next or Previous.
+        focusOnMount
       />
       <View style={styles.spacer} />
       <View style={styles.row}>
         <Button
           label={last ? 'Submit' : 'Next'}
-          onPress={() => (last ? navigation.navigate('TestsList') : goTo(nextIndex(index, count)))}
+          onPress={() =>
+            last ? navigation.navigate('TestsList') : setIndex(nextIndex(index, count))
+          }
           style={styles.half}
         />
         <View style={styles.counter}>
@@ -84,7 +82,7 @@ export function Test() {
           color="BORDER"
           textColor="MUTED_FOREGROUND"
           disabled={first}
-          onPress={() => goTo(previousIndex(index))}
+          onPress={() => setIndex(previousIndex(index))}
           style={[styles.half, first && styles.firstPrevious]}
         />
       </View>
