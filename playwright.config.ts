@@ -25,6 +25,10 @@ export default defineConfig<FlowOptions>({
     ...variants().map((variant) => ({
       name: variant.name,
       testMatch: /\.e2e\.ts$/,
+      // Flows tagged with a need this build lacks do not run on it.
+      grepInvert: variant.cannotRun.length
+        ? new RegExp(variant.cannotRun.map((tag) => `${tag}\\b`).join('|'))
+        : undefined,
       use: { variantName: variant.name },
     })),
   ],

@@ -17,14 +17,23 @@ test('icons are drawn as paths: the build ships no font and no WASM', () => {
   expect(heavy.map((file) => relative(out, file))).toEqual([]);
 });
 
-// Texts that only code the sign-in screen does not draw holds. Where the build has the code at
-// all (the assessment screens are not all there yet), it must sit in a chunk loaded later.
+// Texts that only code the sign-in screen does not draw holds: each must be in the build, in a
+// chunk loaded later.
 const LATER = [
-  { what: 'the signed-in screens', marker: 'How are you feeling today ?', built: true },
-  { what: 'the web animation player', marker: 'bodymovin', built: true },
-  { what: 'the Firebase SDK', marker: 'FirebaseError', built: true },
-  { what: 'the result messages', marker: 'Tele-MANAS', built: false },
-  { what: 'the question bank', marker: 'How often do you sleep well', built: false },
+  { what: 'the signed-in screens', marker: 'How are you feeling today ?' },
+  { what: 'the web animation player', marker: 'bodymovin' },
+  { what: 'the Firebase SDK', marker: 'FirebaseError' },
+  { what: 'the result messages', marker: 'Tele-MANAS' },
+  { what: 'the question bank', marker: 'How often do you sleep well' },
+  { what: 'the result screen', marker: 'Your Results Are In!' },
+  { what: 'the service catalogue: a name', marker: 'Toabacco De-Addiction' },
+  {
+    what: 'the service catalogue: a description',
+    marker: 'deep transcranial magnetic stimulation',
+  },
+  { what: 'the catalogue pictures: Home', marker: 'home-logo' },
+  { what: 'the catalogue pictures: a service', marker: 'yoga-image' },
+  { what: 'the catalogue pictures: a package', marker: 'monthly-package' },
 ];
 
 test.describe('the start bundle holds only what the sign-in screen draws', () => {
@@ -32,11 +41,11 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
     expect(entryScripts(out).length).toBeGreaterThan(0);
   });
 
-  for (const { what, marker, built } of LATER) {
+  for (const { what, marker } of LATER) {
     test(`later: ${what}`, () => {
       const entry = entryScripts(out);
       const holding = scripts().filter((file) => readFileSync(file, 'utf8').includes(marker));
-      if (built) expect(holding.length, `no chunk holds ${what}`).toBeGreaterThan(0);
+      expect(holding.length, `no chunk holds ${what}`).toBeGreaterThan(0);
       for (const file of holding) {
         expect(entry, `${relative(out, file)} holds ${what} and index.html loads it`).not.toContain(
           file,

@@ -16,7 +16,21 @@ export interface Variant {
   startupError?: string;
   /** The code the backend sent to a number. */
   sentCode(phoneNumber: string): Promise<string>;
+  /** Tags of the flows this build cannot run (see FLOW_NEEDS). */
+  cannotRun: readonly FlowNeed[];
 }
+
+/**
+ * What a flow needs of the backend, as tags on the flow: `test('...', { tag: FLOW_NEEDS.signsIn }, ...)`.
+ * A variant leaves out the flows whose tags it lists in `cannotRun`.
+ */
+export const FLOW_NEEDS = {
+  /** Signs a user in. */
+  signsIn: '@signs-in',
+  /** Keeps documents or objects (results, photos): the emulator here runs Auth alone. */
+  stores: '@stores',
+} as const;
+export type FlowNeed = (typeof FLOW_NEEDS)[keyof typeof FLOW_NEEDS];
 
 // Cleared in every build, so that settings from the shell or a .env file cannot leak in.
 const NO_BACKEND_SETTINGS = {
@@ -39,6 +53,7 @@ export const LOCAL_VARIANT: Variant = {
   backendLine: `Test mode: data is kept in memory only. Use the code ${localCode}.`,
   // The local backend "sends" its configured code.
   sentCode: async () => localCode,
+  cannotRun: [],
 };
 
 export const NO_BACKEND_VARIANT: Variant = {
@@ -50,6 +65,7 @@ export const NO_BACKEND_VARIANT: Variant = {
   sentCode: async () => {
     throw new Error('No backend: nothing is sent');
   },
+  cannotRun: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores],
 };
 
 function emulatorVariant(host: string): Variant {
@@ -69,6 +85,8 @@ function emulatorVariant(host: string): Variant {
     },
     backendLine: null,
     sentCode: (phoneNumber) => readSentCode(host, phoneNumber),
+    // The Firestore and Storage emulators need a newer Java than this machine has.
+    cannotRun: [FLOW_NEEDS.stores],
   };
 }
 

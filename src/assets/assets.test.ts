@@ -10,7 +10,8 @@ const asset = (file: string) => path.join(__dirname, file);
 interface PngInfo {
   width: number;
   height: number;
-  colorType: number;
+  /** An alpha channel, or a palette with transparent entries. */
+  hasAlpha: boolean;
 }
 
 /** Walks the chunks, checking each CRC and that the pixel data inflates to the full image. */
@@ -35,15 +36,24 @@ function readPng(file: string): PngInfo {
   expect(chunks[0].type).toBe('IHDR');
   expect(chunks[chunks.length - 1].type).toBe('IEND');
   const ihdr = chunks[0].body;
-  const info = { width: ihdr.readUInt32BE(0), height: ihdr.readUInt32BE(4), colorType: ihdr[9] };
-  expect(ihdr[8]).toBe(8);
-  const channels = { 2: 3, 6: 4 }[info.colorType];
+  const [width, height, bitDepth, colorType] = [
+    ihdr.readUInt32BE(0),
+    ihdr.readUInt32BE(4),
+    ihdr[8],
+    ihdr[9],
+  ];
+  // Truecolour (with or without alpha) at 8 bits, or a palette of up to 256 entries.
+  const palette = colorType === 3;
+  const channels = { 2: 3, 3: 1, 6: 4 }[colorType];
   expect(channels).toBeDefined();
+  expect(palette ? [1, 2, 4, 8] : [8]).toContain(bitDepth);
+  if (palette) expect(chunks.some((c) => c.type === 'PLTE')).toBe(true);
   const pixels = zlib.inflateSync(
     Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.body)),
   );
-  expect(pixels.length).toBe(info.height * (1 + info.width * channels!));
-  return info;
+  expect(pixels.length).toBe(height * (1 + Math.ceil((width * channels! * bitDepth) / 8)));
+  const hasAlpha = colorType === 6 || (palette && chunks.some((c) => c.type === 'tRNS'));
+  return { width, height, hasAlpha };
 }
 
 type Fit = 'card' | 'tile' | 'square' | 'wide' | 'header' | 'home' | 'package';
@@ -121,7 +131,7 @@ describe('pictures', () => {
   test.each(['login-screen/quorvale-logo.png', 'monthly-package.png', 'yearly-package.png'])(
     '%s has an alpha channel',
     (file) => {
-      expect(readPng(file).colorType).toBe(6);
+      expect(readPng(file).hasAlpha).toBe(true);
     },
   );
 });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import {
   ClinicalTreatment,
@@ -17,6 +18,8 @@ import { TestNavigator } from './TestNavigator';
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 const renderUserHeader = () => <UserHeader />;
+
+const HIDDEN: ViewStyle = { display: 'none' };
 
 /** The tabs in order: icons only, with a spoken name for screen readers. */
 const TABS: { name: keyof TabParamList; icon: IconName; label: string; screen: ComponentType }[] = [
@@ -44,7 +47,12 @@ export function BottomTabsNavigator() {
       // Each tab switch is a step of its own, so the browser's Back and Forward retrace them.
       backBehavior="history"
       tabBar={(props) => <BottomTabBar {...props} />}
-      screenOptions={{ header: renderUserHeader }}
+      screenOptions={({ navigation }) => ({
+        header: renderUserHeader,
+        // In the browser the other tabs stay drawn beneath the shown one: take them out of the
+        // page, so Tab and screen readers reach only what shows.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN : undefined,
+      })}
     >
       {TABS.map(({ name, icon, label, screen }) => (
         <Tabs.Screen

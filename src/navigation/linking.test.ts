@@ -37,7 +37,11 @@ describe('linking', () => {
       { id: 'r-17' },
     ],
     ['/profile', ['AuthenticatedApp', 'Profile'], null],
-    ['/services/7', ['AuthenticatedApp', 'ServiceDetail'], { id: 7 }],
+    [
+      '/services/guided-meditation',
+      ['AuthenticatedApp', 'ServiceDetail'],
+      { id: 'guided-meditation' },
+    ],
     [
       '/quick-test/tests/HEALTH_RELATED',
       ['AuthenticatedApp', 'App', 'TestNavigator', 'Test'],

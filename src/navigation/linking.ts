@@ -40,7 +40,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
             },
           },
           Profile: 'profile',
-          ServiceDetail: { path: 'services/:id', parse: { id: Number } },
+          // Service ids are words ("guided-meditation"): the address keeps them as text.
+          ServiceDetail: 'services/:id',
         },
       },
     },

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MARK_SIZES, RADII, resolveColor, SPACING, useUiTheme } from '../theme';
@@ -6,6 +7,7 @@ import { AppText } from './AppText';
 import { gridRows } from './gridRows';
 import type { PictureSource } from '../content';
 import { Picture } from './Picture';
+import { spaceActivates } from './spaceActivates';
 
 export interface RadioOption<T extends string> {
   value: T;
@@ -22,6 +24,8 @@ export interface RadioGroupProps<T extends string> {
   layout?: 'list' | 'grid';
   columns?: number;
   imageSize?: number;
+  /** Takes the focus when drawn (on the chosen option, else the first), for a new step's group. */
+  focusOnMount?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,17 +37,29 @@ export function RadioGroup<T extends string>({
   layout = 'list',
   columns = 3,
   imageSize,
+  focusOnMount = false,
   style,
 }: RadioGroupProps<T>) {
   const theme = useUiTheme();
   const radius = RADII[theme.radio.radius];
+  const focusTarget = useRef<View>(null);
+  const targetValue = options.some((option) => option.value === value) ? value : options[0]?.value;
+
+  useEffect(() => {
+    // Only on mount: a group drawn for a new step, not every time a choice is made.
+    if (focusOnMount) focusTarget.current?.focus?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const renderOption = (option: RadioOption<T>, tile: boolean) => {
     const checked = option.value === value;
     return (
       <Pressable
         key={option.value}
+        ref={option.value === targetValue ? focusTarget : undefined}
         onPress={() => onChange(option.value)}
+        // The browser activates a radio on Enter only; Space is the usual key for it.
+        {...spaceActivates(() => onChange(option.value))}
         accessibilityRole="radio"
         accessibilityLabel={option.label}
         {...a11yState({ checked })}

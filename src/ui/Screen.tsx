@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { resolveColor, type ThemeToken } from '../theme';
+import { ColumnWidthContext } from './ColumnWidth';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -36,6 +37,8 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  // Parts that size themselves to the column (the charts) read it through useColumnWidth.
+  const [columnWidth, setColumnWidth] = useState<number | null>(null);
   const padding: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
@@ -46,24 +49,27 @@ export function Screen({
     <View
       style={[styles.fill, { backgroundColor: resolveColor(background) }, padding]}
       testID={testID}
+      onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}
     >
-      <KeyboardAvoidingView
-        // Android resizes the window for the keyboard itself; the web has no keyboard to avoid.
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.fill}
-      >
-        {scroll ? (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={[styles.grow, contentStyle]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={[styles.fill, contentStyle]}>{children}</View>
-        )}
-      </KeyboardAvoidingView>
+      <ColumnWidthContext.Provider value={columnWidth}>
+        <KeyboardAvoidingView
+          // Android resizes the window for the keyboard itself; the web has no keyboard to avoid.
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.fill}
+        >
+          {scroll ? (
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={[styles.grow, contentStyle]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.fill, contentStyle]}>{children}</View>
+          )}
+        </KeyboardAvoidingView>
+      </ColumnWidthContext.Provider>
     </View>
   );
 }

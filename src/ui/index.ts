@@ -2,6 +2,7 @@ export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
 export { AppText, type AppTextProps, type TextVariant, type TextWeight } from './AppText';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { useColumnWidth } from './ColumnWidth';
 export { Divider, type DividerProps } from './Divider';
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { gridRows, type GridCell } from './gridRows';

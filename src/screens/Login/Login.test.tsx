@@ -290,7 +290,7 @@ describe('Login', () => {
       beforeEach(() => jest.useFakeTimers());
       afterEach(() => jest.useRealTimers());
 
-      const resendButton = () => screen.getByRole('button', { name: 'Resend OTP' });
+      const resendButton = () => screen.getByRole('button', { name: /^Resend OTP/ });
 
       test('"Resend OTP" opens after a countdown and sends to the same number again', async () => {
         const { backend, send, verify } = spiedBackend();

@@ -73,9 +73,8 @@ export function OtpForm({
       <FieldError message={error} id={ERROR_ID} />
       <Button label="Verify OTP" busy={verifying} busyText="Verifying OTP..." onPress={submit} />
       <Pressable
+        // Named by what it shows, countdown included, so the spoken name matches the visible one.
         accessibilityRole="button"
-        accessibilityLabel="Resend OTP"
-        accessibilityHint={resendIn > 0 ? `Available in ${resendIn} seconds` : undefined}
         accessibilityState={{ disabled: !canResend, busy: resending }}
         disabled={!canResend}
         onPress={onResend}

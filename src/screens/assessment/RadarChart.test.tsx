@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { Screen } from '../../ui';
 import { RadarChart } from './RadarChart';
 
 const props = {
@@ -32,5 +33,19 @@ describe('RadarChart', () => {
 
     act(() => Dimensions.set({ window: { ...window, width: 432 } }));
     expect(screen.getByTestId('radar-polygon').props.d).toMatch(/^M 298 200 L 4 200(\.0+\d*)? Z$/);
+  });
+
+  test('inside a screen it follows the column, not the window', () => {
+    act(() => Dimensions.set({ window: { ...window, width: 1280 } }));
+    render(
+      <Screen testID="screen">
+        <RadarChart {...props} />
+      </Screen>,
+    );
+    // A capped column 392 wide on a 1280 window: the same drawing as a 392 window.
+    fireEvent(screen.getByTestId('screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 800 } },
+    });
+    expect(screen.getByTestId('radar-polygon').props.d).toMatch(/^M 268 180 L 4 180(\.0+\d*)? Z$/);
   });
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText } from '../../ui';
+import { AppText, useColumnWidth } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { radarGeometry } from './radarGeometry';
 
@@ -27,11 +27,13 @@ export function RadarChart({
   labelName,
   accessibilityLabel,
 }: RadarChartProps) {
-  // Redraws at the new size when the window turns.
-  const { width } = useWindowDimensions();
+  // The column's width, not the window's: on a wide browser window the column is capped. Redraws
+  // at the new size when the window turns or is resized.
+  const width = useColumnWidth();
   const g = radarGeometry(width, { data, valueOrder, labelOrder, labelName });
   const spoke = resolveColor('BORDER');
-  const ink = resolveColor('FOREGROUND');
+  // Labels and legend in the muted text colour at full strength: faded, they would be unreadable.
+  const ink = resolveColor('MUTED_FOREGROUND');
   const polygon = resolveColor('THEME_BACKGROUND');
 
   return (
@@ -67,14 +69,7 @@ export function RadarChart({
               />
               <G transform={`rotate(${label.rotation} ${g.center.x} ${g.center.y})`}>
                 {label.lines.map((line, k) => (
-                  <SvgText
-                    key={k}
-                    x={line.x}
-                    y={line.y}
-                    fontSize={g.fontSize}
-                    fill={ink}
-                    fillOpacity={0.5}
-                  >
+                  <SvgText key={k} x={line.x} y={line.y} fontSize={g.fontSize} fill={ink}>
                     {line.text}
                   </SvgText>
                 ))}

@@ -54,6 +54,9 @@ export function Test() {
         options={options.map(({ option, value }) => ({ label: option, value: String(value) }))}
         value={answer === undefined ? null : String(answer)}
         onChange={(value) => setAnswer(category, index, Number(value))}
+        // Each question is a step: its options take the focus (the chosen one, else the first),
+        // not the page, whether it opens from the list or after Next or Previous.
+        focusOnMount
       />
       <View style={styles.spacer} />
       <View style={styles.row}>

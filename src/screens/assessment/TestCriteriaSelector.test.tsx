@@ -23,6 +23,9 @@ const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { nam
 
 beforeEach(() => resetStore());
 
+// Muted by colour while the rules are broken; still readable, still pressable.
+const MUTED = { backgroundColor: resolveColor('MUTED_BACKGROUND') };
+
 describe('TestCriteriaSelector', () => {
   test('a fresh store opens with nothing chosen, both messages and a faded but pressable Proceed', async () => {
     open();
@@ -31,7 +34,7 @@ describe('TestCriteriaSelector', () => {
     });
     expect(await screen.findByText(GENDER_REQUIRED)).toBeOnTheScreen();
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
-    expect(proceed()).toHaveStyle({ opacity: 0.3 });
+    expect(proceed()).toHaveStyle(MUTED);
     expect(proceed()).toBeEnabled();
 
     fireEvent.press(proceed());
@@ -71,13 +74,13 @@ describe('TestCriteriaSelector', () => {
     expect(screen.getByRole('radio', { name: 'Adults (29-48)' })).toBeChecked();
     expect(await screen.findByText(GENDER_REQUIRED)).toBeOnTheScreen();
     expect(screen.queryByText(AGE_REQUIRED)).toBeNull();
-    expect(proceed()).toHaveStyle({ opacity: 0.3 });
+    expect(proceed()).toHaveStyle(MUTED);
     expect(assessmentStore.getSnapshot().age).toBeNull();
 
     choose('Other');
     await screen.findByRole('radio', { name: 'Other', checked: true });
     expect(screen.queryByText(GENDER_REQUIRED)).toBeNull();
-    expect(proceed()).not.toHaveStyle({ opacity: 0.3 });
+    expect(proceed()).toHaveStyle({ backgroundColor: resolveColor('THEME_BACKGROUND') });
 
     fireEvent.press(proceed());
     expect(await screen.findByText('tests list')).toBeOnTheScreen();

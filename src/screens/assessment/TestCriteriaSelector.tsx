@@ -84,8 +84,14 @@ export function TestCriteriaSelector() {
           <FieldError message={errors.gender?.message} />
         </Question>
       </ScrollView>
-      {/* Never disabled: a press on the faded button shows why it cannot go on yet. */}
-      <Button label="Proceed" onPress={proceed} style={valid ? undefined : styles.faded} />
+      {/* Never disabled: a press on the muted button shows why it cannot go on yet. Muted by
+          colour, not by fading, so its label stays readable. */}
+      <Button
+        label="Proceed"
+        onPress={proceed}
+        color={valid ? undefined : 'MUTED_BACKGROUND'}
+        textColor={valid ? undefined : 'MUTED_FOREGROUND'}
+      />
     </Screen>
   );
 }
@@ -116,5 +122,4 @@ const styles = StyleSheet.create({
   },
   column: { gap: SPACING.xl, paddingBottom: SPACING.lg },
   question: { gap: SPACING.sm },
-  faded: { opacity: 0.3 },
 });

@@ -1,6 +1,6 @@
 import { splitTextByWordOnSize } from './splitTextByWordOnSize';
 
-/** The chart's drawing is a square this much narrower than the window. */
+/** The chart's drawing is a square this much narrower than the column it sits in. */
 export const RADAR_WINDOW_MARGIN = 32;
 const RING_INSET = 4;
 const LABEL_FONT_RATIO = 0.03;
@@ -38,7 +38,7 @@ export interface RadarGeometry {
   readonly polygonPath: string;
 }
 
-/** Everything the radar chart draws, for a window of the given width. */
+/** Everything the radar chart draws, for a column of the given width (the window's on phones). */
 export function radarGeometry(windowWidth: number, inputs: RadarInputs): RadarGeometry {
   const { data, valueOrder, labelOrder, labelName } = inputs;
   const size = windowWidth - RADAR_WINDOW_MARGIN;

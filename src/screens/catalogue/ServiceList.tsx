@@ -57,7 +57,9 @@ export function ServiceList({
         </View>
         <View>
           <AppText variant="lg" weight="bold">
-            {name}
+            {/* The space keeps the name and "View More" two words for tools that read the
+                shown text straight through, so it matches the spoken name. */}
+            {`${name} `}
           </AppText>
           <View style={styles.viewMore}>
             <AppText variant="sm" weight="bold" style={{ color: labelColor }}>

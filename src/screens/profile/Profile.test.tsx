@@ -137,6 +137,29 @@ describe('Profile', () => {
     expect(spies.email).not.toHaveBeenCalled();
   });
 
+  test.each(['Name', 'Mobile number', 'E-mail address'])(
+    'Enter in "%s" submits the form as the button does',
+    async (label) => {
+      const { uid, spies } = await renderProfile();
+      fireEvent.changeText(field('Name'), 'Asha Rao');
+      fireEvent(field(label), 'submitEditing');
+      expect(await screen.findByText(UPDATED_TITLE)).toBeOnTheScreen();
+      expect(spies.profile).toHaveBeenCalledWith({ displayName: 'Asha Rao' }, uid);
+    },
+  );
+
+  test('Enter with a broken rule sends nothing; the message is tied to its field', async () => {
+    const { spies } = await renderProfile();
+    fireEvent.changeText(field('E-mail address'), 'asha@');
+    const message = await screen.findByText(EMAIL_MESSAGE);
+    fireEvent(field('E-mail address'), 'submitEditing');
+    await act(async () => {});
+    expect(spies.profile).not.toHaveBeenCalled();
+    const describedBy = field('E-mail address').props['aria-describedby'];
+    expect(describedBy).toBeTruthy();
+    expect(message.props.nativeID ?? message.parent?.props.nativeID).toBe(describedBy);
+  });
+
   test('an empty name is sent as empty text and the header then reads "Hello "', async () => {
     const { backend } = await renderProfile();
     expect(screen.getByText('Hello Asha')).toBeOnTheScreen();

@@ -101,8 +101,14 @@ export function Profile() {
                     autoCapitalize={keyboardType === 'default' ? 'words' : 'none'}
                     accessibilityLabel={label}
                     invalid={Boolean(formState.errors[name])}
+                    errorId={`profile-${name}-error`}
+                    // Enter in any field submits the form, as the button does.
+                    onSubmitEditing={submit}
                   />
-                  <FieldError message={formState.errors[name]?.message} />
+                  <FieldError
+                    message={formState.errors[name]?.message}
+                    id={`profile-${name}-error`}
+                  />
                 </View>
               )}
             />

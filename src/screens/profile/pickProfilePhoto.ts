@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { getBlobFromUri } from './getBlobFromUri';
@@ -28,6 +27,8 @@ export async function pickProfilePhoto(): Promise<Blob | null> {
   const asset = picked.canceled ? undefined : picked.assets?.[0];
   if (!asset) return null;
 
+  // The scaler is fetched only once a photo is picked; Home and the profile open without it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(asset.uri);
   const original = await context.renderAsync();
   const size = fitWithin(original.width, original.height);
