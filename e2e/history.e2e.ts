@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
+import { FLOW_NEEDS } from './variants';
 
 const TESTS = [
   'Personal social family & Relationship',
@@ -29,74 +30,72 @@ async function answerAll(page: Page, pick: 'first' | 'last') {
   }
 }
 
-test('two checks show as two rows with a trend, a row opens its chart, erasing empties the list', async ({
-  page,
-  sentCode,
-  variant,
-  expectAccessible,
-}) => {
-  test.skip(variant.name !== 'local backend', 'the flow needs a backend that stores results');
-  await page.goto('/');
-  await signIn(page, sentCode);
+test(
+  'two checks show as two rows with a trend, a row opens its chart, erasing empties the list',
+  { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
+  async ({ page, sentCode, expectAccessible }) => {
+    await page.goto('/');
+    await signIn(page, sentCode);
 
-  await page.getByRole('tab', { name: 'Quick Test' }).click();
-  await page.getByRole('radio', { name: 'Young Adults (18-28)' }).click();
-  await page.getByRole('radio', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByRole('button', { name: 'See your earlier results' })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Quick Test' }).click();
+    await page.getByRole('radio', { name: 'Young Adults (18-28)' }).click();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByRole('button', { name: 'See your earlier results' })).toHaveCount(0);
 
-  await answerAll(page, 'first');
-  await page.getByRole('button', { name: 'View Result' }).click();
-  await expect(page.getByText('Your Results Are In!')).toBeVisible();
-  const firstChart = await page.getByTestId('radar-chart').getAttribute('aria-label');
-  await expect(page.getByText(/remove them from your profile/)).toBeVisible();
-  await expectAccessible('result with its way to the history');
+    await answerAll(page, 'first');
+    await page.getByRole('button', { name: 'View Result' }).click();
+    await expect(page.getByText('Your Results Are In!')).toBeVisible();
+    const firstChart = await page.getByTestId('radar-chart').getAttribute('aria-label');
+    await expect(page.getByText(/remove them from your profile/)).toBeVisible();
+    await expectAccessible('result with its way to the history');
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'See your earlier results' })).toBeVisible();
-  await expectAccessible('tests list with earlier results');
-  await answerAll(page, 'last');
-  await page.getByRole('button', { name: 'View Result' }).click();
-  await expect(page.getByText('Your Results Are In!')).toBeVisible();
-  const secondChart = await page.getByTestId('radar-chart').getAttribute('aria-label');
-  expect(secondChart).not.toBe(firstChart);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'See your earlier results' })).toBeVisible();
+    await expectAccessible('tests list with earlier results');
+    await answerAll(page, 'last');
+    await page.getByRole('button', { name: 'View Result' }).click();
+    await expect(page.getByText('Your Results Are In!')).toBeVisible();
+    const secondChart = await page.getByTestId('radar-chart').getAttribute('aria-label');
+    expect(secondChart).not.toBe(firstChart);
 
-  await page.getByRole('button', { name: 'See your earlier results' }).click();
-  await expect(page).toHaveURL(/\/quick-test\/results$/);
-  await expect(page).toHaveTitle('Earlier results · Halvenna');
-  const rows = page.getByTestId('history-row');
-  await expect(rows).toHaveCount(2);
-  await expect(
-    page.getByRole('img', { name: new RegExp(`: ${GRADE}, (was ${GRADE}|the same) `) }),
-  ).toHaveCount(5);
-  await expect(page.getByRole('img', { name: /, was / }).first()).toBeVisible();
-  await expect(page.getByText(/open your profile and choose "Delete my results"/)).toBeVisible();
-  await expectAccessible('history with two checks');
+    await page.getByRole('button', { name: 'See your earlier results' }).click();
+    await expect(page).toHaveURL(/\/quick-test\/results$/);
+    await expect(page).toHaveTitle('Earlier results · Halvenna');
+    const rows = page.getByTestId('history-row');
+    await expect(rows).toHaveCount(2);
+    await expect(
+      page.getByRole('img', { name: new RegExp(`: ${GRADE}, (was ${GRADE}|the same) `) }),
+    ).toHaveCount(5);
+    await expect(page.getByRole('img', { name: /, was / }).first()).toBeVisible();
+    await expect(page.getByText(/open your profile and choose "Delete my results"/)).toBeVisible();
+    await expectAccessible('history with two checks');
 
-  // The older row opens the first check's chart.
-  await rows.nth(1).click();
-  await expect(page).toHaveURL(/\/quick-test\/results\/[^/]+$/);
-  await expect(page).toHaveTitle('Earlier result · Halvenna');
-  await expect(page.getByRole('img', { name: firstChart!, exact: true })).toBeVisible();
-  await expect(page.getByText(/^Saved on /)).toBeVisible();
-  await expectAccessible('one earlier result');
+    // The older row opens the first check's chart.
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/quick-test\/results\/[^/]+$/);
+    await expect(page).toHaveTitle('Earlier result · Halvenna');
+    await expect(page.getByRole('img', { name: firstChart!, exact: true })).toBeVisible();
+    await expect(page.getByText(/^Saved on /)).toBeVisible();
+    await expectAccessible('one earlier result');
 
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'user-profile' }).click();
-  await page.getByRole('button', { name: 'Delete my results' }).click();
-  await expect(page.getByText(/It cannot be undone\./)).toBeVisible();
-  await expectAccessible('profile asking before it erases');
-  await page.getByRole('button', { name: 'Delete all results' }).click();
-  await expect(page.getByText('2 results were removed.')).toBeVisible();
-  await expectAccessible('profile after erasing');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'user-profile' }).click();
+    await page.getByRole('button', { name: 'Delete my results' }).click();
+    await expect(page.getByText(/It cannot be undone\./)).toBeVisible();
+    await expectAccessible('profile asking before it erases');
+    await page.getByRole('button', { name: 'Delete all results' }).click();
+    await expect(page.getByText('2 results were removed.')).toBeVisible();
+    await expectAccessible('profile after erasing');
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('tab', { name: 'Quick Test' }).click();
-  await expect(page.getByText(/This result is no longer saved/)).toBeVisible();
-  await page.getByRole('button', { name: 'See your earlier results' }).click();
-  await expect(
-    page.getByText('Your results will appear here after your next check.'),
-  ).toBeVisible();
-  await expect(rows).toHaveCount(0);
-  await expectAccessible('empty history');
-});
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Quick Test' }).click();
+    await expect(page.getByText(/This result is no longer saved/)).toBeVisible();
+    await page.getByRole('button', { name: 'See your earlier results' }).click();
+    await expect(
+      page.getByText('Your results will appear here after your next check.'),
+    ).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    await expectAccessible('empty history');
+  },
+);
