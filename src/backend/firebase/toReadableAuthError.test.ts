@@ -1,6 +1,10 @@
 import { FirebaseError } from 'firebase/app';
 
-import { AUTH_ERROR_MESSAGES, toReadableAuthError } from './toReadableAuthError';
+import {
+  AUTH_ERROR_MESSAGES,
+  AUTH_FAILED_MESSAGE,
+  toReadableAuthError,
+} from './toReadableAuthError';
 
 const sdkError = (code: string) => new FirebaseError(code, `Firebase: Error (${code}).`);
 
@@ -23,29 +27,27 @@ describe('toReadableAuthError', () => {
     expect(readable).toMatchObject({ code, cause: original });
   });
 
-  test('keeps the SDK error itself for a code it does not know', () => {
-    const original = sdkError('auth/web-storage-unsupported');
-    expect(toReadableAuthError(original)).toBe(original);
-  });
-
   test.each([
-    [
-      'a plain record from the web view page',
-      { code: 'auth/unknown', message: 'Script error' },
-      'Script error',
-    ],
-    ['a bare text', 'offline', 'offline'],
-  ])('turns %s into an Error with its message', (_, failure, message) => {
+    ['an SDK error with a code it does not know', sdkError('auth/web-storage-unsupported')],
+    ['a plain record from the web view page', { code: 'auth/unknown', message: 'Script error' }],
+    ['a bare text', 'offline'],
+  ])('never passes on the words of %s', (_, failure) => {
     const readable = toReadableAuthError(failure);
     expect(readable).toBeInstanceOf(Error);
-    expect(readable.message).toBe(message);
+    expect(readable.message).toBe(AUTH_FAILED_MESSAGE);
+    expect(readable.cause).toBe(failure);
   });
 
-  test('keeps the code of a plain record it has no message for', () => {
+  test('keeps the code of a failure it has no message for', () => {
     expect(toReadableAuthError({ code: 'auth/internal-error', message: 'x' })).toMatchObject({
       code: 'auth/internal-error',
-      message: 'x',
+      message: AUTH_FAILED_MESSAGE,
     });
+  });
+
+  test("an error of the app's own passes through", () => {
+    const own = new Error('The security check is not ready yet. Please try again.');
+    expect(toReadableAuthError(own)).toBe(own);
   });
 
   test('maps a known code that arrives on a plain record too', () => {

@@ -26,26 +26,23 @@ export const AUTH_ERROR_MESSAGES: { readonly [code: string]: string } = {
   'auth/user-token-expired': 'Your session has ended. Please sign in again.',
 };
 
-/** An Error with a message fit for the user; the SDK's own message when the code is not known. */
+/** Said for a failure the table does not know: the SDK's own words never reach a screen. */
+export const AUTH_FAILED_MESSAGE =
+  'That did not work this time. Please check your connection and try again.';
+
+/**
+ * An Error with a message fit for the user, keeping the code and the original as its cause.
+ * An Error of the app's own (no code) passes through: its message is already written for people.
+ */
 export function toReadableAuthError(failure: unknown): Error {
   const code = readCode(failure);
-  const known = code === undefined ? undefined : AUTH_ERROR_MESSAGES[code];
-  if (known === undefined) {
-    if (failure instanceof Error) return failure;
-    const error = new Error(readMessage(failure));
-    return code === undefined ? error : Object.assign(error, { code });
-  }
-  return Object.assign(new Error(known, { cause: failure }), { code });
+  if (code === undefined && failure instanceof Error) return failure;
+  const message = (code !== undefined && AUTH_ERROR_MESSAGES[code]) || AUTH_FAILED_MESSAGE;
+  const error = new Error(message, { cause: failure });
+  return code === undefined ? error : Object.assign(error, { code });
 }
 
 function readCode(failure: unknown): string | undefined {
   if (typeof failure !== 'object' || failure === null || !('code' in failure)) return undefined;
   return typeof failure.code === 'string' ? failure.code : undefined;
-}
-
-function readMessage(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    if (typeof failure.message === 'string' && failure.message) return failure.message;
-  }
-  return String(failure);
 }
