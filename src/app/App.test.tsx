@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
 import { quickLocalBackend } from '../testing';
+import { queryClient } from '../navigation/queryClient';
 import { App } from './App';
 
 // The app's own providers, with a quiet local backend that answers at once.
@@ -22,6 +23,9 @@ async function signIn(number = '9876543210') {
   // The signed-in tree loads lazily, assessment screens and content included.
   await screen.findByText('How are you feeling today ?', {}, { timeout: 5000 });
 }
+
+// The app's own cache lives as long as the process; empty it so its timers end with the test.
+afterEach(() => queryClient.clear());
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 

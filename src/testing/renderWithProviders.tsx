@@ -15,7 +15,12 @@ export const TEST_INSETS = {
 
 /** A cache per test: no timers left running, nothing carried into the next test. */
 export const createTestQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
 
 export interface RenderOptions {
   queryClient?: QueryClient;
