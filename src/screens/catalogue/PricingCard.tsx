@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { packageDescriptionLines, type PictureSource } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Button, Picture } from '../../ui';
+import { AppText, Picture } from '../../ui';
+import { CallToActionButton } from './CallToActionButton';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { startBooking } from './startBooking';
 
@@ -49,13 +50,9 @@ export function PricingCard({
             </View>
           ))}
         </View>
-        <Button
+        <CallToActionButton
           label={callToActionButtonText}
-          accessibilityLabel={`${callToActionButtonText}, ${title}`}
-          variant="outlined"
-          size="sm"
-          color="THEME_LIGHT_FOREGROUND"
-          rightIcon="chevron-right"
+          about={title}
           onPress={() => onPress()}
           style={styles.button}
         />

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Button, Picture } from '../../ui';
+import { AppText, Picture } from '../../ui';
+import { CallToActionButton } from './CallToActionButton';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 
 export interface ServiceCardProps {
@@ -56,15 +57,7 @@ export function ServiceCard({
           ) : (
             <View />
           )}
-          <Button
-            label={callToActionButtonText}
-            accessibilityLabel={`${callToActionButtonText}, ${title}`}
-            variant="outlined"
-            size="sm"
-            color="THEME_LIGHT_FOREGROUND"
-            rightIcon="chevron-right"
-            onPress={onCTAPress}
-          />
+          <CallToActionButton label={callToActionButtonText} about={title} onPress={onCTAPress} />
         </View>
       </View>
     </View>

@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '../../ui';
+
+export interface CallToActionButtonProps {
+  label: string;
+  /** What the button is for, spoken after its label so that a list of them can be told apart. */
+  about: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The outlined button with a chevron at the foot of the catalogue's cards. */
+export function CallToActionButton({ label, about, onPress, style }: CallToActionButtonProps) {
+  return (
+    <Button
+      label={label}
+      accessibilityLabel={`${label}, ${about}`}
+      variant="outlined"
+      size="sm"
+      color="THEME_LIGHT_FOREGROUND"
+      rightIcon="chevron-right"
+      onPress={onPress}
+      style={style}
+    />
+  );
+}
