@@ -1,7 +1,7 @@
 // What every flow gets: the variant's server as baseURL, the code the backend sent, an axe check
 // per screen, and a failure on any uncaught page error.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 import { urlVariable, variantNamed, type Variant } from './variants';
 
@@ -42,6 +42,8 @@ export const test = base.extend<FlowFixtures, FlowOptions>({
   ],
   expectAccessible: async ({ page }, use, testInfo) => {
     await use(async (screenName) => {
+      // Colours are measured as drawn: a notice still fading in would read as too faint.
+      await settleAnimations(page);
       const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
       const failing = results.violations.filter((v) => FAILING_IMPACTS.includes(v.impact ?? ''));
       const lesser = results.violations.filter((v) => !failing.includes(v));
@@ -60,5 +62,32 @@ export const test = base.extend<FlowFixtures, FlowOptions>({
     });
   },
 });
+
+/**
+ * Waits until no inline style changes for ten frames in a row (at most two seconds). Animations
+ * on the web write their opacity and transforms into inline styles on every frame.
+ */
+async function settleAnimations(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const snapshot = () =>
+          Array.from(document.querySelectorAll('[style]'), (element) =>
+            element.getAttribute('style'),
+          ).join('|');
+        let last = snapshot();
+        let still = 0;
+        const deadline = performance.now() + 2000;
+        const tick = () => {
+          const now = snapshot();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10 || performance.now() > deadline) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
 
 export { expect };
