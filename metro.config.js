@@ -1,11 +1,26 @@
 // Keep Metro's transform cache inside the project: the machine-wide cache is shared
 // between projects and would leak inlined EXPO_PUBLIC_* values into other builds.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+/**
+ * Metro inlines EXPO_PUBLIC_* values while transforming, but its cache keys leave them out, so
+ * a build could reuse another build's settings. A hash of them (never the values, which would
+ * then sit in the cache's file names) starts a cache of its own for every set of settings.
+ */
+function publicSettingsHash(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+config.cacheVersion = [config.cacheVersion, publicSettingsHash()].filter(Boolean).join(':');
 config.resolver.assetExts.push('lottie');
 
 module.exports = config;

@@ -8,9 +8,9 @@ export const outDir = (dir: string) => join(ROOT, '.cache', dir);
 
 /** The static web export, built with the given extra environment. */
 export function buildWeb(out: string, env: Record<string, string> = {}) {
-  // --clear: Metro inlines EXPO_PUBLIC_* values, so a cached transform could carry another
-  // variant's settings.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  // No --clear: metro.config.js keys the transform cache by the settings, so a warm cache is
+  // only ever reused by a build with the same ones.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', ...env },
