@@ -1,6 +1,11 @@
 import { quickLocalBackend, waitForState } from '../testing';
 import type { BackendServices } from './BackendServices';
-import { allowsAuthEmulator, createAppBackend, NO_BACKEND_CONFIGURED } from './createAppBackend';
+import {
+  allowsAuthEmulator,
+  createAppBackend,
+  LOCAL_BESIDE_FIREBASE,
+  NO_BACKEND_CONFIGURED,
+} from './createAppBackend';
 import { getFirebaseConfig } from './getFirebaseConfig';
 import type { Settings } from './settings';
 
@@ -63,13 +68,43 @@ describe('choosing the backend from the settings', () => {
     );
   });
 
-  test.each([
-    ['a release', RELEASE],
-    ['a development build', DEVELOPMENT],
-  ])('EXPO_PUBLIC_BACKEND=local runs locally in %s', async (_, build) => {
-    const backend = createAppBackend({ backend: 'local' }, build);
-    expect(backend.localMode).toEqual({ verificationCode: '123456' });
-    await expect(signsInLocally(backend, '123456')).resolves.toBeTruthy();
+  test.each<[string, Settings, { development: boolean }, 'local' | 'firebase' | string]>([
+    ['local alone, a release', { backend: 'local' }, RELEASE, 'local'],
+    ['local alone, a development build', { backend: ' local\n' }, DEVELOPMENT, 'local'],
+    [
+      'local beside Firebase, a release',
+      { ...FULL, backend: 'local' },
+      RELEASE,
+      LOCAL_BESIDE_FIREBASE,
+    ],
+    [
+      'local beside one Firebase setting, a release',
+      { backend: 'local', firebaseProjectId: 'halvenna-test' },
+      RELEASE,
+      LOCAL_BESIDE_FIREBASE,
+    ],
+    [
+      'local beside Firebase, a development build',
+      { ...FULL, backend: 'local' },
+      DEVELOPMENT,
+      'local',
+    ],
+    ['Firebase alone, a release', FULL, RELEASE, 'firebase'],
+  ])('EXPO_PUBLIC_BACKEND with %s', async (_, settings, build, expected) => {
+    const backend = createAppBackend(settings, build);
+    if (expected === 'local') {
+      expect(backend.localMode).toEqual({ verificationCode: '123456' });
+      await expect(signsInLocally(backend, '123456')).resolves.toBeTruthy();
+      return;
+    }
+    expect(backend.localMode).toBeUndefined();
+    if (expected === 'firebase') {
+      expect(await startupError(backend)).toBeUndefined();
+      expect(mockCreateFirebaseBackend).toHaveBeenCalledTimes(1);
+      return;
+    }
+    expect(await startupError(backend)).toBe(expected);
+    expect(mockCreateFirebaseBackend).not.toHaveBeenCalled();
   });
 
   test('an unknown EXPO_PUBLIC_BACKEND is a start-up error, not a guess', async () => {

@@ -15,6 +15,20 @@ export const NO_BACKEND_CONFIGURED =
   'projectId, storageBucket, messagingSenderId, appId), or EXPO_PUBLIC_BACKEND=local for the ' +
   'in-memory test backend, and build again.';
 
+export const LOCAL_BESIDE_FIREBASE =
+  'EXPO_PUBLIC_BACKEND=local is set together with EXPO_PUBLIC_FIREBASE_* settings. A release ' +
+  'runs on one backend: remove EXPO_PUBLIC_BACKEND to use Firebase, or the Firebase settings ' +
+  'to use the in-memory test backend, and build again.';
+
+const FIREBASE_SETTINGS = [
+  'firebaseApiKey',
+  'firebaseAuthDomain',
+  'firebaseProjectId',
+  'firebaseStorageBucket',
+  'firebaseMessagingSenderId',
+  'firebaseAppId',
+] as const satisfies readonly (keyof Settings)[];
+
 /**
  * Firebase when a configuration record is supplied. The embedded local backend, which keeps
  * everything in memory and lets any number in with a published code, runs only in development
@@ -32,7 +46,12 @@ export function createAppBackend(
       ),
     );
   }
-  if (choice === 'local') return localBackend(settings);
+  if (choice === 'local') {
+    // A release meant for real users must never lose its data to the in-memory backend.
+    const firebaseToo = FIREBASE_SETTINGS.some((name) => settings[name]?.trim());
+    if (firebaseToo && !development) return failedBackend(new Error(LOCAL_BESIDE_FIREBASE));
+    return localBackend(settings);
+  }
 
   let config: FirebaseConfig | null;
   try {
