@@ -110,9 +110,16 @@ export interface BackendServices {
   updateUserProfile(changes: ProfileChanges, uid: string): Promise<void>;
   /**
    * Sends a link to `email`; the address of the account `uid` changes once that link is opened,
-   * so the user record keeps the old address until then.
+   * so the user record keeps the old address until then. An account's first address is added
+   * when the app is opened with the link (`completeEmailLink`). Yields null, sending nothing,
+   * when `email` already is the account's address.
    */
-  updateUserEmail(email: string, uid: string): Promise<PendingEmailChange>;
+  updateUserEmail(email: string, uid: string): Promise<PendingEmailChange | null>;
+  /**
+   * Adds the first address that `link` (an address the app was opened with) proves to the
+   * signed-in account; yields that address, or null when `link` is no such link.
+   */
+  completeEmailLink(link: string): Promise<string | null>;
   /** Also stops every upload still running. */
   signOutUser(): Promise<void>;
 

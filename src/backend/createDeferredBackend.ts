@@ -48,6 +48,7 @@ export function createDeferredBackend(load: () => Promise<BackendServices>): Bac
     signInWithCode: async (...args) => (await loaded).signInWithCode(...args),
     updateUserProfile: async (...args) => (await loaded).updateUserProfile(...args),
     updateUserEmail: async (...args) => (await loaded).updateUserEmail(...args),
+    completeEmailLink: async (link) => (await loaded).completeEmailLink(link),
     signOutUser: async () => (await loaded).signOutUser(),
     addDocument: async (...args) => (await loaded).addDocument(...args),
     listOwnTestResults: async (...args) => (await loaded).listOwnTestResults(...args),

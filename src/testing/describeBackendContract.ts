@@ -1,4 +1,5 @@
 import {
+  PROFILE_MESSAGES,
   profilePhotoPath,
   saveTestResultToFirestore,
   type BackendServices,
@@ -16,6 +17,8 @@ export interface ContractHarness {
   verifier?: unknown;
   /** Gives an account an address the way the service's own tools would, bypassing the app. */
   giveEmail(uid: string, email: string): Promise<void>;
+  /** The address the app is opened with from the link most recently sent to `email`. */
+  readSentEmailLink(email: string): Promise<string>;
 }
 
 export interface ContractOptions {
@@ -233,16 +236,97 @@ export function describeBackendContract(name: string, options: ContractOptions) 
       });
     });
 
+    describe('bounds on what a person types', () => {
+      const name80 = 'N'.repeat(80);
+      // 64 + 1 + 185 + 4: the longest address mail servers carry.
+      const email254 = (uid: string) =>
+        `${uid.toLowerCase().slice(0, 8)}${'a'.repeat(56)}@${'b'.repeat(61)}.${'c'.repeat(61)}.${'d'.repeat(61)}.com`;
+
+      test('a name of 80 characters is kept trimmed; one of 81 is refused, keeping the old one', async () => {
+        const { uid } = await signIn();
+        await backend.updateUserProfile({ displayName: `  ${name80} ` }, uid);
+        await waitForState(backend, ({ user }) => user?.displayName === name80);
+
+        await expect(backend.updateUserProfile({ displayName: `${name80}x` }, uid)).rejects.toThrow(
+          PROFILE_MESSAGES.nameTooLong,
+        );
+        expect(backend.getSignInState().user?.displayName).toBe(name80);
+      });
+
+      test('an address of 254 characters gets its link; one of 255 is refused', async () => {
+        const { uid } = await signIn();
+        const longest = email254(uid);
+        expect(longest).toHaveLength(254);
+        await expect(backend.updateUserEmail(` ${longest}\n`, uid)).resolves.toEqual({
+          pendingEmail: longest,
+        });
+        await expect(backend.updateUserEmail(`x${longest}`, uid)).rejects.toThrow(
+          PROFILE_MESSAGES.emailTooLong,
+        );
+      });
+    });
+
     describe('e-mail changes', () => {
       test('send a link and report the change as pending, leaving the address as it was', async () => {
         const { uid } = await signIn();
-        await harness.giveEmail(uid, `old.${uid.toLowerCase()}@example.com`);
-        const before = backend.getSignInState().user?.email;
+        const old = `old.${uid.toLowerCase()}@example.com`;
+        await harness.giveEmail(uid, old);
         const address = `new.${uid.toLowerCase()}@example.com`;
         await expect(backend.updateUserEmail(address, uid)).resolves.toEqual({
           pendingEmail: address,
         });
-        expect(backend.getSignInState().user?.email).toBe(before);
+        expect(backend.getSignInState().user?.email).toBe(old);
+      });
+
+      test('the current address again sends nothing, whatever its case and blanks', async () => {
+        const { uid } = await signIn();
+        const current = `same.${uid.toLowerCase()}@example.com`;
+        await harness.giveEmail(uid, current);
+        await expect(
+          backend.updateUserEmail(` ${current.toUpperCase()} `, uid),
+        ).resolves.toBeNull();
+      });
+
+      test('a first address counts once the app is opened with the link sent to it', async () => {
+        const phoneNumber = options.uniquePhoneNumber();
+        const { uid } = await signIn(phoneNumber);
+        const address = `first.${uid.toLowerCase()}@example.com`;
+        await expect(backend.updateUserEmail(address, uid)).resolves.toEqual({
+          pendingEmail: address,
+        });
+        expect(backend.getSignInState().user?.email).toBeNull();
+
+        const link = await harness.readSentEmailLink(address);
+        await expect(backend.completeEmailLink(link)).resolves.toBe(address);
+        expect(backend.getSignInState().user?.email).toBe(address);
+        // A link works once.
+        await expect(backend.completeEmailLink(link)).rejects.toThrow(/\S/);
+
+        await backend.signOutUser();
+        await waitForState(backend, ({ user }) => user === null);
+        await expect(signIn(phoneNumber)).resolves.toMatchObject({ uid, email: address });
+      });
+
+      test('an address the app is opened with that is no e-mail link changes nothing', async () => {
+        await signIn();
+        await expect(
+          backend.completeEmailLink('https://halvenna.in/profile?x=1'),
+        ).resolves.toBeNull();
+      });
+
+      test("another account's link adds nothing to the account signed in", async () => {
+        const first = await signIn();
+        const address = `theirs.${first.uid.toLowerCase()}@example.com`;
+        await backend.updateUserEmail(address, first.uid);
+        const link = await harness.readSentEmailLink(address);
+        await backend.signOutUser();
+        await waitForState(backend, ({ user }) => user === null);
+        await signIn();
+
+        await expect(backend.completeEmailLink(link)).rejects.toThrow(
+          PROFILE_MESSAGES.emailLinkElsewhere,
+        );
+        expect(backend.getSignInState().user?.email).toBeNull();
       });
     });
 

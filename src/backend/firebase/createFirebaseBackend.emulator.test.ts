@@ -7,15 +7,17 @@ import {
   AUTH_EMULATOR_HOST,
   createEmulatorBackend,
   deleteAllApps,
+  EMULATOR_CONFIG,
   hideRecaptchaConfigNotice,
   installNodeFetch,
   readSentCode,
   giveEmail,
   readSentEmailLinks,
+  readSentSignInLink,
   uniquePhoneNumber,
 } from './testing';
 import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
-import { PROFILE_ERROR_MESSAGES } from './toReadableProfileError';
+import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 
 // Loaded with the backend, though the emulator never needs it; its native module is missing here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -154,18 +156,45 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     await expect(backend.updateUserEmail(email, user.uid)).resolves.toEqual({
       pendingEmail: email,
     });
-    expect(backend.getSignInState().user?.email).toBeNull();
+    // The address given outside the app shows once the change is asked for; the new one waits.
+    expect(backend.getSignInState().user?.email).toBe(old);
     expect(await readSentEmailLinks(old)).toEqual([
       { requestType: 'VERIFY_AND_CHANGE_EMAIL', newEmail: email },
     ]);
   });
 
-  test('an account without an address is told so in plain words', async () => {
+  test('a first address goes by sign-in link to itself, kept on the device until opened', async () => {
     const { backend } = await startBackend();
     const user = await signIn(backend);
-    await expect(backend.updateUserEmail('first@example.com', user.uid)).rejects.toThrow(
-      PROFILE_ERROR_MESSAGES['auth/missing-email'],
+    const email = `first.${user.uid.toLowerCase()}@example.com`;
+    await expect(backend.updateUserEmail(email, user.uid)).resolves.toEqual({
+      pendingEmail: email,
+    });
+    expect(await readSentEmailLinks(email)).toEqual([
+      { requestType: 'EMAIL_SIGNIN', newEmail: undefined },
+    ]);
+    const link = new URL(await readSentSignInLink(email));
+    expect(new URL(link.searchParams.get('continueUrl') ?? '').origin).toBe(
+      `https://${EMULATOR_CONFIG.authDomain}`,
     );
+
+    // Asked again for another address: only the newest link proves an address.
+    const second = `second.${user.uid.toLowerCase()}@example.com`;
+    await backend.updateUserEmail(second, user.uid);
+    await expect(backend.completeEmailLink(link.href)).rejects.toThrow(
+      PROFILE_MESSAGES.emailLinkUnknown,
+    );
+    await expect(backend.completeEmailLink(await readSentSignInLink(second))).resolves.toBe(second);
+    expect(backend.getSignInState().user?.email).toBe(second);
+  });
+
+  test('the address the account has already is not sent a link', async () => {
+    const { backend } = await startBackend();
+    const user = await signIn(backend);
+    const email = `kept.${user.uid.toLowerCase()}@example.com`;
+    await giveEmail(user.uid, email);
+    await expect(backend.updateUserEmail(email, user.uid)).resolves.toBeNull();
+    expect(await readSentEmailLinks(email)).toEqual([]);
   });
 
   test('signing out tells observers, and a restart finds nobody signed in', async () => {
@@ -205,7 +234,12 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     storage: false,
     uniquePhoneNumber,
     async setup() {
-      return { backend: createEmulatorBackend().backend, readSentCode, giveEmail };
+      return {
+        backend: createEmulatorBackend().backend,
+        readSentCode,
+        giveEmail,
+        readSentEmailLink: readSentSignInLink,
+      };
     },
   });
 });

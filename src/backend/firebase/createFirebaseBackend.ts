@@ -1,8 +1,13 @@
 import { initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
+  EmailAuthProvider,
+  isSignInWithEmailLink,
+  linkWithCredential,
   onAuthStateChanged,
   PhoneAuthProvider,
+  reload,
+  sendSignInLinkToEmail,
   signInWithCredential,
   signInWithPhoneNumber,
   signOut,
@@ -50,10 +55,14 @@ import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
+import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
+import { withinLimit } from '../withinLimit';
+import { emailLinkContinueUrl } from './emailLinkContinueUrl';
 import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVerification';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { isAuthError } from './isAuthError';
+import { pendingFirstEmails } from './pendingFirstEmails';
 import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { toBackendUser } from './toBackendUser';
 import { toFirestoreFields } from './toFirestoreFields';
@@ -195,10 +204,18 @@ export function createFirebaseBackend(
 
     async updateUserProfile(changes: ProfileChanges, uid: string) {
       const user = accountOf(uid);
+      const displayName =
+        changes.displayName === undefined
+          ? undefined
+          : withinLimit(
+              changes.displayName,
+              PROFILE_LIMITS.displayNameLength,
+              PROFILE_MESSAGES.nameTooLong,
+            );
       // On the captured user: it lands on the account that asked, whoever signs in meanwhile.
       await readablyForProfile(() =>
         updateProfile(user, {
-          ...(changes.displayName !== undefined && { displayName: changes.displayName }),
+          ...(displayName !== undefined && { displayName }),
           ...(changes.photoURL !== undefined && { photoURL: changes.photoURL }),
         }),
       );
@@ -207,9 +224,45 @@ export function createFirebaseBackend(
 
     async updateUserEmail(email, uid) {
       const user = accountOf(uid);
-      // Always by link: a direct change would set an address nobody has shown to be theirs.
-      await readablyForProfile(() => verifyBeforeUpdateEmail(user, email));
-      return { pendingEmail: email };
+      const address = withinLimit(email, PROFILE_LIMITS.emailLength, PROFILE_MESSAGES.emailTooLong);
+      // The address may have changed since sign-in: a change link is opened outside the app.
+      await readablyForProfile(() => reload(user));
+      publish(auth.currentUser);
+      if (address.toLowerCase() === user.email?.toLowerCase()) return null;
+      if (!user.email) {
+        // The service sends change links only from an existing address; a first one is proved
+        // by a sign-in link that the app then links to this account.
+        await readablyForProfile(() =>
+          sendSignInLinkToEmail(auth, address, {
+            url: emailLinkContinueUrl(config),
+            handleCodeInApp: true,
+          }),
+        );
+        await pendingFirstEmails.set(uid, address);
+        return { pendingEmail: address };
+      }
+      // By link: a direct change would set an address nobody has shown to be theirs.
+      await readablyForProfile(() => verifyBeforeUpdateEmail(user, address));
+      return { pendingEmail: address };
+    },
+
+    async completeEmailLink(link) {
+      if (!isSignInWithEmailLink(auth, link)) return null;
+      const user = signedInUser();
+      const address = await pendingFirstEmails.get(user.uid);
+      if (!address) throw new Error(PROFILE_MESSAGES.emailLinkElsewhere);
+      try {
+        await linkWithCredential(user, EmailAuthProvider.credentialWithLink(address, link));
+      } catch (error) {
+        // The link was for another address: a later request replaced the one kept here.
+        if (isAuthError(error, 'auth/invalid-email')) {
+          throw new Error(PROFILE_MESSAGES.emailLinkUnknown, { cause: error });
+        }
+        throw toReadableProfileError(error);
+      }
+      await pendingFirstEmails.forget(user.uid);
+      publish(auth.currentUser);
+      return address;
     },
 
     async signOutUser() {

@@ -1,3 +1,4 @@
+import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import { readErrorCode } from './readErrorCode';
 import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
 
@@ -7,9 +8,11 @@ export const PROFILE_FALLBACK_MESSAGE =
 /** Auth failures that only profile and e-mail changes meet. */
 export const PROFILE_ERROR_MESSAGES: { readonly [code: string]: string } = {
   'auth/invalid-new-email': AUTH_ERROR_MESSAGES['auth/invalid-email'],
-  // Links go out only to accounts that already have an address.
-  'auth/missing-email':
-    'An e-mail address cannot be added to this account from the app yet. Please contact us to add one.',
+  // A used, expired or replaced e-mail link.
+  'auth/invalid-action-code': PROFILE_MESSAGES.emailLinkUnknown,
+  'auth/expired-action-code': PROFILE_MESSAGES.emailLinkUnknown,
+  'auth/credential-already-in-use': AUTH_ERROR_MESSAGES['auth/email-already-in-use'],
+  'auth/provider-already-linked': 'This account already has an e-mail address.',
   'auth/operation-not-allowed':
     'Changing the e-mail address is not possible right now. Please try again later.',
   'auth/user-not-found': 'Your account could not be found. Please sign in again.',

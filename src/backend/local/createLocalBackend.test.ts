@@ -17,6 +17,11 @@ describeBackendContract('the local backend', {
         await backend.updateUserEmail(email, uid);
         await backend.openEmailLink(email);
       },
+      async readSentEmailLink(email) {
+        const link = backend.emailLinkSentTo(email);
+        if (!link) throw new Error(`No link was sent to ${email}`);
+        return link;
+      },
     };
   },
 });

@@ -11,6 +11,7 @@ import type {
 import { createStateCell } from '../../lib';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
+import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import {
   PROFILE_PHOTO_CONTENT_TYPE,
@@ -20,6 +21,7 @@ import {
 import { replaceServerTimestamps } from '../replaceServerTimestamps';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
+import { withinLimit } from '../withinLimit';
 import { blobToDataUrl } from './blobToDataUrl';
 import { NoHumanVerification } from './NoHumanVerification';
 
@@ -50,7 +52,11 @@ export interface LocalBackend extends BackendServices {
    * false when no change waits for that address.
    */
   openEmailLink(email: string): Promise<boolean>;
+  /** The link most recently "sent" to `email`, for the app to be opened with. */
+  emailLinkSentTo(email: string): string | null;
 }
+
+const EMAIL_LINK_PREFIX = 'halvenna-local://email-link/';
 
 const PHONE_NUMBER = /^\+\d{6,15}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -74,6 +80,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const documents: StoredDocument[] = [];
   const objects = new Map<string, { bytes: Blob; contentType: string; owner: string }>();
   const pendingEmails = new Map<string, string>();
+  // Link token to the change it proves.
+  const emailLinks = new Map<string, { uid: string; email: string }>();
   const runningUploads = new Set<(reason: Error) => void>();
   let nextId = 1;
 
@@ -180,24 +188,50 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 
     async updateUserProfile(changes: ProfileChanges, uid: string) {
       accountOf(uid);
+      const displayName =
+        changes.displayName === undefined
+          ? undefined
+          : withinLimit(
+              changes.displayName,
+              PROFILE_LIMITS.displayNameLength,
+              PROFILE_MESSAGES.nameTooLong,
+            );
       await settle();
       const user = accountOf(uid);
       replaceUser({
         ...user,
-        ...(changes.displayName !== undefined && { displayName: changes.displayName }),
+        ...(displayName !== undefined && { displayName }),
         ...(changes.photoURL !== undefined && { photoURL: changes.photoURL }),
       });
     },
 
-    async updateUserEmail(email, uid): Promise<PendingEmailChange> {
+    async updateUserEmail(email, uid): Promise<PendingEmailChange | null> {
       accountOf(uid);
+      const address = withinLimit(email, PROFILE_LIMITS.emailLength, PROFILE_MESSAGES.emailTooLong);
       await settle();
-      accountOf(uid);
-      if (!EMAIL.test(email)) throw new Error(`Invalid e-mail address ${JSON.stringify(email)}.`);
+      const user = accountOf(uid);
+      if (!EMAIL.test(address)) throw new Error(PROFILE_MESSAGES.invalidEmail);
+      if (address.toLowerCase() === user.email?.toLowerCase()) return null;
       // Like the real service: the address changes only once the link sent to it is opened.
-      pendingEmails.set(uid, email);
-      log(`[local backend] e-mail change link sent to ${email}`);
-      return { pendingEmail: email };
+      pendingEmails.set(uid, address);
+      const token = newId('link-');
+      emailLinks.set(token, { uid, email: address });
+      log(`[local backend] e-mail link sent to ${address}: ${EMAIL_LINK_PREFIX}${token}`);
+      return { pendingEmail: address };
+    },
+
+    async completeEmailLink(link) {
+      if (!link.startsWith(EMAIL_LINK_PREFIX)) return null;
+      await settle();
+      const { uid } = signedInUser();
+      const change = emailLinks.get(link.slice(EMAIL_LINK_PREFIX.length));
+      // Only the latest link for an account still counts, as with the real service.
+      if (!change || pendingEmails.get(change.uid) !== change.email) {
+        throw new Error(PROFILE_MESSAGES.emailLinkUnknown);
+      }
+      if (change.uid !== uid) throw new Error(PROFILE_MESSAGES.emailLinkElsewhere);
+      setEmail(uid, change.email);
+      return change.email;
     },
 
     async signOutUser() {
@@ -265,14 +299,23 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     async openEmailLink(email) {
       const uid = [...pendingEmails].find(([, pending]) => pending === email)?.[0];
       if (uid === undefined) return false;
-      pendingEmails.delete(uid);
-      const owner = [...usersByPhone.values()].find((user) => user.uid === uid);
-      if (owner?.phoneNumber) usersByPhone.set(owner.phoneNumber, { ...owner, email });
-      const { user } = state.get();
-      if (user?.uid === uid) replaceUser({ ...user, email });
+      setEmail(uid, email);
       return true;
     },
+
+    emailLinkSentTo(email) {
+      const token = [...emailLinks].reverse().find(([, change]) => change.email === email)?.[0];
+      return token === undefined ? null : `${EMAIL_LINK_PREFIX}${token}`;
+    },
   };
+
+  function setEmail(uid: string, email: string) {
+    pendingEmails.delete(uid);
+    const owner = [...usersByPhone.values()].find((user) => user.uid === uid);
+    if (owner?.phoneNumber) usersByPhone.set(owner.phoneNumber, { ...owner, email });
+    const { user } = state.get();
+    if (user?.uid === uid) replaceUser({ ...user, email });
+  }
 }
 
 interface LocalCursor {

@@ -68,17 +68,35 @@ export function readSentCode(phoneNumber: string): Promise<string> {
   return readSentCodeAt(AUTH_EMULATOR_HOST, phoneNumber);
 }
 
-/** The links the emulator "sent" from an account's current address, by kind and new address. */
-export async function readSentEmailLinks(email: string) {
+interface SentOobCode {
+  email: string;
+  requestType: string;
+  newEmail?: string;
+  oobLink: string;
+}
+
+async function readOobCodes(): Promise<SentOobCode[]> {
   const response = await fetch(
     `http://${AUTH_EMULATOR_HOST}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`,
   );
-  const { oobCodes = [] } = (await response.json()) as {
-    oobCodes?: { email: string; requestType: string; newEmail?: string }[];
-  };
-  return oobCodes
+  const { oobCodes = [] } = (await response.json()) as { oobCodes?: SentOobCode[] };
+  return oobCodes;
+}
+
+/** The links the emulator "sent" from an account's current address, by kind and new address. */
+export async function readSentEmailLinks(email: string) {
+  return (await readOobCodes())
     .filter((entry) => entry.email === email)
     .map(({ requestType, newEmail }) => ({ requestType, newEmail }));
+}
+
+/** The sign-in link the emulator "sent" to `email` most recently, as the mail would carry it. */
+export async function readSentSignInLink(email: string): Promise<string> {
+  const sent = (await readOobCodes())
+    .filter((entry) => entry.email === email && entry.requestType === 'EMAIL_SIGNIN')
+    .pop();
+  if (!sent) throw new Error(`The emulator sent no sign-in link to ${email}`);
+  return sent.oobLink;
 }
 
 /** Sets an account's address directly, as an administrator would (the app itself cannot). */

@@ -7,6 +7,7 @@ export {
   hideRecaptchaConfigNotice,
   readSentCode,
   readSentEmailLinks,
+  readSentSignInLink,
   giveEmail,
   uniquePhoneNumber,
   installNodeFetch,
