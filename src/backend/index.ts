@@ -36,6 +36,7 @@ export { SETTINGS } from './settings';
 export { useSignInState } from './useSignInState';
 export { saveTestResultToFirestore, TEST_RESULT_COLLECTION } from './saveTestResultToFirestore';
 export { toStoredResult } from './toStoredResult';
+export { PROFILE_LIMITS } from './PROFILE_LIMITS';
 export { PROFILE_MESSAGES } from './PROFILE_MESSAGES';
 export {
   PROFILE_PHOTO_CONTENT_TYPE,

@@ -15,7 +15,13 @@ import { DEFAULT_AVATAR, UserHeader } from '../UserHeader';
 import { getBlobFromUri } from './getBlobFromUri';
 import { Profile } from './Profile';
 import { EMAIL_MESSAGE, MOBILE_NUMBER_LENGTH_MESSAGE } from './profileForm';
-import { emailLinkSent, FAILED_TITLE, UPDATED_TITLE } from './useProfileOperations';
+import {
+  emailLinkSent,
+  FAILED_TITLE,
+  firstEmailLinkSent,
+  PHOTO_UNREADABLE,
+  UPDATED_TITLE,
+} from './useProfileOperations';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -104,6 +110,13 @@ describe('Profile', () => {
   test.each([
     ['a 12-character mobile number', 'Mobile number', '+91987654321', MOBILE_NUMBER_LENGTH_MESSAGE],
     ['an e-mail address that is not one', 'E-mail address', 'asha@', EMAIL_MESSAGE],
+    ['a name of 81 characters', 'Name', 'N'.repeat(81), PROFILE_MESSAGES.nameTooLong],
+    [
+      'an address of 255 characters',
+      'E-mail address',
+      `${'a'.repeat(64)}@${'b'.repeat(186)}.com`,
+      PROFILE_MESSAGES.emailTooLong,
+    ],
   ])('%s shows its message at once and blocks submitting', async (_, label, text, message) => {
     const { spies } = await renderProfile();
     fireEvent.changeText(field(label), text);
@@ -189,10 +202,29 @@ describe('Profile', () => {
 
     await act(async () => email.resolve({ pendingEmail: 'asha@example.com' }));
     expect(await screen.findByText(UPDATED_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText(emailLinkSent('asha@example.com'))).toBeOnTheScreen();
+    expect(screen.getByText(firstEmailLinkSent('asha@example.com'))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
     // The address itself changes only when the link is opened.
     expect(backend.getSignInState().user?.email).toBeNull();
+  });
+
+  test.each([
+    ['its own address again sends no link', 'asha@example.com', 0, null],
+    ['another address sends the change link', 'asha.rao@example.com', 1, emailLinkSent],
+  ])('for an account with an address, %s', async (_, typed, calls, notice) => {
+    const { backend, uid } = await signedIn({ displayName: 'Asha' });
+    await backend.updateUserEmail('asha@example.com', uid);
+    await backend.openEmailLink('asha@example.com');
+    const sent = jest.spyOn(backend, 'updateUserEmail');
+    renderInNavigator([{ name: 'Profile', component: Profile }], backend);
+    await screen.findByRole('button', { name: 'Update Profile' });
+
+    fireEvent.changeText(field('E-mail address'), ` ${typed.toUpperCase()}`);
+    press('Update Profile');
+    expect(await screen.findByText(UPDATED_TITLE)).toBeOnTheScreen();
+    expect(sent).toHaveBeenCalledTimes(calls);
+    if (notice) expect(screen.getByText(notice(typed.toUpperCase()))).toBeOnTheScreen();
+    else expect(screen.queryByText(/We sent a link/)).toBeNull();
   });
 
   test('when the name is saved but the e-mail update fails, only the error notice shows', async () => {
@@ -262,14 +294,40 @@ describe('Profile', () => {
       expect(backend.getSignInState().user?.photoURL).toBeNull();
     });
 
-    test('a photo whose bytes cannot be read ends quietly', async () => {
+    test.each<[string, () => void]>([
+      [
+        'whose bytes cannot be read',
+        () =>
+          jest
+            .mocked(getBlobFromUri)
+            .mockRejectedValueOnce(new TypeError('Network request Failed')),
+      ],
+      [
+        'that cannot be made smaller',
+        () =>
+          jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {
+            throw new Error('Could not decode the image');
+          }),
+      ],
+    ])('a photo %s shows a plain notice and uploads nothing', async (_, breakIt) => {
       const { spies } = await renderProfile();
       pickerReturnsPhoto();
-      jest.mocked(getBlobFromUri).mockRejectedValueOnce(new TypeError('Network request Failed'));
+      breakIt();
       press('profile-image');
-      await act(async () => {});
+      expect(await screen.findByText(PHOTO_UNREADABLE)).toBeOnTheScreen();
+      expect(screen.getByText(FAILED_TITLE)).toBeOnTheScreen();
       expect(spies.upload).not.toHaveBeenCalled();
-      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    test('a stored photo whose address cannot be had says so and keeps the old photo', async () => {
+      const { backend } = await renderProfile();
+      pickerReturnsPhoto();
+      jest
+        .spyOn(backend, 'objectDownloadUrl')
+        .mockRejectedValueOnce(new Error(PROFILE_MESSAGES.photoMissing));
+      press('profile-image');
+      expect(await screen.findByText(PROFILE_MESSAGES.photoMissing)).toBeOnTheScreen();
+      expect(backend.getSignInState().user?.photoURL).toBeNull();
     });
 
     test("an upload that ends after a switch of accounts never sets the next user's photo", async () => {

@@ -1,5 +1,6 @@
 import type { RegisterOptions } from 'react-hook-form';
 
+import { PROFILE_LIMITS, PROFILE_MESSAGES } from '../../backend';
 import type { AgeGroup, Gender } from '../../content';
 
 export const MOBILE_NUMBER_LENGTH_MESSAGE =
@@ -26,15 +27,26 @@ type Rules = { [K in InputName]: RegisterOptions<ProfileFormValues, K> };
 const emptyOr = (holds: (value: string) => boolean, message: string) => (value: string) =>
   value === '' || holds(value) || message;
 
+// The backend refuses longer ones anyway; saying so at the field saves a round trip.
+const atMost = (limit: number, message: string) => (value: string) =>
+  [...value.trim()].length <= limit || message;
+
 export const PROFILE_FORM_RULES: Rules = {
-  displayName: {},
+  displayName: {
+    validate: atMost(PROFILE_LIMITS.displayNameLength, PROFILE_MESSAGES.nameTooLong),
+  },
   phoneNumber: {
     validate: emptyOr(
       (value) => value.length === MOBILE_NUMBER_LENGTH,
       MOBILE_NUMBER_LENGTH_MESSAGE,
     ),
   },
-  email: { validate: emptyOr((value) => EMAIL_PATTERN.test(value), EMAIL_MESSAGE) },
+  email: {
+    validate: {
+      length: atMost(PROFILE_LIMITS.emailLength, PROFILE_MESSAGES.emailTooLong),
+      form: emptyOr((value) => EMAIL_PATTERN.test(value.trim()), EMAIL_MESSAGE),
+    },
+  },
 };
 
 export const profileFormDefaults = (

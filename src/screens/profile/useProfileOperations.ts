@@ -14,6 +14,10 @@ export const UPDATED_TITLE = 'Profile Updated Successfully';
 export const FAILED_TITLE = 'Something went wrong. Please try again later';
 export const emailLinkSent = (email: string) =>
   `We sent a link to ${email}. Your e-mail address changes once you open it.`;
+export const firstEmailLinkSent = (email: string) =>
+  `We sent a link to ${email}. Open it on this device to add the address to your account.`;
+export const PHOTO_UNREADABLE =
+  'The photo could not be read or made smaller. Please check your connection and pick it again, or pick another photo.';
 
 let showings = 0;
 
@@ -56,37 +60,50 @@ export function useProfileOperations() {
     }
   }, [upload.error, profile.error, email.error, firstError]);
 
-  /** Sends the name always and the e-mail address when given, side by side. */
+  const showFailure = (description: string) =>
+    showNotice({ title: FAILED_TITLE, description, variant: 'destructive' });
+
+  /** Sends the name always and the e-mail address when it is new, side by side. */
   async function submit(values: { displayName: string; email: string }) {
     // The account is the one signed in now; a change never lands on the next one.
-    const uid = backend.getSignInState().user?.uid;
-    if (!uid) return;
-    const updates: Promise<unknown>[] = [
+    const user = backend.getSignInState().user;
+    if (!user) return;
+    const { uid } = user;
+    const address = values.email.trim();
+    const newAddress = address !== '' && address.toLowerCase() !== user.email?.toLowerCase();
+    const [named, emailed] = await Promise.allSettled([
       profile.mutateAsync({ changes: { displayName: values.displayName }, uid }),
-    ];
-    if (values.email) updates.push(email.mutateAsync({ address: values.email, uid }));
-    const results = await Promise.allSettled(updates);
-    if (results.some((result) => result.status === 'rejected')) return;
+      newAddress ? email.mutateAsync({ address, uid }) : Promise.resolve(null),
+    ]);
+    if (named.status === 'rejected' || emailed.status === 'rejected') return;
+    const linkSent = emailed.value !== null;
     showNotice({
       title: UPDATED_TITLE,
-      description: values.email ? emailLinkSent(values.email) : undefined,
+      description: linkSent
+        ? (user.email ? emailLinkSent : firstEmailLinkSent)(address)
+        : undefined,
     });
   }
 
-  /** Pick, upload, then point the profile at the stored photo; stops quietly where it fails. */
+  /** Pick, upload, then point the profile at the stored photo; a failure says what to do. */
   async function changePhoto() {
     const uid = backend.getSignInState().user?.uid;
     if (!uid) return;
-    const bytes = await pickProfilePhoto().catch(() => null);
+    const bytes = await pickProfilePhoto().catch(() => undefined);
+    if (bytes === undefined) return showFailure(PHOTO_UNREADABLE);
     if (!bytes) return;
     const path = profilePhotoPath(uid);
     try {
       await upload.mutateAsync({ path, bytes });
-      const photoURL = await backend.objectDownloadUrl(path);
-      await profile.mutateAsync({ changes: { photoURL }, uid });
     } catch {
-      // Upload and profile failures show through their last errors; a lookup failure shows nothing.
+      // Shown through the upload's last error.
+      return;
     }
+    const photoURL = await backend.objectDownloadUrl(path).catch((error: Error) => {
+      showFailure(error.message);
+      return null;
+    });
+    if (photoURL) await profile.mutateAsync({ changes: { photoURL }, uid }).catch(() => {});
   }
 
   return {
