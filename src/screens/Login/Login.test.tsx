@@ -8,7 +8,7 @@ import {
 } from '../../backend';
 import { renderWithProviders, quickLocalBackend, deferred } from '../../testing';
 import { resolveColor } from '../../theme';
-import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_RULES } from './loginForms';
+import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_RULES, OTP_LENGTH, OTP_RULES } from './loginForms';
 import { Login } from './Login';
 import { RESEND_DELAY_SECONDS } from './OtpForm';
 
@@ -121,6 +121,20 @@ describe('Login', () => {
     expect(verify).not.toHaveBeenCalled();
   });
 
+  test.each([['12345'], ['1234567'], ['12 456']])(
+    'a code %j that is not six digits shows its rule and verifies nothing',
+    async (code) => {
+      const { backend, verify } = spiedBackend();
+      renderWithProviders(<Login />, backend);
+      await sendNumber();
+      fireEvent.changeText(codeInput(), code);
+      press('Verify OTP');
+      expect(await screen.findByText(OTP_LENGTH)).toBeOnTheScreen();
+      expect(verify).not.toHaveBeenCalled();
+      expect((OTP_RULES.validate as (value: string) => true | string)('654321')).toBe(true);
+    },
+  );
+
   test('verifying is busy, then signs the user in without navigating', async () => {
     const { backend, verify } = spiedBackend();
     const signedIn = deferred<BackendUser>();
@@ -218,12 +232,29 @@ describe('Login', () => {
       expect(numberInput().props.maxLength).toBeUndefined();
     });
 
-    test('the rule itself checks for ten digits, whatever reaches it', () => {
+    test.each([
+      ['9876543210', true],
+      ['6000000000', true],
+      ['7123456789', true],
+      ['8123456789', true],
+      ['5123456789', MOBILE_NUMBER_LENGTH],
+      ['0123456789', MOBILE_NUMBER_LENGTH],
+      ['1234567890', MOBILE_NUMBER_LENGTH],
+      ['abcdefghij', MOBILE_NUMBER_LENGTH],
+      ['+919876543', MOBILE_NUMBER_LENGTH],
+      ['987654321', MOBILE_NUMBER_LENGTH],
+    ])('the number rule, whatever reaches it: %j gives %j', (value, expected) => {
       const validate = MOBILE_NUMBER_RULES.validate as (value: string) => true | string;
-      expect(validate('9876543210')).toBe(true);
-      expect(validate('abcdefghij')).toBe(MOBILE_NUMBER_LENGTH);
-      expect(validate('+919876543')).toBe(MOBILE_NUMBER_LENGTH);
-      expect(MOBILE_NUMBER_LENGTH).toMatch(/digits/);
+      expect(validate(value)).toBe(expected);
+    });
+
+    test('a number starting with 1 to 5 shows the rule at the field and sends nothing', async () => {
+      const { backend, send } = spiedBackend();
+      renderWithProviders(<Login />, backend);
+      fireEvent.changeText(numberInput(), '5123456789');
+      press('Send OTP');
+      expect(await screen.findByText(MOBILE_NUMBER_LENGTH)).toBeOnTheScreen();
+      expect(send).not.toHaveBeenCalled();
     });
 
     test('a number the backend refuses is shown at the field in plain words, not as a fault', async () => {
@@ -240,7 +271,7 @@ describe('Login', () => {
         ),
       );
       renderWithProviders(<Login />, backend);
-      fireEvent.changeText(numberInput(), '1234567890');
+      fireEvent.changeText(numberInput(), '6123456789');
       press('Send OTP');
 
       expect(
@@ -248,7 +279,7 @@ describe('Login', () => {
       ).toBeOnTheScreen();
       expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
       expect(screen.queryByText(/country code/)).toBeNull();
-      expect(numberInput()).toHaveDisplayValue('1234567890');
+      expect(numberInput()).toHaveDisplayValue('6123456789');
 
       // Sending again clears it.
       send.mockResolvedValueOnce('verification-2');

@@ -5,6 +5,7 @@ import type { RegisterOptions } from 'react-hook-form';
 export const MOBILE_NUMBER_REQUIRED = 'Please enter your mobile number';
 export const MOBILE_NUMBER_LENGTH = 'Mobile number must be exactly 10 digits';
 export const OTP_REQUIRED = 'Please enter the OTP sent to your phone';
+export const OTP_LENGTH = 'The OTP has 6 digits. Please enter all six.';
 
 export interface MobileNumberValues {
   mobileNumber: string;
@@ -16,9 +17,11 @@ export interface OtpValues {
 
 export const MOBILE_NUMBER_RULES: RegisterOptions<MobileNumberValues, 'mobileNumber'> = {
   required: MOBILE_NUMBER_REQUIRED,
-  validate: (value) => /^\d{10}$/.test(value) || MOBILE_NUMBER_LENGTH,
+  // Indian mobile numbers start with 6, 7, 8 or 9; anything else would only cost a text message.
+  validate: (value) => /^[6-9]\d{9}$/.test(value) || MOBILE_NUMBER_LENGTH,
 };
 
 export const OTP_RULES: RegisterOptions<OtpValues, 'otp'> = {
   required: OTP_REQUIRED,
+  validate: (value) => /^\d{6}$/.test(value) || OTP_LENGTH,
 };
