@@ -7,6 +7,7 @@ import { documentTitle, linking } from '../navigation';
 import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
 import { AppProviders } from './AppProviders';
+import { useEmailLinkOpening } from './useEmailLinkOpening';
 
 export interface AppProps {
   /** Tests hand in their own backend; the app uses the one set up at start. */
@@ -18,9 +19,15 @@ export function App({ backend }: AppProps) {
   return (
     <AppProviders backend={services}>
       <StatusBar style="auto" />
+      <EmailLinkOpening />
       <NavigationContainer linking={linking} documentTitle={documentTitle}>
         <AppComponent />
       </NavigationContainer>
     </AppProviders>
   );
+}
+
+function EmailLinkOpening() {
+  useEmailLinkOpening();
+  return null;
 }
