@@ -23,6 +23,7 @@ const LATER = [
   { what: 'the signed-in screens', marker: 'How are you feeling today ?' },
   { what: 'the web animation player', marker: 'bodymovin' },
   { what: 'the Firebase SDK', marker: 'FirebaseError' },
+  { what: 'App Check', marker: 'appCheck/initial-throttle' },
   { what: 'the result messages', marker: 'Tele-MANAS' },
   { what: 'the question bank', marker: 'How often do you sleep well' },
   { what: 'the result screen', marker: 'Your Results Are In!' },

@@ -143,6 +143,16 @@ describe('the Auth emulator setting', () => {
     expect(mockCreateFirebaseBackend.mock.calls[0][1]).toEqual({ authEmulatorHost: expected });
   });
 
+  test('the App Check site key reaches the Firebase backend trimmed, and blank as none', async () => {
+    for (const firebaseAppCheckSiteKey of [' 6LcSiteKey\n', ' ']) {
+      await startupError(createAppBackend({ ...FULL, firebaseAppCheckSiteKey }, RELEASE));
+    }
+    expect(mockCreateFirebaseBackend.mock.calls.map((call) => call[1].appCheckSiteKey)).toEqual([
+      '6LcSiteKey',
+      undefined,
+    ]);
+  });
+
   test('a project named like a demo only in the middle is not one', () => {
     const config = getFirebaseConfig({ ...FULL, firebaseProjectId: 'my-demo-project' })!;
     expect(allowsAuthEmulator(config, false)).toBe(false);

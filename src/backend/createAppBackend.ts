@@ -67,9 +67,10 @@ export function createAppBackend(
   const authEmulatorHost = allowsAuthEmulator(firebaseConfig, development)
     ? settings.firebaseAuthEmulatorHost?.trim() || undefined
     : undefined;
+  const appCheckSiteKey = settings.firebaseAppCheckSiteKey?.trim() || undefined;
   return createDeferredBackend(() =>
     import('./firebase').then(({ createFirebaseBackend }) =>
-      createFirebaseBackend(firebaseConfig, { authEmulatorHost }),
+      createFirebaseBackend(firebaseConfig, { authEmulatorHost, appCheckSiteKey }),
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { deleteApp, getApp, getApps } from 'firebase/app';
+import { _getProvider, deleteApp, getApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import {
   addDoc,
@@ -22,6 +22,7 @@ import {
   SECURITY_CHECK_UNAVAILABLE_MESSAGE,
   VERIFIER_NOT_READY_MESSAGE,
 } from './createFirebaseBackend';
+import { startAppCheck } from './startAppCheck';
 import { EMULATOR_CONFIG } from './testing';
 import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
 import { STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE } from './toReadableStorageError';
@@ -80,6 +81,7 @@ function mockUploadTask(generation = '1700000000000001') {
 type FakeTask = ReturnType<typeof mockUploadTask>;
 const lastTask = () => jest.mocked(uploadBytesResumable).mock.results.at(-1)?.value as FakeTask;
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('./startAppCheck', () => ({ startAppCheck: jest.fn() }));
 
 const SENTINEL = { sentinel: 'serverTimestamp' };
 let appCounter = 0;
@@ -113,6 +115,32 @@ afterEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await Promise.all(getApps().map((app) => deleteApp(app)));
+});
+
+describe('App Check', () => {
+  test('starts on the app before Auth is set up, with the site key given', () => {
+    let authReady: boolean | undefined;
+    jest.mocked(startAppCheck).mockImplementationOnce((app) => {
+      authReady = _getProvider(app, 'auth').isInitialized();
+      return true;
+    });
+    const appName = `app-check-${++appCounter}`;
+    createFirebaseBackend(EMULATOR_CONFIG, { appName, appCheckSiteKey: '6LcSiteKey' });
+    expect(startAppCheck).toHaveBeenCalledWith(
+      expect.objectContaining({ name: appName }),
+      '6LcSiteKey',
+    );
+    expect(authReady).toBe(false);
+  });
+
+  test('stays off against the Auth emulator, which checks no tokens', () => {
+    createFirebaseBackend(EMULATOR_CONFIG, {
+      appName: `app-check-${++appCounter}`,
+      appCheckSiteKey: '6LcSiteKey',
+      authEmulatorHost: '127.0.0.1:9',
+    });
+    expect(startAppCheck).not.toHaveBeenCalled();
+  });
 });
 
 describe('the Firebase backend at the Firestore boundary', () => {

@@ -64,6 +64,7 @@ import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { isAuthError } from './isAuthError';
 import { pendingFirstEmails } from './pendingFirstEmails';
 import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
+import { startAppCheck } from './startAppCheck';
 import { toBackendUser } from './toBackendUser';
 import { toFirestoreFields } from './toFirestoreFields';
 import { toReadableAuthError } from './toReadableAuthError';
@@ -76,6 +77,8 @@ export interface FirebaseBackendOptions {
   authEmulatorHost?: string;
   /** A name of its own for the Firebase app, so that several backends can live side by side. */
   appName?: string;
+  /** The reCAPTCHA Enterprise site key App Check runs with in the browser. */
+  appCheckSiteKey?: string;
 }
 
 export const NOT_SIGNED_IN_MESSAGE = 'You are not signed in. Please sign in again.';
@@ -96,8 +99,10 @@ export function createFirebaseBackend(
   options: FirebaseBackendOptions = {},
 ): BackendServices {
   const app = initializeApp(config, options.appName);
-  const auth = initializeFirebaseAuth(app);
   const emulated = Boolean(options.authEmulatorHost);
+  // Before any service is used. The emulator checks no tokens, and reCAPTCHA is not for it.
+  if (!emulated) startAppCheck(app, options.appCheckSiteKey);
+  const auth = initializeFirebaseAuth(app);
   if (options.authEmulatorHost) {
     const host = options.authEmulatorHost;
     connectAuthEmulator(auth, /^https?:\/\//.test(host) ? host : `http://${host}`, {
