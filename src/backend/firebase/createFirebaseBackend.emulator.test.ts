@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { getApp } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
 import { createElement } from 'react';
 
 import type { BackendUser, SignInState } from '../BackendServices';
@@ -164,7 +166,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
   });
 
   test('a first address goes by sign-in link to itself, kept on the device until opened', async () => {
-    const { backend } = await startBackend();
+    const { backend, appName } = await startBackend();
     const user = await signIn(backend);
     const email = `first.${user.uid.toLowerCase()}@example.com`;
     await expect(backend.updateUserEmail(email, user.uid)).resolves.toEqual({
@@ -186,6 +188,11 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     );
     await expect(backend.completeEmailLink(await readSentSignInLink(second))).resolves.toBe(second);
     expect(backend.getSignInState().user?.email).toBe(second);
+    // What the rules rely on: linking leaves "password" as the session's provider, and the
+    // verified number stays in the token.
+    const token = await getAuth(getApp(appName)).currentUser!.getIdTokenResult(true);
+    expect(token.signInProvider).toBe('password');
+    expect(token.claims.phone_number).toBe(user.phoneNumber);
   });
 
   test('the address the account has already is not sent a link', async () => {

@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  signInAnonymously,
+} from 'firebase/auth';
 import {
   addDoc,
   collection,
@@ -21,6 +26,7 @@ import {
   where,
 } from 'firebase/firestore/lite';
 
+import type { BackendServices } from '../BackendServices';
 import { MESSAGE, STORE_ORDER } from '../../content';
 import {
   AUTH_EMULATOR_HOST,
@@ -30,6 +36,7 @@ import {
   hideRecaptchaConfigNotice,
   installNodeFetch,
   readSentCode,
+  readSentSignInLink,
   uniquePhoneNumber,
 } from './testing';
 
@@ -52,6 +59,7 @@ afterEach(async () => {
 });
 
 interface SignedIn {
+  backend: BackendServices;
   app: FirebaseApp;
   uid: string;
   idToken: string;
@@ -67,20 +75,36 @@ async function signIn(): Promise<SignedIn> {
   const verificationId = await backend.sendVerificationCode(phoneNumber, null);
   const user = await backend.signInWithCode(verificationId, await readSentCode(phoneNumber));
   const idToken = (await getAuth(app).currentUser?.getIdToken()) ?? '';
-  return { app, uid: user.uid, idToken, signOut: () => backend.signOutUser() };
+  return { backend, app, uid: user.uid, idToken, signOut: () => backend.signOutUser() };
 }
 
 /** Signed in by another provider than phone: not the app's way in. */
-async function signInAnonymouslyElsewhere() {
+async function signInElsewhere(how: 'anonymously' | 'by e-mail only') {
   const { appName } = createEmulatorBackend();
   const app = getApp(appName);
   const [host, port] = (FIRESTORE_HOST ?? '').split(':');
   connectFirestoreEmulator(getFirestore(app), host, Number(port));
   const auth = getAuth(app);
   if (!auth.emulatorConfig) connectAuthEmulator(auth, `http://${AUTH_EMULATOR_HOST}`);
-  const { user } = await signInAnonymously(auth);
-  return { app, uid: user.uid };
+  const { user } =
+    how === 'anonymously'
+      ? await signInAnonymously(auth)
+      : await createUserWithEmailAndPassword(auth, `${uniquePhoneNumber()}@example.com`, 'secret1');
+  return { app, uid: user.uid, idToken: await user.getIdToken() };
 }
+
+/** A phone account that added its first address, whose session now says "password". */
+async function signInThenAddEmail(): Promise<SignedIn> {
+  const signedIn = await signIn();
+  const { backend } = signedIn;
+  const email = `first.${signedIn.uid.toLowerCase()}@example.com`;
+  await backend.updateUserEmail(email, signedIn.uid);
+  await backend.completeEmailLink(await readSentSignInLink(email));
+  const idToken = (await getAuth(signedIn.app).currentUser?.getIdToken()) ?? '';
+  return { ...signedIn, idToken };
+}
+
+const OTHER_WAYS_IN = ['anonymously', 'by e-mail only'] as const;
 
 const LONGEST_MESSAGE = Math.max(...MESSAGE.map(({ message }) => message.length));
 
@@ -116,11 +140,18 @@ describeWithRules('firestore.rules', () => {
     ).resolves.toHaveProperty('id');
   });
 
-  test('refuses a well-formed result from a user who did not sign in by phone', async () => {
-    const { app, uid } = await signInAnonymouslyElsewhere();
+  test.each(OTHER_WAYS_IN)('refuses a well-formed result from a user signed in %s', async (how) => {
+    const { app, uid } = await signInElsewhere(how);
     await expect(
       addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('a phone account that added its first e-mail address still adds results', async () => {
+    const { app, uid } = await signInThenAddEmail();
+    await expect(
+      addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
+    ).resolves.toHaveProperty('id');
   });
 
   test.each<[string, (uid: string) => object]>([
@@ -345,6 +376,16 @@ describeWithRules('storage.rules', () => {
   ])('refuses a photo %s', async (_, pathFor, contentType, size) => {
     const { uid, idToken } = await signIn();
     expect(await upload(pathFor(uid), idToken, contentType, size)).toBe(403);
+  });
+
+  test.each(OTHER_WAYS_IN)('refuses the own photo of a user signed in %s', async (how) => {
+    const { uid, idToken } = await signInElsewhere(how);
+    expect(await upload(photoOf(uid), idToken)).toBe(403);
+  });
+
+  test('a phone account that added its first e-mail address still stores its photo', async () => {
+    const { uid, idToken } = await signInThenAddEmail();
+    expect(await upload(photoOf(uid), idToken)).toBe(200);
   });
 
   test('refuses uploads when nobody is signed in', async () => {
