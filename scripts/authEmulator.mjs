@@ -37,3 +37,28 @@ export async function readSentCode(host, phoneNumber) {
   if (!sent) throw new Error(`The emulator sent no code to ${phoneNumber}`);
   return sent.code;
 }
+
+/**
+ * The sign-in link the emulator at `host` "sent" to `email` most recently, as the mail would
+ * carry it; opening it redirects to the link's continue address with the code appended.
+ * @param {string} host
+ * @param {string} email
+ * @returns {Promise<string>}
+ */
+export async function readSentSignInLink(host, email) {
+  const response = await fetch(
+    `http://${host}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`,
+  );
+  if (!response.ok) {
+    throw new Error(`The Auth emulator at ${host} answered ${response.status} for its links`);
+  }
+  const { oobCodes = [] } =
+    /** @type {{ oobCodes?: { email: string, requestType: string, oobLink: string }[] }} */ (
+      await response.json()
+    );
+  const sent = oobCodes
+    .filter((entry) => entry.email === email && entry.requestType === 'EMAIL_SIGNIN')
+    .pop();
+  if (!sent) throw new Error(`The emulator sent no sign-in link to ${email}`);
+  return sent.oobLink;
+}

@@ -1,4 +1,4 @@
-import { _getProvider, deleteApp, getApp, getApps } from 'firebase/app';
+import { deleteApp, getApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import {
   addDoc,
@@ -22,6 +22,7 @@ import {
   SECURITY_CHECK_UNAVAILABLE_MESSAGE,
   VERIFIER_NOT_READY_MESSAGE,
 } from './createFirebaseBackend';
+import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { startAppCheck } from './startAppCheck';
 import { EMULATOR_CONFIG } from './testing';
 import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
@@ -82,6 +83,11 @@ type FakeTask = ReturnType<typeof mockUploadTask>;
 const lastTask = () => jest.mocked(uploadBytesResumable).mock.results.at(-1)?.value as FakeTask;
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./startAppCheck', () => ({ startAppCheck: jest.fn() }));
+jest.mock('./initializeFirebaseAuth', () => ({
+  initializeFirebaseAuth: jest.fn(
+    jest.requireActual('./initializeFirebaseAuth').initializeFirebaseAuth,
+  ),
+}));
 
 const SENTINEL = { sentinel: 'serverTimestamp' };
 let appCounter = 0;
@@ -119,18 +125,15 @@ afterEach(async () => {
 
 describe('App Check', () => {
   test('starts on the app before Auth is set up, with the site key given', () => {
-    let authReady: boolean | undefined;
-    jest.mocked(startAppCheck).mockImplementationOnce((app) => {
-      authReady = _getProvider(app, 'auth').isInitialized();
-      return true;
-    });
     const appName = `app-check-${++appCounter}`;
     createFirebaseBackend(EMULATOR_CONFIG, { appName, appCheckSiteKey: '6LcSiteKey' });
     expect(startAppCheck).toHaveBeenCalledWith(
       expect.objectContaining({ name: appName }),
       '6LcSiteKey',
     );
-    expect(authReady).toBe(false);
+    const [appCheckStarted] = jest.mocked(startAppCheck).mock.invocationCallOrder;
+    const [authStarted] = jest.mocked(initializeFirebaseAuth).mock.invocationCallOrder;
+    expect(appCheckStarted).toBeLessThan(authStarted);
   });
 
   test('stays off against the Auth emulator, which checks no tokens', () => {

@@ -5,6 +5,7 @@ import {
   EMULATOR_CONFIG as SHARED_CONFIG,
   EMULATOR_PROJECT_ID,
   readSentCode as readSentCodeAt,
+  readSentSignInLink as readSentSignInLinkAt,
 } from '../../../../scripts/authEmulator.mjs';
 import type { FirebaseConfig } from '../../FirebaseConfig';
 import { createFirebaseBackend } from '../createFirebaseBackend';
@@ -72,7 +73,6 @@ interface SentOobCode {
   email: string;
   requestType: string;
   newEmail?: string;
-  oobLink: string;
 }
 
 async function readOobCodes(): Promise<SentOobCode[]> {
@@ -91,12 +91,10 @@ export async function readSentEmailLinks(email: string) {
 }
 
 /** The sign-in link the emulator "sent" to `email` most recently, as the mail would carry it. */
-export async function readSentSignInLink(email: string): Promise<string> {
-  const sent = (await readOobCodes())
-    .filter((entry) => entry.email === email && entry.requestType === 'EMAIL_SIGNIN')
-    .pop();
-  if (!sent) throw new Error(`The emulator sent no sign-in link to ${email}`);
-  return sent.oobLink;
+export function readSentSignInLink(email: string): Promise<string> {
+  if (!AUTH_EMULATOR_HOST)
+    throw new Error('No Auth emulator: FIREBASE_AUTH_EMULATOR_HOST is unset.');
+  return readSentSignInLinkAt(AUTH_EMULATOR_HOST, email);
 }
 
 /** Sets an account's address directly, as an administrator would (the app itself cannot). */
