@@ -1,6 +1,7 @@
-import type { AgeGroup, Gender, QuestionCategory } from '../content';
-import { STORE_ORDER } from '../content';
+import type { AgeGroup, CrisisConcern, Gender, QuestionCategory } from '../content';
+import { findQuestionGroup, raisesCrisisSignal, STORE_ORDER } from '../content';
 import { createStateCell } from '../lib';
+import type { GroupLookup } from './progress';
 
 /** Question index (from 0) to the value of the chosen option. */
 export type CategoryAnswers = ReadonlyMap<number, number>;
@@ -8,10 +9,22 @@ export type CategoryAnswers = ReadonlyMap<number, number>;
 /** Always five entries, keyed in store order, whatever the order of updates. */
 export type AnswerMap = Readonly<Record<QuestionCategory, CategoryAnswers>>;
 
+/** A crisis-signal answer, kept with the question it answered (plain data). */
+export interface CrisisAnswer {
+  readonly category: QuestionCategory;
+  readonly question: string;
+  readonly concern: CrisisConcern;
+}
+
 export interface AssessmentSnapshot {
   readonly test: AnswerMap;
   readonly age: AgeGroup | null;
   readonly gender: Gender | null;
+  /**
+   * Answers are kept by position, so after a change of criteria they count towards other
+   * questions; a crisis answer stays with the question it was given to and is not lost that way.
+   */
+  readonly signals: readonly CrisisAnswer[];
 }
 
 export interface AssessmentStore {
@@ -26,14 +39,14 @@ export interface AssessmentStore {
 function initialSnapshot(): AssessmentSnapshot {
   const test = {} as Record<QuestionCategory, CategoryAnswers>;
   for (const category of STORE_ORDER) test[category] = new Map();
-  return { test, age: null, gender: null };
+  return { test, age: null, gender: null, signals: [] };
 }
 
 /**
  * Copy-on-write: every update makes a new snapshot and shares what it did not touch, so readers
  * can tell by identity whether `test` changed since they last looked.
  */
-export function createAssessmentStore(): AssessmentStore {
+export function createAssessmentStore(lookup: GroupLookup = findQuestionGroup): AssessmentStore {
   const cell = createStateCell(initialSnapshot());
   const commit = cell.set;
 
@@ -45,11 +58,24 @@ export function createAssessmentStore(): AssessmentStore {
       const answers = new Map(snapshot.test[category]);
       answers.set(questionIndex, value);
       // Spreading keeps the key order: the category is overwritten where it stands.
-      commit({ ...snapshot, test: { ...snapshot.test, [category]: answers } });
+      const test = { ...snapshot.test, [category]: answers };
+      const question = lookup(category, snapshot.age, snapshot.gender)?.questions[questionIndex];
+      if (!question) {
+        commit({ ...snapshot, test });
+        return;
+      }
+      // A new answer to the same question replaces whatever signal the earlier one gave.
+      const signals = snapshot.signals.filter(
+        (signal) => signal.category !== category || signal.question !== question.question,
+      );
+      if (question.crisisSignal && raisesCrisisSignal(question, value)) {
+        signals.push({ category, question: question.question, concern: question.crisisSignal });
+      }
+      commit({ ...snapshot, test, signals });
     },
     getAnswer: (category, questionIndex) => cell.get().test[category].get(questionIndex),
     setAgeAndGender(age, gender) {
-      commit({ test: cell.get().test, age, gender });
+      commit({ ...cell.get(), age, gender });
     },
     resetStore() {
       commit(initialSnapshot());

@@ -19,7 +19,7 @@ function answerWithSum(store: AssessmentStore, category: QuestionCategory, sum: 
 
 const compute = (store: AssessmentStore) => {
   const { test, age, gender } = store.getSnapshot();
-  return computeTestResult(test, age, gender, tables);
+  return computeTestResult(test, age, gender, [], tables);
 };
 
 describe('computeTestResult', () => {
@@ -77,14 +77,14 @@ describe('computeTestResult', () => {
     ['no criteria', null, null],
   ])('%s fails naming the personal category', (_, age, gender) => {
     const { test } = store.getSnapshot();
-    expect(() => computeTestResult(test, age, gender, tables)).toThrow(
+    expect(() => computeTestResult(test, age, gender, [], tables)).toThrow(
       new Error('No score card found for category PERSONAL_SOCIAL_FAMILY_RELATIONSHIP'),
     );
   });
 
   test('a grade without a message leaves the entry message empty', () => {
     const { test } = store.getSnapshot();
-    const result = computeTestResult(test, AgeGroup.UNDER_17, Gender.FEMALE, {
+    const result = computeTestResult(test, AgeGroup.UNDER_17, Gender.FEMALE, [], {
       cards: SCORE,
       messages: [],
     });
@@ -97,7 +97,7 @@ describe('memoised result list', () => {
     const store = createAssessmentStore();
     store.setAgeAndGender(AgeGroup.ADULTS, Gender.MALE);
     const computeSpy = jest.fn(({ test, age, gender }) =>
-      computeTestResult(test, age, gender, tables),
+      computeTestResult(test, age, gender, [], tables),
     );
     const resultFor = memoizeAssessment(computeSpy);
 

@@ -3,12 +3,13 @@ import {
   findScoreCard,
   MESSAGE,
   SCORE,
+  signalledMessage,
   type Grade,
   type QuestionCategory,
   type ResultMessage,
   type ScoreCard,
 } from '../content';
-import type { AnswerMap, AssessmentSnapshot } from './AssessmentStore';
+import type { AnswerMap, AssessmentSnapshot, CrisisAnswer } from './AssessmentStore';
 
 export interface TestResultEntry {
   /** Undefined only when the message table lacks the grade, which its coverage rules out. */
@@ -24,11 +25,16 @@ export interface ScoringTables {
 
 const CONTENT_TABLES: ScoringTables = { cards: SCORE, messages: MESSAGE };
 
-/** One entry per category in the answer map's key order (store order). Pure. */
+/**
+ * One entry per category in the answer map's key order (store order). Pure. An area holding
+ * crisis-signal answers gets the text that opens with what the person told us; its grade is
+ * still the one its sum earns.
+ */
 export function computeTestResult(
   test: AnswerMap,
   age: AssessmentSnapshot['age'],
   gender: AssessmentSnapshot['gender'],
+  signals: readonly CrisisAnswer[] = [],
   tables: ScoringTables = CONTENT_TABLES,
 ): TestResultEntry[] {
   return (Object.keys(test) as QuestionCategory[]).map((category) => {
@@ -40,7 +46,11 @@ export function computeTestResult(
     const band = card.gradeCriteria.find(({ min, max }) => min <= sum && sum <= max);
     if (!band) throw new Error(`No grade band of category ${category} holds the sum ${sum}`);
 
-    const message = findMessage(band.grade, category, age, gender, tables.messages)?.message;
+    const record = findMessage(band.grade, category, age, gender, tables.messages);
+    const concerns = signals
+      .filter((signal) => signal.category === category)
+      .map(({ concern }) => concern);
+    const message = record && signalledMessage(record, concerns);
     return { message, category, grade: band.grade };
   });
 }

@@ -9,6 +9,7 @@ export {
   type AssessmentSnapshot,
   type AssessmentStore,
   type CategoryAnswers,
+  type CrisisAnswer,
 } from './AssessmentStore';
 export { computeTestResult, type ScoringTables, type TestResultEntry } from './computeTestResult';
 export { findCrisisSignals } from './findCrisisSignals';

@@ -1,12 +1,7 @@
-import type { QuestionCategory } from '../content';
-import type { AssessmentSnapshot } from './AssessmentStore';
-import { findCrisisSignals } from './findCrisisSignals';
+import type { CrisisAnswer } from './AssessmentStore';
 import { useAssessmentDerivation } from './useAssessmentDerivation';
 
-const crisisOf = ({ test, age, gender }: AssessmentSnapshot) =>
-  findCrisisSignals(test, age, gender);
-
-/** The categories in which a crisis-signal question holds its lowest answer, in store order. */
-export function useCrisisSignals(): readonly QuestionCategory[] {
-  return useAssessmentDerivation(crisisOf);
+/** The crisis-signal answers given in this assessment, whatever the criteria are now. */
+export function useCrisisSignals(): readonly CrisisAnswer[] {
+  return useAssessmentDerivation(({ signals }) => signals);
 }

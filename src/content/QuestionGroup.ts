@@ -1,4 +1,5 @@
 import type { AgeGroup } from './AgeGroup';
+import type { CrisisConcern } from './CrisisConcern';
 import type { Gender } from './Gender';
 import type { QuestionCategory } from './QuestionCategory';
 
@@ -11,8 +12,8 @@ export interface AnswerOption {
 export interface Question {
   readonly question: string;
   readonly options: readonly AnswerOption[];
-  /** Its lowest-value answer alone calls for help, whatever the category's total. */
-  readonly crisisSignal?: true;
+  /** What its worst answers alone call for help about, whatever the category's total. */
+  readonly crisisSignal?: CrisisConcern;
 }
 
 export interface QuestionCriteria {

@@ -8,6 +8,7 @@ export {
   type ScaleDirection,
 } from './ANSWER_SCALES';
 export { BOOKING_WEBSITE_SETTING } from './BOOKING_WEBSITE_SETTING';
+export { CrisisConcern, HARM_CONCERNS } from './CrisisConcern';
 export { findMessage } from './findMessage';
 export { findQuestionGroup } from './findQuestionGroup';
 export { findScoreCard } from './findScoreCard';
@@ -22,8 +23,10 @@ export {
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
 export { HELPLINES, type Helpline } from './HELPLINES';
 export { MESSAGE } from './MESSAGE';
+export { signalledMessage } from './messages';
 export type { PictureSource } from './PictureSource';
 export { QUESTION_GROUPS } from './QUESTION_GROUPS';
+export { raisesCrisisSignal } from './raisesCrisisSignal';
 export { QuestionCategory, STORE_ORDER, TEST_ORDER, toQuestionCategory } from './QuestionCategory';
 export type { AnswerOption, Question, QuestionCriteria, QuestionGroup } from './QuestionGroup';
 export type { ResultMessage } from './ResultMessage';

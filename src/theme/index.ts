@@ -1,4 +1,5 @@
 export { contrastRatio } from './contrastRatio';
+export { FONT_FAMILY } from './FONT_FAMILY';
 export { FONT_SIZES, lineHeightFor, type FontSizeStep } from './FONT_SIZES';
 export {
   HUES,

@@ -32,7 +32,7 @@ export const AGE_PASSAGES: Readonly<
       light:
         'At your age, your work is school, tuition and exams, and the question of what you will become can feel huge, especially around board exams or choosing a stream. Marks matter, but they do not measure your worth or decide your whole future, and many different paths lead to a good life. Study in short blocks with breaks, ask a teacher when you are stuck, and keep at least one hobby that has nothing to do with marks.',
       heavy:
-        'At your age, exams, tuition and the choice of a stream can make it feel as if your whole life depends on one result. It does not, and nobody should push you until you feel this bad. Tell your class teacher or school counsellor how heavy it has become; they can talk with your parents and with your other teachers about a lighter load. Until then, sleep properly the night before a test, and let one bad mark be just one bad mark.',
+        'At your age, exams, tuition and the choice of a stream can make it feel as if your whole life depends on one result. It does not, and nobody should push you until you feel this bad. Tell your class teacher or school counsellor how heavy it has become; they can talk with your parents and with your other teachers about a lighter load. Until then, keep your sleep and meals regular, and remember that you matter far more than any mark. If the worry ever makes you feel you cannot go on, tell that grown-up the same day.',
     },
     [SURROUNDING]: {
       light:
@@ -74,7 +74,7 @@ export const AGE_PASSAGES: Readonly<
     },
     [HEALTH]: {
       light:
-        'In your late teens and twenties, it is easy to run on little sleep, fast food, energy drinks and long hours of screens, and to feel you can make up for it later. Stress about exams, jobs and relationships often shows up first in sleep and appetite. This is also the age at which many mental-health difficulties first appear, so early care matters. Keep fixed sleep hours, cook simple meals when you can, and make exercise a regular part of your week.',
+        'In your late teens and twenties, it is easy to run on little sleep, fast food, energy drinks and long hours of screens, and to feel you can make up for it later. Stress about exams, jobs and relationships often shows up first in sleep and appetite. Looking after your sleep and mood now pays off for years, so notice early when they slip. Keep fixed sleep hours, cook simple meals when you can, and make exercise a regular part of your week.',
       heavy:
         'In your late teens and twenties, it is easy to keep going on little sleep and to hope that low mood or worry will pass on its own. When it has lasted this long, it needs care, and the sooner the better. See a doctor or your college or workplace counsellor this week, and tell them about your sleep, your appetite and your mood. Cut down on alcohol, energy drinks and late nights on screens for now, and ask a friend to check on you.',
     },
@@ -96,7 +96,7 @@ export const AGE_PASSAGES: Readonly<
       light:
         'Between your late twenties and late forties, work is often at its most demanding: building a career, paying EMIs or school fees, and sometimes wondering whether you chose the right path. Long commutes and work that spills into the evening can leave little for anything else. Set a clear end to the working day where you can, take the leave you are due, and talk with your manager or a mentor about growth before frustration builds up. A change of career in mid-life is possible when it is planned well.',
       heavy:
-        'Between your late twenties and late forties, work, money and family duties can stack up until there seems no way forward. Tell your manager, or someone in human resources, that your health is suffering and that you need some room; a short leave is far better than a breakdown. If debts or a lost job are at the root of it, list your options on paper and go through them with someone you trust. For now, do only what must be done and let the rest wait.',
+        'Between your late twenties and late forties, work, money and family duties can stack up until there seems no way forward. Tell your manager, or someone in human resources, that your health is suffering and that you need some room; taking leave to recover is a way of caring for your health, and a doctor can advise you on it. If debts or a lost job are at the root of it, list your options on paper and go through them with someone you trust. For now, do only what must be done and let the rest wait.',
     },
     [SURROUNDING]: {
       light:
@@ -152,7 +152,7 @@ export const AGE_PASSAGES: Readonly<
   [AgeGroup.OLD_AGE]: {
     [PERSONAL]: {
       light:
-        'After sixty-four, relationships often change through retirement, children living far away, and the loss of a spouse, siblings or old friends. Loneliness is one of the most common and most painful parts of later life, and it is not a sign that anything is wrong with you. Keep up regular contact: a daily call with a family member, a morning walk with neighbours, a visit to a senior citizens’ group or a place of worship. Video calls with grandchildren can be a real joy; ask someone to set them up for you if needed.',
+        'After sixty-four, relationships often change through retirement, children living far away, and the loss of a spouse, siblings or old friends. Staying in touch can take more effort than it once did, and it is well worth it. Keep up regular contact: a daily call with a family member, a morning walk with neighbours, a visit to a senior citizens’ group or a place of worship. Video calls with grandchildren can be a real joy; ask someone to set them up for you if needed.',
       heavy:
         'After sixty-four, it can be hard to speak about trouble with the family you depend on. If anyone who lives with you or looks after you shouts at you, neglects you, takes your money or hurts you in any way, it is not your fault and it is not something you must accept. Tell a neighbour, a friend, a relative who lives elsewhere or your doctor, and ask them to check on you often. If loneliness is the weight, a daily phone call or a visit to a senior citizens’ group is a real first step.',
     },
@@ -160,11 +160,11 @@ export const AGE_PASSAGES: Readonly<
       light:
         'After sixty-four, the question of purpose often changes, because retirement can take away both your routine and the feeling of being useful. Your experience is still valuable. Many people find meaning in teaching a grandchild, guiding younger people, volunteering, a hobby they had long put off, or service through a local group or a place of worship. Keep a daily routine that gives you a reason to get up and get dressed each morning.',
       heavy:
-        'After sixty-four, the loss of work and of a daily role can leave your days feeling empty and without purpose. That feeling is common in later life, and it can lift with the right support. Tell a family member, a friend or your doctor how heavy the days have become. Even one fixed thing each day, a walk, a prayer, a call, a small task for someone else, can give the morning a reason.',
+        'After sixty-four, the loss of work and of a daily role can leave your days feeling empty and without purpose. That emptiness is painful, it is not something you simply have to accept at your age, and it can lift with the right support. Tell a family member, a friend or your doctor how heavy the days have become. Even one fixed thing each day, a walk, a prayer, a call, a small task for someone else, can give the morning a reason.',
     },
     [SURROUNDING]: {
       light:
-        'After sixty-four, security often means a home that is safe to move around in, money that lasts, and people nearby who would notice if you needed help. Falls, isolation and fraud are real risks at this age. Keep floors clear and well lit, keep emergency numbers beside the phone, never share bank details or OTPs with a caller however official they sound, and make sure a neighbour or relative checks on you regularly.',
+        'After sixty-four, security often means a home that is safe to move around in, money that lasts, and people nearby who would notice if you needed help. A few simple habits keep you safer and more at ease. Keep floors clear and well lit, keep emergency numbers beside the phone, never share bank details or OTPs with a caller however official they sound, and make sure a neighbour or relative checks on you regularly.',
       heavy:
         'After sixty-four, feeling unsafe at home, whether from falls, neglect, fraud or someone in the house, is frightening. Tell a neighbour, a friend, a relative who lives elsewhere or your doctor exactly what is happening, and keep their numbers beside your phone. Never give bank details, OTPs or signatures to anyone who pressures you, however close or official they seem. If someone who looks after you is harming you, you can ask for help without their knowledge.',
     },

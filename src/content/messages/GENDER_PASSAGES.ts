@@ -2,8 +2,11 @@ import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
 import type { ContentGender } from '../Gender';
 
-/** Takes the reader's peers (see PEERS), so that one passage serves every age group. */
-export type GenderPassage = (peers: string) => string;
+/**
+ * Takes the reader's peers (see PEERS), so that one passage serves every age group, and whether
+ * the reader is a child, for the few passages whose adult advice would not fit one.
+ */
+export type GenderPassage = (peers: string, child: boolean) => string;
 
 /** For a GOOD or MILD result, and for a MODERATE or SEVERE one; always in the second person. */
 export interface GenderPassages {
@@ -37,7 +40,7 @@ export const GENDER_PASSAGES: Readonly<
       light: (peers) =>
         `You may be inclined, as many ${peers} are, to brush aside pain or low mood until it can no longer be ignored. Noticing early signs such as irritability, poor sleep or pulling away from people, and acting on them, is a strength.`,
       heavy: (peers) =>
-        `Like many ${peers}, you may feel distress less as sadness and more as anger, numbness or a wish to be left alone. Seeing a doctor about how you feel inside is as sensible as seeing one about a pain in your chest.`,
+        `Like many ${peers}, you may feel distress less as sadness and more as anger, numbness or a wish to be left alone. Seeing a doctor about how you feel inside is as sensible as seeing one about a pain that will not go away.`,
     },
     [QuestionCategory.ETHICS_AND_SPIRITUALITY]: {
       light: (peers) =>
@@ -61,15 +64,19 @@ export const GENDER_PASSAGES: Readonly<
     },
     [QuestionCategory.SURROUNDING_SECURITY_COMMUNITY]: {
       light: (peers) =>
-        `You may plan your days around safety, as many ${peers} do: which route to take, what time to be home, whom to avoid. That constant watchfulness is tiring, and the need for it is not your fault.`,
+        `You may give more thought to safety than others around you, as many ${peers} do, when you choose a route or a time to be home. Those habits are sensible, and if anyone ever makes you uneasy, speaking up and asking for help is always your right.`,
       heavy: (peers) =>
         `Like many ${peers}, you may have been told that harassment or violence is something to bear quietly. It is not: harassment, in person or online, and any violence at home are wrongs done to you, and you have every right to help and protection.`,
     },
     [QuestionCategory.HEALTH_RELATED]: {
-      light: (peers) =>
-        `You may look after everyone else\u2019s health before your own, as many ${peers} do. The changes your body goes through can affect your energy, sleep and mood, and getting them checked is part of looking after yourself, not a luxury.`,
-      heavy: (peers) =>
-        `Like many ${peers}, you may keep going while unwell because others depend on you. Your health matters as much as theirs, and letting others care for you now is not selfish.`,
+      light: (peers, child) =>
+        child
+          ? `As your body changes, you may have questions that feel awkward to ask, as many ${peers} do, about periods, skin or weight. They are normal questions, and a parent, an aunt, the school nurse or a doctor can answer them.`
+          : `You may look after everyone else\u2019s health before your own, as many ${peers} do. The changes your body goes through can affect your energy, sleep and mood, and getting them checked is part of looking after yourself, not a luxury.`,
+      heavy: (peers, child) =>
+        child
+          ? `Like many ${peers}, you may keep quiet about feeling unwell so as not to worry anyone or make a fuss. Telling a grown-up you trust how you feel is exactly the right thing to do, and it is never a bother.`
+          : `Like many ${peers}, you may keep going while unwell because others depend on you. Your health matters as much as theirs, and letting others care for you now is not selfish.`,
     },
     [QuestionCategory.ETHICS_AND_SPIRITUALITY]: {
       light: (peers) =>

@@ -1,2 +1,3 @@
 export { composeMessage } from './composeMessage';
 export type { MessageKey, ParagraphSeparator } from './MessageKey';
+export { signalledMessage } from './signalledMessage';

@@ -1,3 +1,4 @@
+import { CrisisConcern } from '../CrisisConcern';
 import { AgeGroup } from '../AgeGroup';
 import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
@@ -32,6 +33,7 @@ const SPEAKS_UP_FOR_FAIRNESS = ask(
   'falling',
 );
 const LIFE_MATTERS = crisisSignal(
+  CrisisConcern.HOPELESS,
   ask('How often do you feel that your life matters?', 'FREQUENCY', 'falling'),
 );
 const HONEST_WITH_PARENTS = ask(
@@ -147,6 +149,7 @@ const MADE_PEACE_WITH_OTHERS = ask(
   'falling',
 );
 const HOPEFUL_ABOUT_TIME_AHEAD = crisisSignal(
+  CrisisConcern.HOPELESS,
   ask(
     'Do you feel hopeful when you think about the time ahead of you?',
     'YES_SOMEWHAT_NO',

@@ -1,3 +1,4 @@
+import { CrisisConcern } from '../CrisisConcern';
 import { AgeGroup } from '../AgeGroup';
 import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
@@ -8,6 +9,7 @@ import { crisisSignal } from './crisisSignal';
 // Asked in more than one group: wording and scoring live here once.
 const SLEEPS_WELL = ask('How often do you sleep well and wake up rested?', 'FREQUENCY', 'falling');
 const SAD_FOR_NO_REASON = crisisSignal(
+  CrisisConcern.LOW_MOOD,
   ask('How often do you feel sad or low for no clear reason?', 'FREQUENCY', 'rising'),
 );
 const EATS_REGULAR_MEALS = ask(
@@ -15,10 +17,39 @@ const EATS_REGULAR_MEALS = ask(
   'YES_SOMEWHAT_NO',
   'falling',
 );
-const UNWELL_THIS_MONTH = ask(
-  'How often this month have you felt unwell, in body or in mind?',
-  'FREQUENCY',
-  'rising',
+// One question on self-harm for every reader, in words for their age; asked plainly, as
+// screening practice advises, because asking does not put the idea in anyone's head.
+const THOUGHTS_OF_SELF_HARM_CHILD = crisisSignal(
+  CrisisConcern.SELF_HARM,
+  ask(
+    'How often do you think about hurting yourself, or wish you were not alive?',
+    'FREQUENCY',
+    'rising',
+  ),
+);
+const THOUGHTS_OF_SELF_HARM = crisisSignal(
+  CrisisConcern.SELF_HARM,
+  ask(
+    'How often do you have thoughts of harming yourself, or that you would be better off not here?',
+    'FREQUENCY',
+    'rising',
+  ),
+);
+const THOUGHTS_OF_NOT_GOING_ON = crisisSignal(
+  CrisisConcern.SELF_HARM,
+  ask(
+    'How often do you feel you would rather not go on living, or think of harming yourself?',
+    'FREQUENCY',
+    'rising',
+  ),
+);
+const SKIPS_MEALS_OVER_WEIGHT = crisisSignal(
+  CrisisConcern.RESTRICTIVE_EATING,
+  ask(
+    'I skip meals or eat very little because I worry about my weight.',
+    'YES_SOMEWHAT_NO',
+    'rising',
+  ),
 );
 const NERVOUS_OR_WORRIED = ask('How often do you feel nervous or worried?', 'FREQUENCY', 'rising');
 const COMFORTABLE_WITH_GROWING_BODY = ask(
@@ -38,6 +69,7 @@ const WOULD_SEE_A_DOCTOR = ask(
   'falling',
 );
 const LOW_OR_UNINTERESTED = crisisSignal(
+  CrisisConcern.LOW_MOOD,
   ask(
     'How often do you feel low or lose interest in things you usually enjoy?',
     'FREQUENCY',
@@ -63,11 +95,6 @@ const HAD_HEALTH_CHECK_UP = ask(
   'Have you had a general health check-up in the past year?',
   'YES_NO',
   'falling',
-);
-const WORN_OUT_THIS_MONTH = ask(
-  'How often this month have you felt worn out or strained, in body or in mind?',
-  'FREQUENCY',
-  'rising',
 );
 const TALKS_WHEN_STRESSED = ask(
   'I can talk to someone when stress starts to affect my health.',
@@ -111,6 +138,7 @@ const STRUGGLES_WITH_MEDICINES = ask(
   'rising',
 );
 const LOST_INTEREST_IN_OLD_JOYS = crisisSignal(
+  CrisisConcern.LOW_MOOD,
   ask(
     'How often do you feel low or lose interest in things you once enjoyed?',
     'FREQUENCY',
@@ -147,10 +175,10 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_REGULAR_MEALS,
-        UNWELL_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM_CHILD,
         NERVOUS_OR_WORRIED,
         COMFORTABLE_WITH_GROWING_BODY,
-        ask('I get headaches or stomach aches when I am worried.', 'YES_SOMEWHAT_NO', 'rising'),
+        SKIPS_MEALS_OVER_WEIGHT,
         ask(
           'Can you tell a parent or guardian when you feel unwell?',
           'YES_SOMEWHAT_NO',
@@ -171,7 +199,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_PROPER_MEALS,
-        UNWELL_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM,
         ask(
           'Late nights at my desk or on my phone leave me tired during the day.',
           'YES_SOMEWHAT_NO',
@@ -187,7 +215,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
         ask('How often do you feel tense, irritable or short-tempered?', 'FREQUENCY', 'rising'),
         SUBSTANCES_FOR_STRESS,
         HAD_HEALTH_CHECK_UP,
-        WORN_OUT_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM,
         ask(
           'I ignore pain or illness because I cannot take time off work.',
           'YES_SOMEWHAT_NO',
@@ -211,7 +239,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         WORRIES_ABOUT_HEALTH,
-        WORN_OUT_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM,
         SUBSTANCES_FOR_STRESS,
         TALKS_OPENLY_ABOUT_HEALTH,
         LOW_OR_UNINTERESTED,
@@ -223,7 +251,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
         ask('How often do pain or illness make your days hard?', 'FREQUENCY', 'rising'),
         HAS_A_REGULAR_DOCTOR,
         STRUGGLES_WITH_MEDICINES,
-        UNWELL_THIS_MONTH,
+        THOUGHTS_OF_NOT_GOING_ON,
         LOST_INTEREST_IN_OLD_JOYS,
         ask(
           'Someone helps me when I need to go to the doctor or hospital.',
@@ -249,18 +277,14 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_REGULAR_MEALS,
-        UNWELL_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM_CHILD,
         NERVOUS_OR_WORRIED,
         ask(
           'Do you have someone you can ask about periods and growing up?',
           'YES_SOMEWHAT_NO',
           'falling',
         ),
-        ask(
-          'I skip meals or eat very little because I worry about my weight.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
+        SKIPS_MEALS_OVER_WEIGHT,
         COMFORTABLE_WITH_GROWING_BODY,
       ],
       [AgeGroup.YOUNG_ADULTS]: [
@@ -277,7 +301,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         EATS_PROPER_MEALS,
-        UNWELL_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM,
         ask('I worry a lot about my weight, skin or looks.', 'YES_SOMEWHAT_NO', 'rising'),
         WOULD_SEE_A_DOCTOR,
         LOW_OR_UNINTERESTED,
@@ -293,7 +317,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         HAD_HEALTH_CHECK_UP,
-        WORN_OUT_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM,
         ask(
           "How often do your periods or other women's health concerns leave you feeling unwell?",
           'FREQUENCY',
@@ -321,7 +345,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
           'FREQUENCY',
           'rising',
         ),
-        WORN_OUT_THIS_MONTH,
+        THOUGHTS_OF_SELF_HARM,
         WORRIES_ABOUT_HEALTH,
         TALKS_OPENLY_ABOUT_HEALTH,
         LOW_OR_UNINTERESTED,
@@ -337,7 +361,7 @@ export const HEALTH_QUESTION_GROUPS = categoryGroups(
         ),
         HAS_A_REGULAR_DOCTOR,
         STRUGGLES_WITH_MEDICINES,
-        UNWELL_THIS_MONTH,
+        THOUGHTS_OF_NOT_GOING_ON,
         LOST_INTEREST_IN_OLD_JOYS,
         ask('My family takes it seriously when I tell them I am unwell.', 'TRUE_FALSE', 'falling'),
         WORRIED_BY_FORGETFULNESS,

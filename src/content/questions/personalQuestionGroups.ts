@@ -1,3 +1,4 @@
+import { CrisisConcern } from '../CrisisConcern';
 import { AgeGroup } from '../AgeGroup';
 import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
@@ -62,9 +63,26 @@ const TIME_WITH_FRIENDS = ask(
   'falling',
 );
 const HURT_BY_SOMEONE_CLOSE = crisisSignal(
+  CrisisConcern.HARM_BY_SOMEONE_CLOSE,
   ask(
     'Someone close to me, such as a partner or a relative, hurts, threatens or controls me.',
     'TRUE_FALSE',
+    'rising',
+  ),
+);
+const HURT_OR_SCARED_AT_HOME = crisisSignal(
+  CrisisConcern.HARM_BY_SOMEONE_CLOSE,
+  ask(
+    'Someone at home or close to me hits me, hurts me or makes me scared.',
+    'YES_SOMEWHAT_NO',
+    'rising',
+  ),
+);
+const HARMED_BY_FAMILY_OR_CARER = crisisSignal(
+  CrisisConcern.HARM_BY_SOMEONE_CLOSE,
+  ask(
+    'Someone in my family, or someone who looks after me, shouts at me, neglects me, takes my money or hurts me.',
+    'YES_SOMEWHAT_NO',
     'rising',
   ),
 );
@@ -135,16 +153,12 @@ const FAMILY_VALUES_ADVICE = ask(
   'falling',
 );
 const FEELS_A_BURDEN = crisisSignal(
+  CrisisConcern.BURDEN,
   ask('How often do you feel you are a burden to your family?', 'FREQUENCY', 'rising'),
 );
 const SOMEONE_WOULD_NOTICE_ILLNESS = ask(
   'There is someone who would notice quickly if I were unwell.',
   'TRUE_FALSE',
-  'falling',
-);
-const GETS_ALONG_AT_HOME = ask(
-  'Do you get along well with the people you live with?',
-  'YES_SOMEWHAT_NO',
   'falling',
 );
 const INCLUDED_IN_FAMILY_LIFE = ask(
@@ -162,7 +176,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         TALKS_TO_PARENTS,
         TRUSTED_SCHOOL_FRIENDS,
         LEFT_OUT_BY_CLASSMATES,
-        ask('Arguments at home often upset me.', 'YES_SOMEWHAT_NO', 'rising'),
+        HURT_OR_SCARED_AT_HOME,
         ask(
           'There is an adult in my family I can go to when I am in trouble.',
           'TRUE_FALSE',
@@ -176,6 +190,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         ),
         ENJOYS_FAMILY_TIME,
         crisisSignal(
+          CrisisConcern.BULLIED,
           ask('How often are you teased or bullied, at school or online?', 'FREQUENCY', 'rising'),
         ),
         ask(
@@ -251,7 +266,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         SHARES_FAMILY_MEALS,
-        ask('I feel my family no longer needs me the way it once did.', 'TRUE_FALSE', 'rising'),
+        HURT_BY_SOMEONE_CLOSE,
         TROUBLED_BY_OLD_QUARRELS,
         FEELS_A_BURDEN,
         RESPECTED_BY_YOUNGER_FAMILY,
@@ -264,7 +279,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         FAMILY_VALUES_ADVICE,
         FEELS_A_BURDEN,
         SOMEONE_WOULD_NOTICE_ILLNESS,
-        GETS_ALONG_AT_HOME,
+        HARMED_BY_FAMILY_OR_CARER,
         INCLUDED_IN_FAMILY_LIFE,
         ask(
           'Since stepping back from work, I feel I have less of a place in the family.',
@@ -278,11 +293,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         TALKS_TO_PARENTS,
         TRUSTED_SCHOOL_FRIENDS,
         LEFT_OUT_BY_CLASSMATES,
-        ask(
-          'I feel the rules at home are stricter for me because I am a girl.',
-          'YES_SOMEWHAT_NO',
-          'rising',
-        ),
+        HURT_OR_SCARED_AT_HOME,
         ask(
           'There is a woman in my family or at school I can talk to about growing up.',
           'TRUE_FALSE',
@@ -295,6 +306,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
           'rising',
         ),
         crisisSignal(
+          CrisisConcern.BULLIED,
           ask(
             'How often are you teased, bullied or made to feel uncomfortable, at school, online or on the way there?',
             'FREQUENCY',
@@ -388,7 +400,7 @@ export const PERSONAL_QUESTION_GROUPS = categoryGroups(
         FAMILY_VALUES_ADVICE,
         FEELS_A_BURDEN,
         SOMEONE_WOULD_NOTICE_ILLNESS,
-        GETS_ALONG_AT_HOME,
+        HARMED_BY_FAMILY_OR_CARER,
         INCLUDED_IN_FAMILY_LIFE,
         ask(
           'I am expected to keep caring for others even when I need care myself.',

@@ -1,3 +1,4 @@
+import { CrisisConcern } from '../CrisisConcern';
 import { AgeGroup } from '../AgeGroup';
 import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
@@ -22,6 +23,7 @@ const PARENTS_EXPECT_TOO_MUCH = ask(
   'rising',
 );
 const HOPEFUL_ABOUT_GROWING_UP = crisisSignal(
+  CrisisConcern.HOPELESS,
   ask(
     'How often do you feel hopeful about what you will do when you grow up?',
     'FREQUENCY',
@@ -74,6 +76,7 @@ const WORN_OUT_BY_STUDIES_OR_WORK = ask(
   'rising',
 );
 const HOPELESS_ABOUT_FUTURE = crisisSignal(
+  CrisisConcern.HOPELESS,
   ask('How often do you feel hopeless about your future?', 'FREQUENCY', 'rising'),
 );
 const MONEY_OR_LOAN_WORRIES = ask(
@@ -87,6 +90,7 @@ const WORN_OUT_BY_WORK = ask(
   'rising',
 );
 const LOOKS_FORWARD_TO_COMING_YEARS = crisisSignal(
+  CrisisConcern.HOPELESS,
   ask(
     'How often do you feel you have something worthwhile to look forward to in the coming years?',
     'FREQUENCY',
@@ -94,6 +98,7 @@ const LOOKS_FORWARD_TO_COMING_YEARS = crisisSignal(
   ),
 );
 const DAYS_HAVE_PURPOSE = crisisSignal(
+  CrisisConcern.HOPELESS,
   ask('How often do you feel your days have a purpose?', 'FREQUENCY', 'falling'),
 );
 const WORRIES_ABOUT_MONEY_FOR_NEEDS = ask(

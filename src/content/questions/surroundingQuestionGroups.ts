@@ -1,3 +1,4 @@
+import { CrisisConcern } from '../CrisisConcern';
 import { AgeGroup } from '../AgeGroup';
 import { Gender } from '../Gender';
 import { QuestionCategory } from '../QuestionCategory';
@@ -7,9 +8,11 @@ import { crisisSignal } from './crisisSignal';
 
 // Asked in more than one group: wording and scoring live here once.
 const SAFE_AT_HOME = crisisSignal(
+  CrisisConcern.UNSAFE_AT_HOME,
   ask('How often do you feel safe at home?', 'FREQUENCY', 'falling'),
 );
 const AFRAID_OF_FIGHTING_NEARBY = crisisSignal(
+  CrisisConcern.UNSAFE_AT_HOME,
   ask(
     'Shouting, fighting or drinking at home or nearby often makes me afraid.',
     'YES_SOMEWHAT_NO',
@@ -32,6 +35,7 @@ const KNOWS_WHOM_TO_CALL = ask(
   'falling',
 );
 const AT_EASE_WHERE_YOU_LIVE = crisisSignal(
+  CrisisConcern.UNSAFE_AT_HOME,
   ask('How often do you feel safe and at ease where you live?', 'FREQUENCY', 'falling'),
 );
 const WORRIES_ABOUT_RENT_OR_FEES = ask(
@@ -70,6 +74,7 @@ const WELCOME_IN_THE_AREA = ask(
   'falling',
 );
 const SETTLED_AT_HOME = crisisSignal(
+  CrisisConcern.UNSAFE_AT_HOME,
   ask('How often do you feel safe and settled in your home?', 'FREQUENCY', 'falling'),
 );
 const COMMUNITY_IN_A_CRISIS = ask(
@@ -113,6 +118,7 @@ const HOME_SUITS_OLD_AGE = ask(
   'falling',
 );
 const SAFE_IN_YOUR_HOME = crisisSignal(
+  CrisisConcern.UNSAFE_AT_HOME,
   ask('How often do you feel safe in your home?', 'FREQUENCY', 'falling'),
 );
 const WORRIES_ABOUT_FALLS = ask(
@@ -155,6 +161,14 @@ const EMERGENCY_CONTACT = ask(
   'YES_NO',
   'falling',
 );
+const TREATED_WITH_RESPECT = crisisSignal(
+  CrisisConcern.MISTREATED,
+  ask(
+    'Do you feel treated with respect by the people who live with you or look after you?',
+    'YES_SOMEWHAT_NO',
+    'falling',
+  ),
+);
 const FRIENDS_IN_A_CRISIS = ask(
   'Do you have neighbours or friends nearby you can count on in a crisis?',
   'YES_SOMEWHAT_NO',
@@ -177,6 +191,7 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         AFRAID_OF_FIGHTING_NEARBY,
         QUIET_PLACE_TO_STUDY,
         crisisSignal(
+          CrisisConcern.BULLIED,
           ask(
             'How often do older boys or others pressure you to do things you do not want to do?',
             'FREQUENCY',
@@ -185,7 +200,10 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         ),
         BELONGS_AT_SCHOOL_AND_NEARBY,
         ask("Do you have worries about your family's money?", 'YES_SOME_NONE', 'rising'),
-        ask('How often do you feel safe when you are online?', 'FREQUENCY', 'falling'),
+        crisisSignal(
+          CrisisConcern.ONLINE_THREAT,
+          ask('How often do you feel safe when you are online?', 'FREQUENCY', 'falling'),
+        ),
         KNOWS_WHOM_TO_CALL,
       ],
       [AgeGroup.YOUNG_ADULTS]: [
@@ -262,11 +280,7 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         FEARS_BEING_CHEATED,
         PART_OF_THE_NEIGHBOURHOOD,
         EMERGENCY_CONTACT,
-        ask(
-          'Is your home comfortable for you, with steps, toilets and lighting that suit your needs?',
-          'YES_SOMEWHAT_NO',
-          'falling',
-        ),
+        TREATED_WITH_RESPECT,
       ],
     },
     [Gender.FEMALE]: {
@@ -285,6 +299,7 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         AFRAID_OF_FIGHTING_NEARBY,
         QUIET_PLACE_TO_STUDY,
         crisisSignal(
+          CrisisConcern.HARASSED,
           ask(
             'How often does someone make you uncomfortable by staring, following you or passing comments?',
             'FREQUENCY',
@@ -298,6 +313,7 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
           'falling',
         ),
         crisisSignal(
+          CrisisConcern.ONLINE_THREAT,
           ask(
             'I have felt unsafe or uneasy because of someone I met online.',
             'YES_SOMEWHAT_NO',
@@ -312,6 +328,7 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         PEOPLE_TO_RELY_ON,
         STRESSED_BY_DAILY_COMMUTE,
         crisisSignal(
+          CrisisConcern.HARASSED,
           ask(
             'How often are you stared at, followed or harassed in public places or on transport?',
             'FREQUENCY',
@@ -390,13 +407,7 @@ export const SURROUNDING_QUESTION_GROUPS = categoryGroups(
         FEARS_BEING_CHEATED,
         PART_OF_THE_NEIGHBOURHOOD,
         EMERGENCY_CONTACT,
-        crisisSignal(
-          ask(
-            'Do you feel treated with respect by the people who live with you or look after you?',
-            'YES_SOMEWHAT_NO',
-            'falling',
-          ),
-        ),
+        TREATED_WITH_RESPECT,
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { RADII, resolveColor, SPACING } from '../../theme';
+import { FONT_FAMILY, RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, useColumnWidth } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { radarGeometry } from './radarGeometry';
@@ -69,7 +69,16 @@ export function RadarChart({
               />
               <G transform={`rotate(${label.rotation} ${g.center.x} ${g.center.y})`}>
                 {label.lines.map((line, k) => (
-                  <SvgText key={k} x={line.x} y={line.y} fontSize={g.fontSize} fill={ink}>
+                  <SvgText
+                    key={k}
+                    x={line.x}
+                    y={line.y}
+                    fontSize={g.fontSize}
+                    fontFamily={FONT_FAMILY}
+                    fill={ink}
+                    textAnchor={label.flipped ? 'end' : 'start'}
+                    transform={label.flipped ? `rotate(180 ${line.x} ${line.y})` : undefined}
+                  >
                     {line.text}
                   </SvgText>
                 ))}

@@ -1,22 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GRADE_LABELS, type Grade } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
+// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
+import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 import { messagePieces } from './messagePieces';
+import { Swatch } from './RadarChart';
 
 export interface ResultMessageCardProps {
   /** From 1. */
   position: number;
   title: string;
+  grade: Grade;
   message: string | undefined;
 }
 
-export function ResultMessageCard({ position, title, message }: ResultMessageCardProps) {
+/** One area's text, its grade beside the heading so the words and the grade are read together. */
+export function ResultMessageCard({ position, title, grade, message }: ResultMessageCardProps) {
   return (
     <View style={styles.card}>
-      <AppText variant="lg" weight="semibold" accessibilityRole="header">
-        {`${position}. ${title}`}
-      </AppText>
+      <View style={styles.heading}>
+        <AppText variant="lg" weight="semibold" accessibilityRole="header" style={styles.title}>
+          {`${position}. ${title}`}
+        </AppText>
+        <View style={styles.grade}>
+          <AppText weight="semibold">{GRADE_LABELS[grade]}</AppText>
+          <Swatch color={GRADE_COLORS[grade]} />
+        </View>
+      </View>
       {messagePieces(message).map((piece, i) => (
         <AppText key={i} color="MUTED_FOREGROUND" testID="message-piece">
           {piece}
@@ -34,4 +46,7 @@ const styles = StyleSheet.create({
     borderColor: resolveColor('BORDER'),
     borderRadius: RADII.xl,
   },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  title: { flex: 1 },
+  grade: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
 });

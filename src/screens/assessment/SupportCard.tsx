@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AgeGroup, HELPLINES, type Helpline } from '../../content';
+import { AgeGroup, type Helpline } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
 import { callHelpline } from './callHelpline';
@@ -12,68 +12,78 @@ export interface SupportCardProps {
   age: AgeGroup | null;
 }
 
-/** Put where a person in distress sees it first: reassurance, then the numbers to call. */
+/**
+ * Put where a person in distress sees it first: that it is not their fault and help exists,
+ * then a call button per number, each with its number written out and its hours.
+ */
 export function SupportCard({ helplines, age }: SupportCardProps) {
   return (
     <View style={styles.card} testID="support-card">
       <AppText variant="lg" weight="bold" accessibilityRole="header">
         {SUPPORT_HEADING}
       </AppText>
-      <AppText>
+      <AppText variant="sm">
         Some of your answers show that things are very hard for you right now. This is not your
-        fault, and you do not have to face it alone. Trained counsellors are ready to listen, free
-        and at any hour.
+        fault, and you do not have to face it alone: trained people are ready to listen.
+        {age === AgeGroup.UNDER_17
+          ? ' You can also tell a grown-up you trust: a parent, a teacher, a school counsellor or a relative.'
+          : ''}
       </AppText>
-      {age === AgeGroup.UNDER_17 ? (
-        <AppText>
-          You can also tell a grown-up you trust: a parent, a teacher, a school counsellor or a
-          relative.
-        </AppText>
-      ) : null}
       {helplines.map((helpline) => (
         <View key={helpline.dial} style={styles.line}>
           <Button
             label={`Call ${helpline.name} ${helpline.number}`}
             color="ERROR_FOREGROUND"
+            size="sm"
             onPress={() => callHelpline(helpline)}
           />
-          <AppText variant="sm" color="MUTED_FOREGROUND">
+          <AppText variant="xs" color="MUTED_FOREGROUND">
             {helpline.note}
           </AppText>
         </View>
       ))}
-      <AppText variant="sm">If you are in danger right now, call 112.</AppText>
     </View>
   );
 }
 
-/** For results without a warning sign: one line that names where help is, without alarm. */
-export function QuietSupportLine() {
-  const { name, number } = HELPLINES.TELE_MANAS;
+/** The quiet lines are all free and open day and night (Tele-MANAS, and Childline for children). */
+const quietWords = ({ name }: Helpline, first: boolean) =>
+  first
+    ? `If you ever want to talk to someone, ${name} is free and open day and night:`
+    : `Children and young people can also call ${name}, free and open day and night:`;
+
+/** For results without a warning sign: where help is, without alarm. */
+export function QuietSupportLine({ helplines }: { helplines: readonly Helpline[] }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`If you ever want to talk to someone, call ${name} on ${number}, free and open day and night`}
-      onPress={() => callHelpline(HELPLINES.TELE_MANAS)}
-    >
-      <AppText variant="sm" color="MUTED_FOREGROUND" align="center">
-        If you ever want to talk to someone, {name} is free and open day and night:{' '}
-        <AppText variant="sm" weight="bold" color="FOREGROUND">
-          call {number}
-        </AppText>
-      </AppText>
-    </Pressable>
+    <View style={styles.quiet}>
+      {helplines.map((helpline, i) => (
+        <Pressable
+          key={helpline.dial}
+          accessibilityRole="link"
+          accessibilityLabel={`${i === 0 ? 'If you ever want to talk to someone, call' : 'Children and young people can also call'} ${helpline.name} on ${helpline.number}, free and open day and night`}
+          onPress={() => callHelpline(helpline)}
+        >
+          <AppText variant="sm" color="MUTED_FOREGROUND" align="center">
+            {quietWords(helpline, i === 0)}{' '}
+            <AppText variant="sm" weight="bold" color="FOREGROUND">
+              call {helpline.number}
+            </AppText>
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    gap: SPACING.md,
-    padding: SPACING.lg,
+    gap: SPACING.sm,
+    padding: SPACING.md,
     borderWidth: 1,
     borderRadius: RADII.xl,
     borderColor: resolveColor('ERROR_FOREGROUND'),
     backgroundColor: resolveColor('ERROR_BACKGROUND'),
   },
-  line: { gap: SPACING.xs },
+  line: { gap: SPACING['2xs'] },
+  quiet: { gap: SPACING.xs },
 });

@@ -93,7 +93,7 @@ describe('TestCriteriaSelector', () => {
   test('starts from the recorded criteria and keeps the answers when they change', async () => {
     setAgeAndGender(AgeGroup.UNDER_17, Gender.MALE);
     setAnswer(QuestionCategory.HEALTH_RELATED, 0, 3);
-    const test = assessmentStore.getSnapshot().test;
+    const { test, signals } = assessmentStore.getSnapshot();
     open();
     await act(async () => {});
     expect(screen.getByRole('radio', { name: 'Under 17' })).toBeChecked();
@@ -107,6 +107,7 @@ describe('TestCriteriaSelector', () => {
       test,
       age: AgeGroup.UNDER_17,
       gender: Gender.FEMALE,
+      signals,
     });
   });
 });

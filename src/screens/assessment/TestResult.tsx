@@ -6,7 +6,6 @@ import {
   useAssessmentDerivation,
   useCrisisSignals,
   type AssessmentSnapshot,
-  type TestResultEntry,
 } from '../../assessment';
 import { findTest } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
@@ -25,19 +24,20 @@ export const NO_RESULT =
   'We could not work out your results for these answers. Go back, check that every test is complete, and try again.';
 
 /** Results for criteria without score cards fail; the list never offers them, so none is shown. */
-function resultOrNull({ test, age, gender }: AssessmentSnapshot): TestResultEntry[] | null {
+function resultOrNull({ test, age, gender, signals }: AssessmentSnapshot) {
   try {
-    return computeTestResult(test, age, gender);
+    return computeTestResult(test, age, gender, signals);
   } catch {
     return null;
   }
 }
 
-/** The outcome three ways: chart, table and one written card per area. */
+/** The outcome three ways: chart, table and one written card per area; help first when needed. */
 export function TestResult() {
   const result = useAssessmentDerivation(resultOrNull);
   const age = useAssessmentDerivation((snapshot) => snapshot.age);
-  const crisis = useCrisisSignals();
+  const gender = useAssessmentDerivation((snapshot) => snapshot.gender);
+  const signals = useCrisisSignals();
   const navigation = useAppNavigation();
   const storageNote = useResultStorageNote();
   useSaveTestResult(result);
@@ -50,7 +50,7 @@ export function TestResult() {
     );
   }
 
-  const support = supportLevel(result, crisis, age);
+  const support = supportLevel(result, signals, age, gender);
 
   return (
     <Screen contentStyle={styles.page}>
@@ -65,19 +65,20 @@ export function TestResult() {
           {SCREENING_NOTE}
         </AppText>
       </View>
+      {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
       <ResultChart result={result} />
       <SummaryTable result={result} />
-      {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
       <View style={styles.rule} />
-      {result.map(({ category, message }, i) => (
+      {result.map(({ category, message, grade }, i) => (
         <ResultMessageCard
           key={category}
           position={i + 1}
           title={findTest(category)?.title ?? category}
+          grade={grade}
           message={message}
         />
       ))}
-      {support.urgent ? null : <QuietSupportLine />}
+      {support.urgent ? null : <QuietSupportLine helplines={support.helplines} />}
       <View style={styles.intro}>
         <AppText variant="sm" color="MUTED_FOREGROUND">
           {storageNote.short}

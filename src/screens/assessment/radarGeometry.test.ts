@@ -42,6 +42,22 @@ describe('radarGeometry in a window 392 wide', () => {
     expect(first.lines[2].y).toBeCloseTo(212.4, 10);
   });
 
+  test('labels on the left half are turned to read upright, their lines reversed at the same anchors', () => {
+    const { labels } = radarGeometry(392, {
+      data: {},
+      valueOrder: VALUES,
+      labelOrder: LABELS,
+      labelName: { ...NAMES, C: 'Surrounding, Security Community' },
+    });
+    expect(labels.map((label) => label.flipped)).toEqual([false, false, true, true, false]);
+    const [, , third] = labels;
+    // Turned half a turn about each start, the last line now stands nearest the spoke.
+    expect(third.lines.map(({ text }) => text)).toEqual(['Security Community ', 'Surrounding, ']);
+    expect(third.lines.map(({ x, y }) => [x, y])).toEqual(
+      labels[0].lines.slice(0, 2).map(({ x, y }) => [x, y]),
+    );
+  });
+
   test('the polygon has one vertex per spoke on the ring of its value', () => {
     const g = geometry({ A: 'V1', B: 'V2', C: 'V3', D: 'V4', E: 'V1' });
     expect(rounded(g.vertices)).toEqual([

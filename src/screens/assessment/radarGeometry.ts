@@ -23,6 +23,11 @@ export interface RadarLabel {
   readonly spokeEnd: Point;
   /** Degrees clockwise about the centre, applied after the lines are placed. */
   readonly rotation: number;
+  /**
+   * On the left half: each line is turned half a turn about its own start and ends there, so it
+   * reads the right way up; the lines are given in reverse so they still read top to bottom.
+   */
+  readonly flipped: boolean;
   /** Each line's start and baseline before the rotation. */
   readonly lines: readonly (Point & { readonly text: string })[];
 }
@@ -54,16 +59,21 @@ export function radarGeometry(windowWidth: number, inputs: RadarInputs): RadarGe
 
   const rings = valueOrder.map((value, i) => ({ value, radius: (i + 1) * step }));
 
-  const labels = labelOrder.map((key, j) => ({
-    key,
-    spokeEnd: onSpoke(j, radius),
-    rotation: (angle(j) * 180) / Math.PI,
-    lines: splitTextByWordOnSize(labelName[key] ?? '', LABEL_WRAP_SIZE).map((text, k) => ({
-      text,
-      x: center.x + radius / 2,
-      y: center.y + (k + 1) * fontSize,
-    })),
-  }));
+  const labels = labelOrder.map((key, j) => {
+    const flipped = Math.cos(angle(j)) < -1e-9;
+    const texts = splitTextByWordOnSize(labelName[key] ?? '', LABEL_WRAP_SIZE);
+    return {
+      key,
+      spokeEnd: onSpoke(j, radius),
+      rotation: (angle(j) * 180) / Math.PI,
+      flipped,
+      lines: (flipped ? [...texts].reverse() : texts).map((text, k) => ({
+        text,
+        x: center.x + radius / 2,
+        y: center.y + (k + 1) * fontSize,
+      })),
+    };
+  });
 
   // A label without a known value sits at the centre (position -1 gives radius 0).
   const vertices = labelOrder.map((key, j) => {
