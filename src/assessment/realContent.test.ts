@@ -1,6 +1,8 @@
 import {
   AgeGroup,
   findMessage,
+  MESSAGE,
+  QUESTION_GROUPS,
   findQuestionGroup,
   Gender,
   Grade,
@@ -68,4 +70,53 @@ describe('the engine on the real question bank and tables', () => {
       });
     },
   );
+});
+
+const EVERY_SIGNAL = QUESTION_GROUPS.flatMap((group) =>
+  group.questions.flatMap((question, index) =>
+    question.crisisSignal
+      ? [
+          [
+            `${group.criteria.category} / ${group.criteria.age} / ${group.criteria.gender}`,
+            question.question,
+            group.criteria,
+            index,
+          ] as const,
+        ]
+      : [],
+  ),
+);
+
+/** The opening paragraph of every GOOD and MILD text of an area, for this reader. */
+const reassuringOpenings = (category: QuestionCategory, age: AgeGroup, gender: Gender) =>
+  MESSAGE.filter(
+    (r) =>
+      r.category === category &&
+      r.age === age &&
+      r.gender === gender &&
+      (r.grade === Grade.GOOD || r.grade === Grade.MILD),
+  ).map(({ message }) => message.split('\n')[0]);
+
+describe('the text shown for one crisis answer among best answers', () => {
+  test.each(EVERY_SIGNAL)('%s, "%s" at its worst: no reassuring opening', (...row) => {
+    const [, , { category, age, gender }, index] = row;
+    const store = createAssessmentStore();
+    store.setAgeAndGender(age, gender);
+    STORE_ORDER.forEach((c) => answerAll(store, c, 'best'));
+    const { options } = findQuestionGroup(category, age, gender)!.questions[index];
+    store.setAnswer(category, index, Math.min(...options.map((o) => o.value)));
+    const snapshot = store.getSnapshot();
+
+    const entry = computeTestResult(snapshot.test, age, gender, snapshot.signals).find(
+      (e) => e.category === category,
+    )!;
+    const openings = reassuringOpenings(category, age, gender);
+    expect(openings).toHaveLength(2);
+    expect(openings.filter((opening) => entry.message!.startsWith(opening))).toEqual([]);
+    expect(entry.message).toMatch(/^You told us/);
+    // The grade is still what the sum earns.
+    expect(entry.grade).toBe(
+      computeTestResult(snapshot.test, age, gender).find((e) => e.category === category)!.grade,
+    );
+  });
 });

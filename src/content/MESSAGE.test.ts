@@ -1,8 +1,10 @@
 import { AGE_GROUPS, AgeGroup } from './AgeGroup';
 import { findMessage } from './findMessage';
+import { findQuestionGroup } from './findQuestionGroup';
 import { Gender } from './Gender';
 import { Grade, GRADES } from './Grade';
 import { MESSAGE } from './MESSAGE';
+import { signalledMessage } from './messages';
 import { QuestionCategory, TEST_ORDER } from './QuestionCategory';
 import type { ResultMessage } from './ResultMessage';
 
@@ -353,5 +355,56 @@ describe('MESSAGE texts fit their reader', () => {
     const average = shares.reduce((total, share) => total + share, 0) / shares.length;
 
     expect(average).toBeLessThanOrEqual(0.3);
+  });
+});
+
+/** Every record again as shown with each crisis signal its own question group can raise. */
+const SIGNALLED: readonly ResultMessage[] = MESSAGE.flatMap((record) => {
+  const group = findQuestionGroup(record.category, record.age, record.gender)!;
+  const concerns = [...new Set(group.questions.flatMap((q) => q.crisisSignal ?? []))];
+  return concerns.map((concern) => ({ ...record, message: signalledMessage(record, [concern]) }));
+});
+
+describe('MESSAGE help comes before our services', () => {
+  const BOOKING = /\bbook\b/;
+  test('every MODERATE text, and every text with a crisis signal, names 14416 before the first offer to book', () => {
+    const books = [...ofGrade(Grade.MODERATE), ...SIGNALLED];
+    expect(books.every(({ message }) => BOOKING.test(message))).toBe(true);
+    expect(
+      breaking(({ message }) => {
+        const helpline = message.search(/(^|[^\d-])14416\b/);
+        return helpline >= 0 && helpline < message.search(BOOKING);
+      }, books),
+    ).toEqual([]);
+  });
+
+  test('every paragraph that names chest pain tells the reader to call 112', () => {
+    const chestPain = [...MESSAGE, ...SIGNALLED].flatMap(({ message }) =>
+      paragraphsOf(message).filter((paragraph) => /chest/i.test(paragraph)),
+    );
+    expect(chestPain.length).toBeGreaterThan(0);
+    expect(chestPain.filter((paragraph) => !/call 112 now/.test(paragraph))).toEqual([]);
+  });
+
+  test.each([
+    'a short leave is far better than a breakdown',
+    'let one bad mark be just one bad mark',
+    'That feeling is common in later life',
+    'many mental-health difficulties first appear',
+    'Loneliness is one of the most common and most painful parts of later life',
+    'Falls, isolation and fraud are real risks',
+    'That constant watchfulness is tiring',
+    'today if you have chest pain',
+  ])('no text says "%s"', (line) => {
+    expect(breaking(({ message }) => !message.includes(line), [...MESSAGE, ...SIGNALLED])).toEqual(
+      [],
+    );
+  });
+
+  test('no text for a girl assumes that others depend on her care', () => {
+    const girls = [...MESSAGE, ...SIGNALLED].filter(
+      (r) => r.age === AgeGroup.UNDER_17 && r.gender === Gender.FEMALE,
+    );
+    expect(breaking(({ message }) => !/others depend on you/.test(message), girls)).toEqual([]);
   });
 });

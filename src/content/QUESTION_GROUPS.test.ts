@@ -1,4 +1,5 @@
-import { AGE_GROUPS } from './AgeGroup';
+import { AGE_GROUPS, AgeGroup } from './AgeGroup';
+import { CrisisConcern } from './CrisisConcern';
 import { findQuestionGroup } from './findQuestionGroup';
 import { findScoreCard } from './findScoreCard';
 import { Gender } from './Gender';
@@ -149,6 +150,67 @@ describe.each(GROUPS)('the group %s', (_, group) => {
       .filter((band) => band.min <= highest && band.max >= lowest)
       .map((band) => band.grade);
     expect(reached).toEqual([Grade.SEVERE, Grade.MODERATE, Grade.MILD, Grade.GOOD]);
+  });
+});
+
+const concernsOf = (group: QuestionGroup) => group.questions.map((q) => q.crisisSignal);
+const groupsOf = (category: QuestionCategory) =>
+  GROUPS.filter(([, group]) => group.criteria.category === category);
+
+describe('QUESTION_GROUPS asks what matters', () => {
+  test.each(groupsOf(QuestionCategory.HEALTH_RELATED))(
+    '%s asks one marked question about self-harm',
+    (_, group) => {
+      expect(concernsOf(group).filter((c) => c === CrisisConcern.SELF_HARM)).toHaveLength(1);
+    },
+  );
+
+  test.each(groupsOf(QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP))(
+    '%s asks a marked question about harm by someone close',
+    (_, group) => {
+      expect(concernsOf(group)).toContain(CrisisConcern.HARM_BY_SOMEONE_CLOSE);
+    },
+  );
+
+  test.each([
+    [
+      QuestionCategory.SURROUNDING_SECURITY_COMMUNITY,
+      AgeGroup.OLD_AGE,
+      Gender.MALE,
+      CrisisConcern.MISTREATED,
+    ],
+    [
+      QuestionCategory.SURROUNDING_SECURITY_COMMUNITY,
+      AgeGroup.OLD_AGE,
+      Gender.FEMALE,
+      CrisisConcern.MISTREATED,
+    ],
+    [
+      QuestionCategory.HEALTH_RELATED,
+      AgeGroup.UNDER_17,
+      Gender.FEMALE,
+      CrisisConcern.RESTRICTIVE_EATING,
+    ],
+    [
+      QuestionCategory.HEALTH_RELATED,
+      AgeGroup.UNDER_17,
+      Gender.MALE,
+      CrisisConcern.RESTRICTIVE_EATING,
+    ],
+    [
+      QuestionCategory.SURROUNDING_SECURITY_COMMUNITY,
+      AgeGroup.UNDER_17,
+      Gender.MALE,
+      CrisisConcern.ONLINE_THREAT,
+    ],
+    [
+      QuestionCategory.SURROUNDING_SECURITY_COMMUNITY,
+      AgeGroup.UNDER_17,
+      Gender.FEMALE,
+      CrisisConcern.ONLINE_THREAT,
+    ],
+  ])('%s / %s / %s marks a question about %s', (category, age, gender, concern) => {
+    expect(concernsOf(findQuestionGroup(category, age, gender)!)).toContain(concern);
   });
 });
 
