@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { assessmentStore, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import { AgeGroup, findQuestionGroup, Gender, TESTS } from '../../content';
 import { renderInNavigator } from '../../testing';
-import { NO_QUESTIONS, Test } from './Test';
+import { CHOOSE_AGAIN, NO_QUESTIONS, NO_QUESTIONS_FOR_YOU, Test } from './Test';
 
 const ListStandIn = () => <Text>tests list</Text>;
+const CriteriaStandIn = () => <Text>criteria</Text>;
 const TEST = TESTS[3];
 const group = () => findQuestionGroup(TEST.category, AgeGroup.OLD_AGE, Gender.FEMALE)!;
 
@@ -14,6 +15,7 @@ const open = () =>
   renderInNavigator([
     { name: 'Test', component: Test, params: { test: TEST } },
     { name: 'TestsList', component: ListStandIn },
+    { name: 'TestCriteriaSelector', component: CriteriaStandIn },
   ]);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -87,12 +89,19 @@ describe('Test', () => {
     expect(screen.getByRole('radio', { name: first.options[2].option })).toBeChecked();
   });
 
-  test('criteria without a question group show only the notice', () => {
+  test('gender Other: the notice, then a plain line with Tele-MANAS and a way back to choose', async () => {
     setAgeAndGender(AgeGroup.OLD_AGE, Gender.OTHER);
+    const call = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open();
     expect(screen.getByText(NO_QUESTIONS)).toBeOnTheScreen();
+    expect(screen.getByText(NO_QUESTIONS_FOR_YOU)).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('animation-player', { includeHiddenElements: true })).toBeNull();
+
+    press('Call Tele-MANAS 14416');
+    expect(call).toHaveBeenCalledWith('tel:14416');
+    press(CHOOSE_AGAIN);
+    expect(await screen.findByText('criteria')).toBeOnTheScreen();
+    call.mockRestore();
   });
 });

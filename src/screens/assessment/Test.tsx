@@ -3,15 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assessmentStore, setAnswer, useAssessmentStore } from '../../assessment';
-import { findQuestionGroup, findTest } from '../../content';
+import { findQuestionGroup, findTest, Gender, HELPLINES } from '../../content';
 import type { TestStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AnimationPlayer, AppText, Button, RadioGroup, Screen } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
+import { callHelpline } from './callHelpline';
 import { counterText, isLastQuestion, nextIndex, previousIndex } from './questionSteps';
 
 export const NO_QUESTIONS = 'Not questions found for this category';
+export const NO_QUESTIONS_FOR_YOU =
+  'This check does not have questions for you yet. If you would like to talk to someone, Tele-MANAS is free and open day and night on 14416.';
+export const CHOOSE_AGAIN = 'Choose age and gender again';
 
 /** One test, one question at a time; every choice is recorded at once. */
 export function Test() {
@@ -26,6 +30,20 @@ export function Test() {
     return (
       <Screen contentStyle={styles.page}>
         <AppText accessibilityRole="alert">{NO_QUESTIONS}</AppText>
+        {gender === Gender.OTHER ? (
+          <>
+            <AppText color="MUTED_FOREGROUND">{NO_QUESTIONS_FOR_YOU}</AppText>
+            <Button
+              label={`Call ${HELPLINES.TELE_MANAS.name} ${HELPLINES.TELE_MANAS.number}`}
+              variant="outlined"
+              onPress={() => callHelpline(HELPLINES.TELE_MANAS)}
+            />
+            <Button
+              label={CHOOSE_AGAIN}
+              onPress={() => navigation.navigate('TestCriteriaSelector')}
+            />
+          </>
+        ) : null}
       </Screen>
     );
   }

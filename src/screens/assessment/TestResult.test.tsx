@@ -202,10 +202,20 @@ describe('TestResult support', () => {
   const openUrl = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   afterEach(() => jest.restoreAllMocks());
 
-  test('a severe area puts the call buttons right under the table, before every message', async () => {
+  const drawnOrder = () =>
+    screen.root
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          ['support-card', 'radar-chart'].includes(node.props.testID),
+      )
+      .map((node) => node.props.testID);
+
+  test('a severe area puts the call buttons under the heading, above the chart and every message', async () => {
     answerAll(AgeGroup.YOUNG_ADULTS, [QuestionCategory.ETHICS_AND_SPIRITUALITY]);
     const open = openUrl();
     renderResult(await signedIn());
+    expect(drawnOrder()).toEqual(['support-card', 'radar-chart']);
 
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(names).toEqual([
@@ -230,7 +240,7 @@ describe('TestResult support', () => {
     ).toBeOnTheScreen();
   });
 
-  test('a result without a severe area has no card, only one quiet line at the end', async () => {
+  test('a quiet result has no card, only quiet lines at the end: Tele-MANAS, and Childline for a child', async () => {
     answerAll(AgeGroup.UNDER_17, []);
     const open = openUrl();
     renderResult(await signedIn());
@@ -238,6 +248,16 @@ describe('TestResult support', () => {
     expect(screen.queryByRole('button', { name: /^Call / })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: /Tele-MANAS on 14416/ }));
     expect(open).toHaveBeenCalledWith('tel:14416');
+    fireEvent.press(screen.getByRole('link', { name: /Childline on 1098/ }));
+    expect(open).toHaveBeenCalledWith('tel:1098');
+  });
+
+  test('each message card shows its grade beside its heading', async () => {
+    answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
+    renderResult(await signedIn());
+    // Once in the summary table and once beside the card's heading.
+    expect(screen.getAllByText('Severe')).toHaveLength(2);
+    expect(screen.getAllByText('Good')).toHaveLength(8);
   });
 
   test('one crisis answer among good ones still puts the call buttons under the table', async () => {
@@ -254,6 +274,50 @@ describe('TestResult support', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText(SUPPORT_HEADING)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Call Childline 1098' })).toBeOnTheScreen();
+  });
+
+  test('a crisis answer given as a woman still shows the card after the gender is changed and the tests are completed', async () => {
+    const category = QuestionCategory.SURROUNDING_SECURITY_COMMUNITY;
+    const age = AgeGroup.YOUNG_ADULTS;
+    const women = findQuestionGroup(category, age, Gender.FEMALE)!.questions;
+    const men = findQuestionGroup(category, age, Gender.MALE)!.questions;
+    // A question the men's group does not ask, so it cannot be answered again there.
+    const index = women.findIndex(
+      (q) => q.crisisSignal && !men.some(({ question }) => question === q.question),
+    );
+    setAgeAndGender(age, Gender.FEMALE);
+    setAnswer(category, index, Math.min(...women[index].options.map(({ value }) => value)));
+    answerAll(age, []);
+    const backend = await signedIn();
+    renderResult(backend);
+
+    expect(screen.getByText(SUPPORT_HEADING)).toBeOnTheScreen();
+    const pieces = screen.getAllByTestId('message-piece').map((piece) => piece.props.children);
+    expect(pieces.filter((piece) => /^You told us/.test(piece))).toHaveLength(1);
+    // The record keeps the text that was shown, not the table's reassuring one.
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(1));
+    const stored = backend.storedDocuments()[0].fields.result as {
+      category: string;
+      message: string;
+    }[];
+    expect(stored.find((e) => e.category === category)!.message).toMatch(/^You told us/);
+  });
+
+  test('a woman whose crisis answer is about her safety is offered the Women Helpline 181', async () => {
+    const category = QuestionCategory.SURROUNDING_SECURITY_COMMUNITY;
+    const age = AgeGroup.ADULTS;
+    const questions = findQuestionGroup(category, age, Gender.FEMALE)!.questions;
+    const index = questions.findIndex((q) => q.crisisSignal);
+    setAgeAndGender(age, Gender.FEMALE);
+    setAnswer(category, index, Math.min(...questions[index].options.map(({ value }) => value)));
+    const open = openUrl();
+    renderResult(await signedIn());
+    fireEvent.press(
+      within(screen.getByTestId('support-card')).getByRole('button', {
+        name: 'Call Women Helpline 181',
+      }),
+    );
+    expect(open).toHaveBeenCalledWith('tel:181');
   });
 
   test('a device that cannot call is told which number to dial', async () => {

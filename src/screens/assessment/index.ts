@@ -6,6 +6,7 @@ export { Test } from './Test';
 export { TestCard, type TestCardProps } from './TestCard';
 export { TestCriteriaSelector } from './TestCriteriaSelector';
 export { SummaryTable } from './SummaryTable';
+export { SupportCard } from './SupportCard';
 export { SCREENING_NOTE, TestResult } from './TestResult';
 export { TestsList } from './TestsList';
 export { TestStatusIndicator, type TestStatusIndicatorProps } from './TestStatusIndicator';

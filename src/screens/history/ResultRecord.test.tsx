@@ -61,6 +61,33 @@ describe('ResultRecord', () => {
     expect(screen.getByText(/It is not a diagnosis\./)).toBeOnTheScreen();
   });
 
+  test('a stored record with a severe grade shows the support card above the chart; one without does not', async () => {
+    const backend = await backendWith([
+      { at: at(3), grades: EARLIER },
+      { at: at(5), grades: LATER },
+    ]);
+    const [later, earlier] = await idsOf(backend);
+    const first = openRecord(backend, earlier);
+    await settle();
+    const card = screen.getByTestId('support-card');
+    expect(within(card).getByRole('button', { name: 'Call Tele-MANAS 14416' })).toBeOnTheScreen();
+    expect(within(card).getByRole('button', { name: 'Call Emergency 112' })).toBeOnTheScreen();
+    const order = screen.root
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          ['support-card', 'radar-chart'].includes(node.props.testID),
+      )
+      .map((node) => node.props.testID);
+    expect(order[0]).toBe('support-card');
+    first.unmount();
+
+    openRecord(backend, later);
+    await settle();
+    expect(screen.getByRole('image', { name: /^Personal social family/ })).toBeOnTheScreen();
+    expect(screen.queryByTestId('support-card')).toBeNull();
+  });
+
   test('an address naming an older record reads on, page by page, until it is found', async () => {
     const backend = await backendWith(
       Array.from({ length: 22 }, (_, day) => ({

@@ -2,11 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { supportLevel } from '../../assessment';
 import type { TestStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
-import { ResultChart, SCREENING_NOTE, SummaryTable } from '../assessment';
+import { ResultChart, SCREENING_NOTE, SummaryTable, SupportCard } from '../assessment';
 import { formatRecordTime } from './HistoryRow';
 import { HISTORY_TEXTS, savedOnText } from './historyTexts';
 import { useResultHistory } from './resultHistoryQueries';
@@ -32,6 +33,8 @@ export function ResultRecord() {
   }, [readOn, fetchNextPage]);
 
   if (record) {
+    // A stored record keeps no answers, age or gender: a severe grade alone brings the card.
+    const support = supportLevel(record.result, [], null, null);
     return (
       <Screen contentStyle={styles.page}>
         <View style={styles.intro}>
@@ -45,6 +48,7 @@ export function ResultRecord() {
             {SCREENING_NOTE}
           </AppText>
         </View>
+        {support.urgent ? <SupportCard helplines={support.helplines} age={null} /> : null}
         <ResultChart result={record.result} />
         <SummaryTable result={record.result} />
         {/* Opened from an address, the stack below may not hold the list. */}
