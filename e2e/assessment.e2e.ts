@@ -129,7 +129,8 @@ for (const viewport of [
           expect(drawn[i][1]).toBeCloseTo(y, 6);
         }
 
-        // Help stands under the summary, above the first long text, each number a call button.
+        // Help stands under the heading, above the chart and every long text, each number a call
+        // button.
         const support = page.getByRole('heading', { name: 'Talk to someone now' });
         for (const call of [
           'Call Tele-MANAS 14416',
@@ -140,6 +141,7 @@ for (const viewport of [
         }
         const firstCard = page.getByRole('heading', { name: cards[0], exact: true });
         expect((await support.boundingBox())!.y).toBeLessThan((await firstCard.boundingBox())!.y);
+        expect((await support.boundingBox())!.y).toBeLessThan((await chart.boundingBox())!.y);
         await expect(page.getByText('It is not a diagnosis.', { exact: false })).toBeVisible();
         await expectAccessible('result');
       },

@@ -5,7 +5,7 @@ export interface Helpline {
   readonly number: string;
   /** What the dialler is given. */
   readonly dial: string;
-  /** Who it is for and when it answers, shown under its button. */
+  /** When it answers, shown under its button: one short line, so the card fits a phone's first screen. */
   readonly note: string;
 }
 
@@ -15,7 +15,7 @@ export const HELPLINES = {
     name: 'Tele-MANAS',
     number: '14416',
     dial: '14416',
-    note: 'Free, 24x7, in about 20 Indian languages',
+    note: 'Free, 24x7, in about 20 languages',
   },
   TELE_MANAS_TOLL_FREE: {
     name: 'Tele-MANAS',
@@ -27,30 +27,30 @@ export const HELPLINES = {
     name: 'Emergency',
     number: '112',
     dial: '112',
-    note: 'Police, ambulance, fire: 24x7, even from a locked phone',
+    note: 'Police, ambulance: 24x7, even from a locked phone',
   },
   CHILDLINE: {
     name: 'Childline',
     number: '1098',
     dial: '1098',
-    note: 'For children and young people: free, 24x7, you can stay anonymous',
+    note: 'Free, 24x7, you can stay anonymous',
   },
   WOMEN_HELPLINE: {
     name: 'Women Helpline',
     number: '181',
     dial: '181',
-    note: 'For harassment or violence, at home or outside: free; hours are set by each state',
+    note: 'Free; hours are set by each state',
   },
   ELDERLINE: {
     name: 'Elderline',
     number: '14567',
     dial: '14567',
-    note: 'For older people, including abuse and legal help: free, 8 am to 8 pm where it runs',
+    note: 'Free, 8 am to 8 pm where it runs',
   },
   CYBER_CRIME: {
     name: 'Cyber crime helpline',
     number: '1930',
     dial: '1930',
-    note: 'For online threats, blackmail or fraud: call at once, lost money can still be frozen',
+    note: 'Call at once: lost money can still be frozen',
   },
 } as const satisfies Record<string, Helpline>;

@@ -23,8 +23,8 @@ export function SupportCard({ helplines, age }: SupportCardProps) {
         {SUPPORT_HEADING}
       </AppText>
       <AppText variant="sm">
-        Some of your answers show that things are very hard for you right now. This is not your
-        fault, and you do not have to face it alone: trained people are ready to listen.
+        Things look very hard for you right now. It is not your fault, and you do not have to face
+        it alone.
         {age === AgeGroup.UNDER_17
           ? ' You can also tell a grown-up you trust: a parent, a teacher, a school counsellor or a relative.'
           : ''}
@@ -37,9 +37,8 @@ export function SupportCard({ helplines, age }: SupportCardProps) {
             size="sm"
             onPress={() => callHelpline(helpline)}
           />
-          <AppText variant="xs" color="MUTED_FOREGROUND">
-            {helpline.note}
-          </AppText>
+          {/* The muted grey is too faint on the card's tint. */}
+          <AppText variant="xs">{helpline.note}</AppText>
         </View>
       ))}
     </View>
