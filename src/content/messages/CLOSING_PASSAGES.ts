@@ -45,7 +45,7 @@ export const CLOSING_PASSAGES: Readonly<
     [Grade.MILD]: ({ support }) =>
       `Take one practical step on the worry that comes back most often, and notice whether it eases. If it does not, talk it over with ${support.circle}, or with a counsellor through the Psychological Counselling services in this app.`,
     [Grade.MODERATE]: ({ support, helpline }) =>
-      `${helpline} Living on alert wears you down, so this is also a good time to talk to a professional as well as to act on the practical side. ${support.start} a session through the Psychological Counselling services in this app, and see ${support.doctor} if fear or worry is affecting your sleep or health. Make sure that ${support.outsideCircle} knows what is going on.`,
+      `${helpline} Living on alert wears you down, so this is also a good time to talk to a professional, and to act on the practical side. ${support.start} a session through the Psychological Counselling services in this app, and see ${support.doctor} if fear or worry is affecting your sleep or health. Make sure that ${support.outsideCircle} knows what is going on.`,
     [Grade.SEVERE]: ({ support }) =>
       `Your safety comes first; once you are safe, talk to a professional about what you have been through. ${support.start} a session through the Psychological Counselling services in this app, and see ${support.doctor} if you have been hurt. Tell ${support.outsideCircle} exactly what is happening, so that you are not the only one who knows.`,
   },

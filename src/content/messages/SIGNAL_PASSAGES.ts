@@ -14,7 +14,7 @@ export const SIGNAL_PASSAGES: Readonly<
     child:
       'You told us that you think about hurting yourself, or wish you were not alive. Thank you for being honest; that took courage. Thoughts like these mean you are in a lot of pain, and you do not have to carry them alone. Please tell a grown-up you trust today, or call Childline on 1098 or Tele-MANAS on 14416. Both are free, open day and night, and used to hearing this.',
     adult:
-      'You told us that you have thoughts of harming yourself, or that you would be better off not here. Thank you for saying it; it is one of the hardest things to put into words. Thoughts like these come with great pain, and they can ease with the right help. Please talk to someone today: call Tele-MANAS on 14416, free and open 24x7, or tell one person you trust how you are feeling. If you feel you might act on these thoughts, call 112 now.',
+      'You told us that you have thoughts of harming yourself, or that you would be better off not being here. Thank you for saying it; it is one of the hardest things to put into words. Thoughts like these come with great pain, and they can ease with the right help. Please talk to someone today: call Tele-MANAS on 14416, free and open 24x7, or tell one person you trust how you are feeling. If you feel you might act on these thoughts, call 112 now.',
     older:
       'You told us that you sometimes feel you would rather not go on living, or think of harming yourself. Thank you for saying so; many people keep these thoughts to themselves for a long time. They are a sign of how much you are carrying, not a normal part of growing older, and they can ease with help. Please call Tele-MANAS on 14416 today, free and open 24x7, or tell your doctor or someone close. If you feel you might act on these thoughts, call 112 now.',
   },
@@ -50,7 +50,7 @@ export const SIGNAL_PASSAGES: Readonly<
     adult:
       'You told us that someone close to you hurts, threatens or controls you. That is not your fault, and no relationship or family duty asks you to accept it. You deserve to be safe. Tell someone you trust outside your home, and if you are in danger at any moment, call 112.',
     older:
-      'You told us that someone in your family, or someone who looks after you, shouts at you, neglects you, takes your money or hurts you. That is not your fault, and you do not have to accept it because you depend on them. Elderline on 14567 can help, and you can tell your doctor, a neighbour or a relative who lives elsewhere. If you are in danger, call 112.',
+      'You told us that someone in your family, or someone who looks after you, is treating you badly. Thank you for telling us; many older people keep this to themselves for a long time. Elderline on 14567 listens, and helps with abuse and legal questions. If you are in danger, call 112.',
   },
   [CrisisConcern.MISTREATED]: {
     child:

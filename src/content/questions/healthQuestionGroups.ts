@@ -30,7 +30,7 @@ const THOUGHTS_OF_SELF_HARM_CHILD = crisisSignal(
 const THOUGHTS_OF_SELF_HARM = crisisSignal(
   CrisisConcern.SELF_HARM,
   ask(
-    'How often do you have thoughts of harming yourself, or that you would be better off not here?',
+    'How often do you have thoughts of harming yourself, or that you would be better off not being here?',
     'FREQUENCY',
     'rising',
   ),
