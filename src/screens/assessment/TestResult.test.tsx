@@ -19,6 +19,9 @@ import { radarGeometry } from './radarGeometry';
 import { SUPPORT_HEADING } from './SupportCard';
 import { SCREENING_NOTE, TestResult } from './TestResult';
 
+/** A node of the rendered tree, as far as the drawing-order checks read it. */
+type DrawnNode = { type: unknown; props: { testID?: string } };
+
 const TITLE = Object.fromEntries(TESTS.map(({ category, title }) => [category, title]));
 
 /** Every question of every test answered at its lowest value in `low`, its highest elsewhere. */
@@ -205,11 +208,11 @@ describe('TestResult support', () => {
   const drawnOrder = () =>
     screen.root
       .findAll(
-        (node) =>
+        (node: DrawnNode) =>
           typeof node.type === 'string' &&
-          ['support-card', 'radar-chart'].includes(node.props.testID),
+          ['support-card', 'radar-chart'].includes(node.props.testID ?? ''),
       )
-      .map((node) => node.props.testID);
+      .map((node: DrawnNode) => node.props.testID);
 
   test('a severe area puts the call buttons under the heading, above the chart and every message', async () => {
     answerAll(AgeGroup.YOUNG_ADULTS, [QuestionCategory.ETHICS_AND_SPIRITUALITY]);

@@ -8,6 +8,9 @@ import { at, backendWith } from './historyFixtures';
 import { ResultHistory } from './ResultHistory';
 import { ResultRecord } from './ResultRecord';
 
+/** A node of the rendered tree, as far as the drawing-order checks read it. */
+type DrawnNode = { type: unknown; props: { testID?: string } };
+
 const { GOOD, MILD, MODERATE, SEVERE } = Grade;
 // Store order: personal, profession, health, surrounding, ethics.
 const EARLIER = [MILD, GOOD, SEVERE, GOOD, MODERATE];
@@ -74,11 +77,11 @@ describe('ResultRecord', () => {
     expect(within(card).getByRole('button', { name: 'Call Emergency 112' })).toBeOnTheScreen();
     const order = screen.root
       .findAll(
-        (node) =>
+        (node: DrawnNode) =>
           typeof node.type === 'string' &&
-          ['support-card', 'radar-chart'].includes(node.props.testID),
+          ['support-card', 'radar-chart'].includes(node.props.testID ?? ''),
       )
-      .map((node) => node.props.testID);
+      .map((node: DrawnNode) => node.props.testID);
     expect(order[0]).toBe('support-card');
     first.unmount();
 
