@@ -11,6 +11,12 @@ export {
   type CategoryAnswers,
   type CrisisAnswer,
 } from './AssessmentStore';
+export { assessmentSession } from './assessmentSession';
+export {
+  createAssessmentSession,
+  type AssessmentSession,
+  type SessionStorageLike,
+} from './createAssessmentSession';
 export { computeTestResult, type ScoringTables, type TestResultEntry } from './computeTestResult';
 export { findCrisisSignals } from './findCrisisSignals';
 export { memoizeAssessment } from './memoizeAssessment';
@@ -42,3 +48,4 @@ export {
   type GradeTrend,
   type TrendPoint,
 } from './gradeTrends';
+

@@ -123,8 +123,13 @@ export interface BackendServices {
   /** Also stops every upload still running. */
   signOutUser(): Promise<void>;
 
-  /** Adds a document under a generated id and yields that id once the write is accepted. */
-  addDocument(collection: string, fields: DocumentFields): Promise<string>;
+  /**
+   * Stores a new document under `id`, made on the device (`newDocumentId`), so that a retry never
+   * makes a second one: a document of the caller's already there under that id counts as stored.
+   * A write the backend will never take rejects with a `documentRefusal`; any other failure (no
+   * network) may go through later.
+   */
+  createDocument(collection: string, id: string, fields: DocumentFields): Promise<void>;
   /** A page of the signed-in user's own result records, newest first. */
   listOwnTestResults(after?: ResultCursor | null, pageSize?: number): Promise<TestResultPage>;
   /** Deletes every result record of the signed-in user; yields how many were removed. */

@@ -35,6 +35,18 @@ export {
 export { SETTINGS } from './settings';
 export { useSignInState } from './useSignInState';
 export { saveTestResultToFirestore, TEST_RESULT_COLLECTION } from './saveTestResultToFirestore';
+export {
+  createResultOutbox,
+  type RecordOutcome,
+  type ResultOutbox,
+  type WaitingRecord,
+} from './createResultOutbox';
+export { createMemoryStorage } from './createMemoryStorage';
+export type { DeviceStorage } from './deviceStorage';
+export { documentRefusal, isDocumentRefusal } from './documentRefusal';
+export { resultOutboxFor } from './resultOutboxFor';
+export { subscribeReconnect } from './subscribeReconnect';
+export { useResultOutbox } from './useResultOutbox';
 export { toStoredResult } from './toStoredResult';
 export { PROFILE_LIMITS } from './PROFILE_LIMITS';
 export { PROFILE_MESSAGES } from './PROFILE_MESSAGES';

@@ -1,18 +1,20 @@
 import type { TestResultEntry } from '../assessment';
 import { SERVER_TIMESTAMP, type BackendServices } from './BackendServices';
+import { newDocumentId } from './newDocumentId';
 
 export const TEST_RESULT_COLLECTION = 'test-result';
 
 /**
- * Stores one shown result as a new document. The pending write is handed back; callers need not
- * wait for it, and nothing retries a failed one.
+ * Stores one shown result as a new document under `id` and yields that id once the backend has
+ * it. The same id twice stores one document: the record outbox retries with the id it kept.
  */
-export function saveTestResultToFirestore(
+export async function saveTestResultToFirestore(
   uuid: string,
-  result: readonly TestResultEntry[],
+  result: readonly Pick<TestResultEntry, 'message' | 'category' | 'grade'>[],
   backend: BackendServices,
+  id: string = newDocumentId(),
 ): Promise<string> {
-  return backend.addDocument(TEST_RESULT_COLLECTION, {
+  await backend.createDocument(TEST_RESULT_COLLECTION, id, {
     created: SERVER_TIMESTAMP,
     uuid,
     // Exactly these three fields: the security rules accept nothing else.
@@ -22,4 +24,5 @@ export function saveTestResultToFirestore(
       grade,
     })),
   });
+  return id;
 }

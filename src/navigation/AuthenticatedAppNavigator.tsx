@@ -6,6 +6,7 @@ import { ServiceDetail } from '../screens/catalogue';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
 import { queryClient } from './queryClient';
+import { useAccountWatch } from './useAccountWatch';
 import type { AuthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
@@ -14,6 +15,7 @@ const lightHeader = backHeader('light');
 
 /** The signed-in stack: the tabs, and the screens that cover them whole. */
 export function AuthenticatedAppNavigator() {
+  useAccountWatch(queryClient);
   return (
     <QueryClientProvider client={queryClient}>
       <Stack.Navigator initialRouteName="App">

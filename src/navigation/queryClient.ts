@@ -1,8 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 /**
- * The app-wide lookup cache: created once, with no settings of its own, never emptied. Only the
- * signed-in screens look things up, so it loads with them; as a module-level instance it outlives
- * every sign-out and sign-in.
+ * The app-wide lookup cache, created once. Only the signed-in screens look things up, so it loads
+ * with them; it is emptied whenever the signed-in account changes (`watchAccount`).
  */
 export const queryClient = new QueryClient();

@@ -17,17 +17,20 @@ import {
   type User,
 } from 'firebase/auth';
 import {
-  addDoc,
   collection,
+  doc,
+  getDoc,
   getDocs,
   getFirestore,
   limit,
   orderBy,
   query,
+  setDoc,
   startAfter,
   Timestamp,
   where,
   writeBatch,
+  type DocumentReference,
   type QueryConstraint,
   type QueryDocumentSnapshot,
 } from 'firebase/firestore/lite';
@@ -53,6 +56,7 @@ import { createStateCell } from '../../lib';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
+import { documentRefusal } from '../documentRefusal';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
 import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
@@ -63,6 +67,7 @@ import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVer
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { isAuthError } from './isAuthError';
 import { pendingFirstEmails } from './pendingFirstEmails';
+import { readErrorCode } from './readErrorCode';
 import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { startAppCheck } from './startAppCheck';
 import { toBackendUser } from './toBackendUser';
@@ -86,6 +91,9 @@ export const SECURITY_CHECK_UNAVAILABLE_MESSAGE =
   'The security check could not be loaded. Please check your connection and try again.';
 export const VERIFIER_NOT_READY_MESSAGE =
   'The security check is not ready yet. Please wait a moment and try again.';
+
+// What the server answers for a write it will never take, whatever the network does.
+const REFUSAL_CODES = new Set(['permission-denied', 'invalid-argument', 'already-exists']);
 
 // A write batch takes at most 500 operations.
 export const DELETE_BATCH_SIZE = 400;
@@ -276,12 +284,17 @@ export function createFirebaseBackend(
       publish(null);
     },
 
-    async addDocument(collectionName, fields) {
-      const document = await addDoc(
-        collection(firestore, collectionName),
-        toFirestoreFields(fields),
-      );
-      return document.id;
+    async createDocument(collectionName, id, fields) {
+      const reference = doc(firestore, collectionName, id);
+      try {
+        await setDoc(reference, toFirestoreFields(fields));
+      } catch (error) {
+        if (!REFUSAL_CODES.has(readErrorCode(error) ?? '')) throw error;
+        // The rules take creates only: a set over a document already there is refused as an
+        // update. If it is there and readable, it is ours, from an earlier try that got through.
+        if (await isStored(reference)) return;
+        throw documentRefusal(error);
+      }
     },
 
     async listOwnTestResults(after, pageSize = TEST_RESULT_PAGE_SIZE) {
@@ -343,6 +356,15 @@ export function createFirebaseBackend(
       }
     },
   };
+}
+
+async function isStored(reference: DocumentReference): Promise<boolean> {
+  try {
+    return (await getDoc(reference)).exists();
+  } catch {
+    // A missing document is unreadable by the rules too.
+    return false;
+  }
 }
 
 function sameUser(a: BackendUser | null, b: BackendUser | null): boolean {

@@ -10,6 +10,7 @@ import type {
 } from '../BackendServices';
 import { createStateCell } from '../../lib';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
+import { documentRefusal } from '../documentRefusal';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
@@ -241,16 +242,23 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       state.set({ ...state.get(), user: null });
     },
 
-    async addDocument(collection, fields: DocumentFields) {
+    async createDocument(collection, id, fields: DocumentFields) {
       await settle();
-      signedInUser();
-      const id = newId('doc-');
+      const user = signedInUser();
+      // As the rules have it: a result record names the account that writes it.
+      if (collection === TEST_RESULT_COLLECTION && fields.uuid !== user.uid) {
+        throw documentRefusal();
+      }
+      const existing = documents.find((d) => d.collection === collection && d.id === id);
+      if (existing) {
+        if (existing.fields.uuid !== user.uid) throw documentRefusal();
+        return;
+      }
       documents.push({
         id,
         collection,
         fields: replaceServerTimestamps(fields, now) as StoredDocument['fields'],
       });
-      return id;
     },
 
     async listOwnTestResults(after, pageSize = TEST_RESULT_PAGE_SIZE) {

@@ -15,6 +15,7 @@ import { HISTORY_TEXTS } from '../history/historyTexts';
 import { useResultStorageNote } from '../history/useResultStorageNote';
 import { ResultMessageCard } from './ResultMessageCard';
 import { ResultChart } from './ResultChart';
+import { resultStorageLine } from './resultStorageLine';
 import { SummaryTable } from './SummaryTable';
 import { QuietSupportLine, SupportCard } from './SupportCard';
 import { useSaveTestResult } from './useSaveTestResult';
@@ -40,7 +41,7 @@ export function TestResult() {
   const signals = useCrisisSignals();
   const navigation = useAppNavigation();
   const storageNote = useResultStorageNote();
-  useSaveTestResult(result);
+  const saving = useSaveTestResult(result);
 
   if (!result) {
     return (
@@ -80,8 +81,8 @@ export function TestResult() {
       ))}
       {support.urgent ? null : <QuietSupportLine helplines={support.helplines} />}
       <View style={styles.intro}>
-        <AppText variant="sm" color="MUTED_FOREGROUND">
-          {storageNote.short}
+        <AppText variant="sm" color="MUTED_FOREGROUND" accessibilityLiveRegion="polite">
+          {resultStorageLine(saving, storageNote.short)}
         </AppText>
         <Button
           label={HISTORY_TEXTS.seeEarlier}

@@ -1,27 +1,37 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import type { TestResultEntry } from '../../assessment';
-import { saveTestResultToFirestore, useBackend, useSignInState } from '../../backend';
+import { assessmentSession, type TestResultEntry } from '../../assessment';
+import { useResultOutbox, useSignInState, type RecordOutcome } from '../../backend';
 import { invalidateResultHistory } from '../history/resultHistoryQueries';
 import { createRecordOnce } from './recordOnce';
 
+/** Where the record of the shown result stands; null while there is none to write. */
+export type ResultSaving = RecordOutcome | 'saving' | null;
+
 /**
- * Stores each new result list once for the signed-in user, then has the history read again. Not
- * awaited: the results show at once, and a failed write is neither shown nor tried again.
+ * Hands each new result list once to the record outbox for the signed-in user, which writes it
+ * now or keeps it on the device until it can; the screen shows the results either way and says
+ * which it was.
  */
-export function useSaveTestResult(result: readonly TestResultEntry[] | null) {
-  const backend = useBackend();
+export function useSaveTestResult(result: readonly TestResultEntry[] | null): ResultSaving {
+  const outbox = useResultOutbox();
   const uid = useSignInState().user?.uid ?? null;
-  const queryClient = useQueryClient();
   const [shouldRecord] = useState(createRecordOnce);
+  const queryClient = useQueryClient();
+  const [saving, setSaving] = useState<ResultSaving>(null);
 
   useEffect(() => {
     if (!shouldRecord(result, uid)) return;
-    saveTestResultToFirestore(uid!, result!, backend)
-      .then(() => invalidateResultHistory(queryClient))
-      .catch(() => {
-        // Kept quiet on purpose: the screen goes on showing the results.
-      });
-  }, [backend, queryClient, result, uid, shouldRecord]);
+    // Shown and recorded: a reload from here starts afresh.
+    assessmentSession.forget();
+    setSaving('saving');
+    const settle = (outcome: RecordOutcome) => {
+      setSaving(outcome);
+      if (outcome === 'saved') void invalidateResultHistory(queryClient);
+    };
+    outbox.save(uid!, result!, settle).then(settle, () => settle('failed'));
+  }, [outbox, queryClient, result, uid, shouldRecord]);
+
+  return saving;
 }

@@ -23,6 +23,11 @@ export const HISTORY_TEXTS = {
     'Your results are personal. In this test mode they are kept only in this app\'s memory, on this device, until it closes. You can remove them sooner: open your profile and choose "Delete my results".',
   storedInMemoryShort:
     'In this test mode your results are kept only in memory on this device. You can remove them from your profile.',
+  resultSaving: 'Saving your results with your account...',
+  resultWaiting:
+    'This device is offline. Your results are kept on it and will be saved with your account when it is online again.',
+  resultNotSaved:
+    'Your results could not be saved, so they will not be in your earlier results. They stay on this screen until you leave it.',
   deleteButton: 'Delete my results',
   confirmTitle: 'Delete all your results?',
   confirmBody:

@@ -5,7 +5,12 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import { useBackend, useSignInState, type ResultCursor } from '../../backend';
+import {
+  useBackend,
+  useResultOutbox,
+  useSignInState,
+  type ResultCursor,
+} from '../../backend';
 
 /** The cache keys of the history; every key of it starts with this. */
 export const RESULT_HISTORY_KEY = ['test-result-history'] as const;
@@ -28,12 +33,20 @@ export function useResultHistory() {
   });
 }
 
-/** Erases every record of the signed-in user and then has the history read again. */
+/**
+ * Erases every record of the signed-in user, those still waiting on the device first, so none is
+ * written after the erasure; then has the history read again.
+ */
 export function useDeleteMyResults() {
   const backend = useBackend();
+  const outbox = useResultOutbox();
+  const uid = useSignInState().user?.uid ?? null;
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: () => backend.deleteOwnTestResults(),
+    mutationFn: async () => {
+      const waiting = uid === null ? 0 : await outbox.clear(uid);
+      return waiting + (await backend.deleteOwnTestResults());
+    },
     // Refreshed after a failure too: a failed batch may follow ones that went through.
     onSettled: () => invalidateResultHistory(queryClient),
   });
