@@ -128,13 +128,15 @@ export function describeBackendContract(name: string, options: ContractOptions) 
     });
 
     (options.storage ? describe : describe.skip)('documents and objects', () => {
-      test('two identical documents are stored under two ids', async () => {
-        await signIn();
-        const fields = { uuid: 'someone', result: [{ grade: 'GOOD' }] };
-        const first = await backend.addDocument('test-result', fields);
-        const second = await backend.addDocument('test-result', fields);
-        expect(first).toEqual(expect.any(String));
+      test('a record stored twice under one id is one record; under two ids, two', async () => {
+        const { uid } = await signIn();
+        const result = STORE_ORDER.map((category) => ({ message: 'm', category, grade: Grade.GOOD }));
+        const first = await saveTestResultToFirestore(uid, result, backend);
+        await saveTestResultToFirestore(uid, result, backend, first);
+        const second = await saveTestResultToFirestore(uid, result, backend);
         expect(second).not.toBe(first);
+        const { records } = await backend.listOwnTestResults();
+        expect(records.map(({ id }) => id).sort()).toEqual([first, second].sort());
       });
 
       test('a stored object can be shown from its download address', async () => {

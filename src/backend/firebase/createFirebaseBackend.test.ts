@@ -1,13 +1,14 @@
 import { deleteApp, getApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import {
-  addDoc,
-  collection,
+  doc,
+  getDoc,
   getDocs,
   getFirestore,
   limit,
   query,
   serverTimestamp,
+  setDoc,
   startAfter,
   Timestamp,
   where,
@@ -33,7 +34,9 @@ import { STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE } from './toReadableSt
 jest.mock('firebase/firestore/lite', () => ({
   getFirestore: jest.fn((app: { name: string }) => ({ firestoreOf: app.name })),
   collection: jest.fn((firestore: object, path: string) => ({ firestore, path })),
-  addDoc: jest.fn(async () => ({ id: 'generated-id' })),
+  doc: jest.fn((firestore: object, path: string, id: string) => ({ firestore, path, id })),
+  setDoc: jest.fn(async () => {}),
+  getDoc: jest.fn(async () => ({ exists: () => true })),
   serverTimestamp: jest.fn(() => ({ sentinel: 'serverTimestamp' })),
   query: jest.fn((source: object, ...constraints: object[]) => ({ source, constraints })),
   where: jest.fn((field: string, op: string, value: unknown) => ({ where: [field, op, value] })),
@@ -147,33 +150,36 @@ describe('App Check', () => {
 });
 
 describe('the Firebase backend at the Firestore boundary', () => {
-  test('adds the fields to the named collection of its own app and yields the new id', async () => {
+  const coded = (code: string) => Object.assign(new Error(`Firestore: ${code}`), { code });
+
+  test('creates the document under the given id in the named collection of its own app', async () => {
     const { appName, backend } = startBackend();
     const fields = {
       uuid: 'user-1',
       result: [{ message: 'm', category: 'HEALTH_RELATED', grade: 'MILD' }],
     };
 
-    await expect(backend.addDocument('test-result', fields)).resolves.toBe('generated-id');
+    await expect(backend.createDocument('test-result', 'id-1', fields)).resolves.toBeUndefined();
     expect(getFirestore).toHaveBeenCalledWith(expect.objectContaining({ name: appName }));
-    expect(collection).toHaveBeenCalledWith({ firestoreOf: appName }, 'test-result');
-    expect(addDoc).toHaveBeenCalledTimes(1);
-    expect(addDoc).toHaveBeenCalledWith(
-      { firestore: { firestoreOf: appName }, path: 'test-result' },
+    expect(doc).toHaveBeenCalledWith({ firestoreOf: appName }, 'test-result', 'id-1');
+    expect(setDoc).toHaveBeenCalledTimes(1);
+    expect(setDoc).toHaveBeenCalledWith(
+      { firestore: { firestoreOf: appName }, path: 'test-result', id: 'id-1' },
       fields,
     );
+    expect(getDoc).not.toHaveBeenCalled();
   });
 
   test('turns every timestamp marker into the SDK sentinel and leaves other values alone', async () => {
     const { backend } = startBackend();
-    await backend.addDocument('test-result', {
+    await backend.createDocument('test-result', 'id-1', {
       created: SERVER_TIMESTAMP,
       uuid: 'user-1',
       meta: { at: SERVER_TIMESTAMP, count: 0, flag: false, none: null },
       list: [SERVER_TIMESTAMP, { at: SERVER_TIMESTAMP }, 'text'],
     });
 
-    expect(jest.mocked(addDoc).mock.calls[0][1]).toEqual({
+    expect(jest.mocked(setDoc).mock.calls[0][1]).toEqual({
       created: SENTINEL,
       uuid: 'user-1',
       meta: { at: SENTINEL, count: 0, flag: false, none: null },
@@ -182,13 +188,35 @@ describe('the Firebase backend at the Firestore boundary', () => {
     expect(serverTimestamp).toHaveBeenCalledTimes(4);
   });
 
-  test('passes a refused write on as it came', async () => {
+  // The rules take creates only, so a second set of the same id is refused as an update.
+  test.each([
+    ['its document is there: an earlier try got through', 'exists', 'resolves'],
+    ['its document is not there: the rules refuse the write', 'missing', 'refusal'],
+    ['the document cannot be read either', 'unreadable', 'refusal'],
+  ] as const)('a refused create where %s', async (_, found, outcome) => {
     const { backend } = startBackend();
-    const refusal = Object.assign(new Error('Missing or insufficient permissions.'), {
-      code: 'permission-denied',
+    jest.mocked(setDoc).mockRejectedValueOnce(coded('permission-denied'));
+    if (found === 'unreadable') jest.mocked(getDoc).mockRejectedValueOnce(coded('permission-denied'));
+    else jest.mocked(getDoc).mockResolvedValueOnce({ exists: () => found === 'exists' } as never);
+
+    const write = backend.createDocument('test-result', 'id-1', { uuid: 'x' });
+    if (outcome === 'resolves') await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject({ code: 'document-refused' });
+    expect(getDoc).toHaveBeenCalledWith({
+      firestore: expect.anything(),
+      path: 'test-result',
+      id: 'id-1',
     });
-    jest.mocked(addDoc).mockRejectedValueOnce(refusal);
-    await expect(backend.addDocument('test-result', { uuid: 'x' })).rejects.toBe(refusal);
+  });
+
+  test('a write that did not reach the server fails as it came, to be tried again', async () => {
+    const { backend } = startBackend();
+    const offline = coded('unavailable');
+    jest.mocked(setDoc).mockRejectedValueOnce(offline);
+    await expect(backend.createDocument('test-result', 'id-1', { uuid: 'x' })).rejects.toBe(
+      offline,
+    );
+    expect(getDoc).not.toHaveBeenCalled();
   });
 });
 

@@ -56,25 +56,42 @@ describe('the local backend on its own', () => {
     const now = new Date('2026-12-23T10:00:00Z');
     const backend = createLocalBackend({ ...quick, log: () => {}, now: () => now });
     const id = await backend.sendVerificationCode('+919876543210', null);
-    await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+    const { uid } = await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
 
-    await backend.addDocument('test-result', {
+    await backend.createDocument('test-result', 'doc-1', {
       created: SERVER_TIMESTAMP,
-      uuid: 'u1',
+      uuid: uid,
       result: [{ at: SERVER_TIMESTAMP, grade: 'MILD' }],
     });
     expect(backend.storedDocuments()).toEqual([
       {
-        id: expect.any(String),
+        id: 'doc-1',
         collection: 'test-result',
-        fields: { created: now, uuid: 'u1', result: [{ at: now, grade: 'MILD' }] },
+        fields: { created: now, uuid: uid, result: [{ at: now, grade: 'MILD' }] },
       },
+    ]);
+  });
+
+  test('as the rules do: a record of another account is refused, its own id again stores nothing', async () => {
+    const backend = createLocalBackend({ ...quick, log: () => {} });
+    const id = await backend.sendVerificationCode('+919876543210', null);
+    const { uid } = await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+
+    await expect(
+      backend.createDocument('test-result', 'doc-1', { uuid: 'someone-else' }),
+    ).rejects.toMatchObject({ code: 'document-refused' });
+    await backend.createDocument('test-result', 'doc-1', { uuid: uid, n: 1 });
+    await backend.createDocument('test-result', 'doc-1', { uuid: uid, n: 2 });
+    expect(backend.storedDocuments()).toEqual([
+      { id: 'doc-1', collection: 'test-result', fields: { uuid: uid, n: 1 } },
     ]);
   });
 
   test('refuses writes while nobody is signed in', async () => {
     const backend = createLocalBackend({ ...quick, log: () => {} });
-    await expect(backend.addDocument('test-result', { uuid: 'x' })).rejects.toThrow('signed in');
+    await expect(backend.createDocument('test-result', 'doc-1', { uuid: 'x' })).rejects.toThrow(
+      'signed in',
+    );
     await expect(backend.uploadObject('a.jpeg', new Blob(['x']), 'image/jpeg')).rejects.toThrow(
       'signed in',
     );

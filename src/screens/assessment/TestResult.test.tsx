@@ -11,9 +11,15 @@ import {
   STORE_ORDER,
   TESTS,
 } from '../../content';
-import { DEFAULT_LOCAL_VERIFICATION_CODE, type BackendServices } from '../../backend';
+import {
+  DEFAULT_LOCAL_VERIFICATION_CODE,
+  documentRefusal,
+  resultOutboxFor,
+  type BackendServices,
+} from '../../backend';
 import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
 import { at, backendWith } from '../history/historyFixtures';
+import { HISTORY_TEXTS } from '../history/historyTexts';
 import { ResultHistory } from '../history/ResultHistory';
 import { radarGeometry } from './radarGeometry';
 import { SUPPORT_HEADING } from './SupportCard';
@@ -66,6 +72,8 @@ describe('TestResult', () => {
   test('rows and cards in store order, spokes in test order, the chart named for screen readers', async () => {
     answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
     renderResult(await signedIn());
+    // Written at once: the line says where it is kept.
+    expect(await screen.findByText(/kept only in memory on this device/)).toBeOnTheScreen();
 
     expect(headings()).toEqual([
       'Your Results Are In!',
@@ -132,7 +140,7 @@ describe('TestResult record', () => {
   test('another user while open gets a record of their own; no user, no record', async () => {
     answerAll(AgeGroup.ADULTS, []);
     const backend = quickLocalBackend();
-    const spy = jest.spyOn(backend, 'addDocument');
+    const spy = jest.spyOn(backend, 'createDocument');
     renderResult(backend);
     expect(screen.getByText('Your Results Are In!')).toBeOnTheScreen();
     await act(async () => {
@@ -149,15 +157,28 @@ describe('TestResult record', () => {
     expect(new Set(uids).size).toBe(2);
   });
 
-  test('a refused write is kept quiet and the results stay', async () => {
+  test('the storage line says whether the record was saved, waits for the network, or is lost', async () => {
     answerAll(AgeGroup.ADULTS, []);
     const backend = await signedIn();
-    const spy = jest.spyOn(backend, 'addDocument').mockRejectedValue(new Error('offline'));
-    renderResult(backend);
-    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
-    await act(async () => {});
-    expect(screen.queryByText(/offline/)).toBeNull();
+    const create = jest.spyOn(backend, 'createDocument');
+    const offline = () => Promise.reject(new Error('Failed to fetch'));
+
+    create.mockImplementationOnce(offline);
+    const view = renderResult(backend);
+    expect(await screen.findByText(HISTORY_TEXTS.resultWaiting)).toBeOnTheScreen();
     expect(screen.getByText('1. Personal social family & Relationship')).toBeOnTheScreen();
+    expect(backend.storedDocuments()).toHaveLength(0);
+
+    // The next try (here: at the next start, or when the network is back) writes it.
+    await act(() => resultOutboxFor(backend).flush(backend.getSignInState().user!.uid));
+    expect(await screen.findByText(/kept only in memory on this device/)).toBeOnTheScreen();
+    expect(backend.storedDocuments()).toHaveLength(1);
+    view.unmount();
+
+    create.mockRejectedValueOnce(documentRefusal());
+    renderResult(backend);
+    expect(await screen.findByText(HISTORY_TEXTS.resultNotSaved)).toBeOnTheScreen();
+    expect(backend.storedDocuments()).toHaveLength(1);
   });
 });
 
@@ -165,7 +186,7 @@ describe('TestResult history', () => {
   test('says where results are kept, and leads to the earlier results with the new one on top', async () => {
     answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
     renderResult(await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]));
-    expect(screen.getByText(/kept only in memory on this device/)).toBeOnTheScreen();
+    expect(await screen.findByText(/kept only in memory on this device/)).toBeOnTheScreen();
     expect(screen.getByText(/remove them from your profile/)).toBeOnTheScreen();
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -179,10 +200,10 @@ describe('TestResult history', () => {
     answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
     const backend = await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]);
     const write = deferred<void>();
-    const add = backend.addDocument.bind(backend);
-    jest.spyOn(backend, 'addDocument').mockImplementation(async (collection, fields) => {
+    const create = backend.createDocument.bind(backend);
+    jest.spyOn(backend, 'createDocument').mockImplementation(async (...args) => {
       await write.promise;
-      return add(collection, fields);
+      return create(...args);
     });
     function ResultBesideHistory() {
       return (
