@@ -1,0 +1,156 @@
+import {
+  createAssessmentSession,
+  createAssessmentStore,
+  type AssessmentStore,
+} from '../assessment';
+import { DEFAULT_LOCAL_VERIFICATION_CODE, resultOutboxFor } from '../backend';
+import { AgeGroup, Gender, Grade, QuestionCategory, STORE_ORDER } from '../content';
+import { createTestQueryClient, quickLocalBackend } from '../testing';
+import { watchAccount } from './watchAccount';
+
+function sessionStorageStandIn() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+function setUp() {
+  const backend = quickLocalBackend();
+  const queryClient = createTestQueryClient();
+  const store = createAssessmentStore();
+  const storage = sessionStorageStandIn();
+  const session = createAssessmentSession(store, storage);
+  const reconnectListeners = new Set<() => void>();
+  const reconnects = (listener: () => void) => {
+    reconnectListeners.add(listener);
+    return () => reconnectListeners.delete(listener);
+  };
+  const signIn = async (phone: string) => {
+    const id = await backend.sendVerificationCode(phone, null);
+    return (await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE)).uid;
+  };
+  const watch = () => watchAccount(backend, { queryClient, store, session, reconnects });
+  const reconnect = () => reconnectListeners.forEach((listener) => listener());
+  return { backend, queryClient, store, storage, session, signIn, watch, reconnect };
+}
+
+/** What one person leaves behind: criteria, an answer and a cached lookup. */
+function choose(store: AssessmentStore, queryClient: ReturnType<typeof createTestQueryClient>) {
+  store.setAgeAndGender(AgeGroup.ADULTS, Gender.FEMALE);
+  store.setAnswer(QuestionCategory.HEALTH_RELATED, 0, 3);
+  queryClient.setQueryData(['services', 'MINDFULLNESS'], ['cached']);
+}
+
+function expectNothingChosen(store: AssessmentStore) {
+  const { age, gender, test } = store.getSnapshot();
+  expect({ age, gender }).toEqual({ age: null, gender: null });
+  expect(Object.keys(test)).toEqual(STORE_ORDER);
+  expect(Object.values(test).map((answers) => answers.size)).toEqual([0, 0, 0, 0, 0]);
+}
+
+const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('watchAccount', () => {
+  test('a sign-out drops the answers, the criteria, the lookups and the copy for a reload', async () => {
+    const { backend, queryClient, store, storage, signIn, watch } = setUp();
+    await signIn('+919876543210');
+    const stop = watch();
+    choose(store, queryClient);
+    expect(storage.items.size).toBe(1);
+
+    await backend.signOutUser();
+    expectNothingChosen(store);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(storage.items.size).toBe(0);
+    stop();
+  });
+
+  test('another account signing in starts with nothing chosen; the same one keeps its answers', async () => {
+    const { backend, queryClient, store, signIn, watch } = setUp();
+    const first = await signIn('+919876543210');
+    const stop = watch();
+    choose(store, queryClient);
+
+    // A profile change publishes a new user object of the same account.
+    await backend.updateUserProfile({ displayName: 'Asha' }, first);
+    expect(store.getSnapshot().age).toBe(AgeGroup.ADULTS);
+    expect(queryClient.getQueryData(['services', 'MINDFULLNESS'])).toEqual(['cached']);
+
+    await signIn('+919800000002');
+    expectNothingChosen(store);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    stop();
+  });
+
+  test('after a reload the same account gets its assessment back; another account does not', async () => {
+    const { backend, queryClient, store, storage, signIn, watch } = setUp();
+    const uid = await signIn('+919876543210');
+    const stop = watch();
+    choose(store, queryClient);
+    stop();
+
+    // A reload: a new process with an empty store, the same tab's storage.
+    const reloaded = createAssessmentStore();
+    watchAccount(backend, {
+      queryClient,
+      store: reloaded,
+      session: createAssessmentSession(reloaded, storage),
+      reconnects: () => () => {},
+    })();
+    const { age, gender, test } = reloaded.getSnapshot();
+    expect({ age, gender }).toEqual({ age: AgeGroup.ADULTS, gender: Gender.FEMALE });
+    expect(test[QuestionCategory.HEALTH_RELATED].get(0)).toBe(3);
+    expect(Object.keys(test)).toEqual(STORE_ORDER);
+    expect(JSON.parse(storage.items.get('halvenna.assessment')!).uid).toBe(uid);
+
+    await backend.signOutUser();
+    await signIn('+919800000002');
+    const otherStore = createAssessmentStore();
+    watchAccount(backend, {
+      queryClient,
+      store: otherStore,
+      session: createAssessmentSession(otherStore, storage),
+      reconnects: () => () => {},
+    })();
+    expectNothingChosen(otherStore);
+    expect(storage.items.size).toBe(0);
+  });
+
+  test('waiting records are written at start and when the network is back', async () => {
+    const { backend, queryClient, signIn, watch, reconnect } = setUp();
+    const uid = await signIn('+919876543210');
+    const create = backend.createDocument;
+    backend.createDocument = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    const result = STORE_ORDER.map((category) => ({ message: 'm', category, grade: Grade.GOOD }));
+    const outbox = resultOutboxFor(backend);
+    await outbox.save(uid, result);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+
+    const stop = watch();
+    await waitForWrites();
+    expect(backend.storedDocuments()).toHaveLength(0);
+    expect(await outbox.waiting(uid)).toHaveLength(1);
+
+    backend.createDocument = create;
+    reconnect();
+    await waitForWrites();
+    expect(backend.storedDocuments()).toHaveLength(1);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['test-result-history'] });
+
+    // Stopped, it writes nothing more; the next start does.
+    backend.createDocument = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    await outbox.save(uid, result);
+    stop();
+    backend.createDocument = create;
+    reconnect();
+    await waitForWrites();
+    expect(backend.storedDocuments()).toHaveLength(1);
+    watch()();
+    await waitForWrites();
+    expect(backend.storedDocuments()).toHaveLength(2);
+  });
+});
