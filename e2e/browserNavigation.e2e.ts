@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { FLOW_NEEDS } from './variants';
-import { signIn } from './signIn';
+import { signIn, signInWithoutWaiting } from './signIn';
 
 test(
   'titles and addresses follow the tabs; Back and Forward move between them',
@@ -64,14 +64,20 @@ test(
 );
 
 test(
-  'signed out, an address inside the app shows the sign-in screen, and signing in opens Home',
+  'signed out, an address inside the app shows the sign-in screen, and signing in opens it',
   { tag: FLOW_NEEDS.signsIn },
   async ({ page, sentCode }) => {
     await page.goto('/mindfulness');
     await expect(page.getByLabel('Mobile number')).toBeVisible();
     await expect(page).toHaveTitle('Halvenna');
-    await signIn(page, sentCode);
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await signInWithoutWaiting(page, sentCode);
+    await expect(page.getByRole('tab', { name: 'Mindfulness' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveURL(/\/mindfulness$/);
+    // Home lies beneath it.
+    await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
   },
 );

@@ -9,12 +9,21 @@ freshNumber.count = 0;
 
 /** Signs in a fresh number through the sign-in screen and waits for Home. */
 export async function signIn(page: Page, sentCode: (phoneNumber: string) => Promise<string>) {
+  const number = await signInWithoutWaiting(page, sentCode);
+  await expect(page.getByText('How are you feeling today ?')).toBeVisible();
+  return number;
+}
+
+/** Signs in a fresh number, for a flow that opens somewhere other than Home afterwards. */
+export async function signInWithoutWaiting(
+  page: Page,
+  sentCode: (phoneNumber: string) => Promise<string>,
+) {
   const number = freshNumber();
   await page.getByLabel('Mobile number').fill(number);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(page.getByText(`Enter OTP for +91${number}`)).toBeVisible();
   await page.getByLabel('One-time code').fill(await sentCode(`+91${number}`));
   await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page.getByText('How are you feeling today ?')).toBeVisible();
   return number;
 }

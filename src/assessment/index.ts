@@ -48,4 +48,3 @@ export {
   type GradeTrend,
   type TrendPoint,
 } from './gradeTrends';
-

@@ -39,10 +39,7 @@ const KEY_PREFIX = 'halvenna.waitingResults.';
  * Result records that could not be written yet, kept per account on the device. Each has its id
  * from the start, so a try whose answer was lost and the retry after it store one document.
  */
-export function createResultOutbox(
-  backend: BackendServices,
-  storage: DeviceStorage,
-): ResultOutbox {
+export function createResultOutbox(backend: BackendServices, storage: DeviceStorage): ResultOutbox {
   // One step at a time: a flush, a save and an erasure never read the list under each other.
   let queue: Promise<unknown> = Promise.resolve();
   const laterListeners = new Map<string, (outcome: RecordOutcome) => void>();

@@ -9,6 +9,9 @@ export function documentRefusal(cause?: unknown): Error {
 
 export function isDocumentRefusal(error: unknown): boolean {
   return (
-    typeof error === 'object' && error !== null && 'code' in error && error.code === DOCUMENT_REFUSED
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    error.code === DOCUMENT_REFUSED
   );
 }

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 
 import { Login, SetupLoader } from '../screens';
 import { preloadIcons } from '../ui';
+import { holdAddressForSignIn } from './addressBeforeSignIn';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,6 +35,7 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ isAuthenticated }: AppNavigatorProps) {
   const id = `isAuthenticated-${isAuthenticated}`;
+  if (!isAuthenticated) holdAddressForSignIn();
   return (
     <Stack.Navigator key={id} screenOptions={{ headerShown: false }}>
       {isAuthenticated ? (

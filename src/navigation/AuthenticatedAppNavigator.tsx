@@ -7,6 +7,7 @@ import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
 import { queryClient } from './queryClient';
 import { useAccountWatch } from './useAccountWatch';
+import { useAddressAfterSignIn } from './useAddressAfterSignIn';
 import type { AuthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
@@ -16,6 +17,7 @@ const lightHeader = backHeader('light');
 /** The signed-in stack: the tabs, and the screens that cover them whole. */
 export function AuthenticatedAppNavigator() {
   useAccountWatch(queryClient);
+  useAddressAfterSignIn();
   return (
     <QueryClientProvider client={queryClient}>
       <Stack.Navigator initialRouteName="App">

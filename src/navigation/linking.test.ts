@@ -53,6 +53,27 @@ describe('linking', () => {
     if (params) expect(branch.at(-1)![1]).toEqual(params);
   });
 
+  // What the in-app Back returns to, and what keeps the tab bar, on a screen opened by address.
+  test.each<[string, string[][]]>([
+    ['/profile', [['App', 'Profile']]],
+    ['/services/guided-meditation', [['App', 'ServiceDetail']]],
+    ['/mindfulness', [['App'], ['Home', 'MINDFULLNESS']]],
+    [
+      '/quick-test/tests/HEALTH_RELATED',
+      [['App'], ['Home', 'TestNavigator'], ['TestCriteriaSelector', 'Test']],
+    ],
+    [
+      '/quick-test/results',
+      [['App'], ['Home', 'TestNavigator'], ['TestCriteriaSelector', 'ResultHistory']],
+    ],
+  ])('%s lies on the first screen of each navigator above it', (path, levels) => {
+    let state = (getStateFromPath(path, linking.config) as State).routes[0].state as State;
+    for (const names of levels) {
+      expect(state.routes.map(({ name }) => name)).toEqual(names);
+      state = state.routes.at(-1)!.state as State;
+    }
+  });
+
   test('the question screen writes its test as the category', () => {
     const state = {
       routes: [

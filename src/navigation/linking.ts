@@ -15,9 +15,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       Login: '',
+      // Each navigator's first screen lies under one opened by its address, so the in-app Back
+      // has somewhere to go and the tabs stay beneath their own screens.
       AuthenticatedApp: {
+        initialRouteName: 'App',
         screens: {
           App: {
+            initialRouteName: 'Home',
             screens: {
               Home: 'home',
               MINDFULLNESS: 'mindfulness',
@@ -25,6 +29,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
               PSYCHOLOGICAL_COUNSELLING: 'psychological-counselling',
               TestNavigator: {
                 path: 'quick-test',
+                initialRouteName: 'TestCriteriaSelector',
                 screens: {
                   TestCriteriaSelector: '',
                   TestsList: 'tests',

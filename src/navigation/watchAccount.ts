@@ -1,7 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { assessmentSession, assessmentStore, type AssessmentSession } from '../assessment';
-import type { AssessmentStore } from '../assessment';
+import {
+  assessmentSession,
+  assessmentStore,
+  type AssessmentSession,
+  type AssessmentStore,
+} from '../assessment';
 import {
   resultOutboxFor,
   subscribeReconnect,

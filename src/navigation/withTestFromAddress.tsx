@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
+import { useAssessmentStore } from '../assessment';
 import { TESTS, type TestDefinition } from '../content/TESTS';
 
 type TestParam = TestDefinition | string | undefined;
@@ -14,21 +15,25 @@ export function testFromParam(param: TestParam): TestDefinition | undefined {
 /**
  * The question screen opened from an address (a reload, a link, Back or Forward) gets only the
  * test's category: swap in the test before the screen draws. An unknown category leads to the
- * tests list.
+ * tests list; a test asked for before any criteria are chosen, to the criteria.
  */
 export function withTestFromAddress(Screen: ComponentType) {
   return function TestFromAddress() {
     const route = useRoute();
     const navigation = useNavigation();
+    const { age, gender } = useAssessmentStore();
+    const chosen = age !== null && gender !== null;
     const param = (route.params as { test?: TestParam } | undefined)?.test;
     const test = testFromParam(param);
-    const ready = typeof param === 'object';
+    const ready = chosen && typeof param === 'object';
 
     useEffect(() => {
       if (ready) return;
-      if (test) navigation.setParams({ test } as never);
+      // Returns to the criteria lying beneath (the linking set-up puts them there).
+      if (!chosen) navigation.dispatch(StackActions.popTo('TestCriteriaSelector'));
+      else if (test) navigation.setParams({ test } as never);
       else navigation.navigate('TestsList' as never);
-    }, [ready, test, navigation]);
+    }, [ready, chosen, test, navigation]);
 
     return ready ? <Screen /> : null;
   };

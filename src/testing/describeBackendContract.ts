@@ -130,7 +130,11 @@ export function describeBackendContract(name: string, options: ContractOptions) 
     (options.storage ? describe : describe.skip)('documents and objects', () => {
       test('a record stored twice under one id is one record; under two ids, two', async () => {
         const { uid } = await signIn();
-        const result = STORE_ORDER.map((category) => ({ message: 'm', category, grade: Grade.GOOD }));
+        const result = STORE_ORDER.map((category) => ({
+          message: 'm',
+          category,
+          grade: Grade.GOOD,
+        }));
         const first = await saveTestResultToFirestore(uid, result, backend);
         await saveTestResultToFirestore(uid, result, backend, first);
         const second = await saveTestResultToFirestore(uid, result, backend);

@@ -196,7 +196,8 @@ describe('the Firebase backend at the Firestore boundary', () => {
   ] as const)('a refused create where %s', async (_, found, outcome) => {
     const { backend } = startBackend();
     jest.mocked(setDoc).mockRejectedValueOnce(coded('permission-denied'));
-    if (found === 'unreadable') jest.mocked(getDoc).mockRejectedValueOnce(coded('permission-denied'));
+    if (found === 'unreadable')
+      jest.mocked(getDoc).mockRejectedValueOnce(coded('permission-denied'));
     else jest.mocked(getDoc).mockResolvedValueOnce({ exists: () => found === 'exists' } as never);
 
     const write = backend.createDocument('test-result', 'id-1', { uuid: 'x' });

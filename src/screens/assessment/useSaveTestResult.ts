@@ -25,7 +25,6 @@ export function useSaveTestResult(result: readonly TestResultEntry[] | null): Re
     if (!shouldRecord(result, uid)) return;
     // Shown and recorded: a reload from here starts afresh.
     assessmentSession.forget();
-    setSaving('saving');
     const settle = (outcome: RecordOutcome) => {
       setSaving(outcome);
       if (outcome === 'saved') void invalidateResultHistory(queryClient);
@@ -33,5 +32,6 @@ export function useSaveTestResult(result: readonly TestResultEntry[] | null): Re
     outbox.save(uid!, result!, settle).then(settle, () => settle('failed'));
   }, [outbox, queryClient, result, uid, shouldRecord]);
 
-  return saving;
+  // Until the outbox answers, a record that is due is being saved.
+  return saving ?? (result && uid ? 'saving' : null);
 }

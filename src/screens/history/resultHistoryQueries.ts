@@ -5,12 +5,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import {
-  useBackend,
-  useResultOutbox,
-  useSignInState,
-  type ResultCursor,
-} from '../../backend';
+import { useBackend, useResultOutbox, useSignInState, type ResultCursor } from '../../backend';
 
 /** The cache keys of the history; every key of it starts with this. */
 export const RESULT_HISTORY_KEY = ['test-result-history'] as const;

@@ -1,0 +1,44 @@
+// One phone, two people: what the first chose and answered never reaches the second.
+import { TESTS } from '../src/content/TESTS';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+import { FLOW_NEEDS } from './variants';
+
+test(
+  'after a sign-out, the next person to sign in starts with nothing chosen',
+  { tag: FLOW_NEEDS.signsIn },
+  async ({ page, sentCode, expectAccessible }) => {
+    await page.goto('/');
+    await signIn(page, sentCode);
+
+    await page.getByRole('tab', { name: 'Quick Test' }).click();
+    await page.getByRole('radio', { name: 'Adults (29-48)' }).click();
+    await page.getByRole('radio', { name: 'Female', exact: true }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('button', { name: `Start Test: ${TESTS[0].title}` }).click();
+    const first = page.getByRole('radio').first();
+    await first.click();
+    await expect(first).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(
+      page.getByRole('button', { name: `Complete Test: ${TESTS[0].title}` }),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'user-profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByLabel('Mobile number')).toBeVisible();
+
+    await signIn(page, sentCode);
+    await page.getByRole('tab', { name: 'Quick Test' }).click();
+    await expect(page.getByText('What is your age?').first()).toBeVisible();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expectAccessible('criteria after another person');
+    await page.getByRole('radio', { name: 'Young Adults (18-28)' }).click();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+
+    const cards = page.getByRole('button', { name: /^(Start|Complete|View) Test: / });
+    await expect(cards).toHaveCount(TESTS.length);
+    await expect(page.getByRole('button', { name: /^Start Test: / })).toHaveCount(TESTS.length);
+  },
+);

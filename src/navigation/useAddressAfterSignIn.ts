@@ -1,0 +1,17 @@
+import { getStateFromPath, useLinkTo } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { takeAddressAfterSignIn } from './addressBeforeSignIn';
+import { linking } from './linking';
+
+/** Opens the address a person asked for before signing in, once the signed-in tree is up. */
+export function useAddressAfterSignIn() {
+  const linkTo = useLinkTo();
+  useEffect(() => {
+    const address = takeAddressAfterSignIn();
+    if (address === null) return;
+    // An address that names no screen of the signed-in app leaves Home as it is.
+    const state = getStateFromPath(address, linking.config);
+    if (state?.routes[0]?.name === 'AuthenticatedApp') linkTo(address);
+  }, [linkTo]);
+}
