@@ -1,6 +1,6 @@
 // Screens opened by their address: after a sign-in when asked for before it, with a working
 // in-app Back and the tab bar where it belongs.
-import { TESTS } from '../src/content/TESTS';
+import { QuestionCategory } from '../src/content/QuestionCategory';
 import { expect, test } from './fixtures';
 import { signInWithoutWaiting as signInAndStay } from './signIn';
 import { FLOW_NEEDS } from './variants';
@@ -29,7 +29,7 @@ test(
   'a question asked for before any criteria opens the criteria, with the tab bar',
   { tag: FLOW_NEEDS.signsIn },
   async ({ page, sentCode }) => {
-    await page.goto(`/quick-test/tests/${TESTS[1].category}`);
+    await page.goto(`/quick-test/tests/${QuestionCategory.PROFESSION_CAREER_PURPOSE}`);
     await signInAndStay(page, sentCode);
 
     await expect(page.getByText('What is your age?').first()).toBeVisible();

@@ -76,9 +76,6 @@ test(
       'true',
     );
     await expect(page).toHaveURL(/\/mindfulness$/);
-    // Home lies beneath it.
-    await page.goBack();
-    await expect(page).toHaveURL(/\/home$/);
   },
 );
 

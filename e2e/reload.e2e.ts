@@ -1,5 +1,5 @@
 // A reload in the middle of an assessment, with a backend that keeps its session.
-import { TESTS } from '../src/content/TESTS';
+import { QuestionCategory } from '../src/content/QuestionCategory';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
@@ -18,7 +18,10 @@ test(
     await page.getByRole('radio', { name: 'Middle Age (49-64)' }).click();
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
-    const health = TESTS[2];
+    const health = {
+      title: 'Surrounding, Security Community',
+      category: QuestionCategory.SURROUNDING_SECURITY_COMMUNITY,
+    };
     await page.getByRole('button', { name: `Start Test: ${health.title}` }).click();
     await expect(page).toHaveURL(new RegExp(`/quick-test/tests/${health.category}$`));
 
@@ -46,6 +49,8 @@ test(
       'true',
     );
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await expect(page.getByRole('button', { name: `Complete Test: ${health.title}` })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Complete Test: ${health.title}` }),
+    ).toBeVisible();
   },
 );

@@ -1,8 +1,10 @@
 // One phone, two people: what the first chose and answered never reaches the second.
-import { TESTS } from '../src/content/TESTS';
+import { TEST_ORDER } from '../src/content/QuestionCategory';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
+
+const FIRST_TEST = 'Personal social family & Relationship';
 
 test(
   'after a sign-out, the next person to sign in starts with nothing chosen',
@@ -15,18 +17,18 @@ test(
     await page.getByRole('radio', { name: 'Adults (29-48)' }).click();
     await page.getByRole('radio', { name: 'Female', exact: true }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('button', { name: `Start Test: ${TESTS[0].title}` }).click();
+    await page.getByRole('button', { name: `Start Test: ${FIRST_TEST}` }).click();
     const first = page.getByRole('radio').first();
     await first.click();
     await expect(first).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(
-      page.getByRole('button', { name: `Complete Test: ${TESTS[0].title}` }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: `Complete Test: ${FIRST_TEST}` })).toBeVisible();
 
     await page.getByRole('button', { name: 'user-profile' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByLabel('Mobile number')).toBeVisible();
+    // The sign-in screen draws before the address follows it, and that redraw empties the field.
+    await expect(page).toHaveURL(/\/$/);
 
     await signIn(page, sentCode);
     await page.getByRole('tab', { name: 'Quick Test' }).click();
@@ -38,7 +40,9 @@ test(
     await page.getByRole('button', { name: 'Proceed' }).click();
 
     const cards = page.getByRole('button', { name: /^(Start|Complete|View) Test: / });
-    await expect(cards).toHaveCount(TESTS.length);
-    await expect(page.getByRole('button', { name: /^Start Test: / })).toHaveCount(TESTS.length);
+    await expect(cards).toHaveCount(TEST_ORDER.length);
+    await expect(page.getByRole('button', { name: /^Start Test: / })).toHaveCount(
+      TEST_ORDER.length,
+    );
   },
 );
