@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory, ResultRecord } from '../screens/history';
 import { backHeader } from './NavigationHeader';
-import { withTestFromAddress } from './withTestFromAddress';
+import { testFromParam, withTestFromAddress } from './withTestFromAddress';
 import type { TestStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
@@ -12,9 +12,9 @@ const darkHeader = backHeader('dark');
 
 const TestRoute = withTestFromAddress(Test);
 
-// Until an address's category has been turned into its test, the param is still text.
-const titleOf = (test: unknown) =>
-  typeof test === 'object' && test !== null ? (test as { title: string }).title : 'Test';
+// Opened from an address, the param is the test's category.
+const titleOf = (param: TestStackParamList['Test']['test'] | undefined) =>
+  testFromParam(param)?.title ?? 'Test';
 
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {

@@ -5,7 +5,8 @@ import type { TestDefinition } from '../content/TESTS';
 export type TestStackParamList = {
   TestCriteriaSelector: undefined;
   TestsList: undefined;
-  Test: { test: TestDefinition };
+  /** The test itself; opened from an address, its category as text. */
+  Test: { test: TestDefinition | string };
   TestResult: undefined;
   ResultHistory: undefined;
   /** A stored result record, by its id. */

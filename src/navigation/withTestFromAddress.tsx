@@ -14,8 +14,8 @@ export function testFromParam(param: TestParam): TestDefinition | undefined {
 
 /**
  * The question screen opened from an address (a reload, a link, Back or Forward) gets only the
- * test's category: swap in the test before the screen draws. An unknown category leads to the
- * tests list; a test asked for before any criteria are chosen, to the criteria.
+ * test's category. An unknown category leads to the tests list; a test asked for before any
+ * criteria are chosen, to the criteria.
  */
 export function withTestFromAddress(Screen: ComponentType) {
   return function TestFromAddress() {
@@ -23,18 +23,15 @@ export function withTestFromAddress(Screen: ComponentType) {
     const navigation = useNavigation();
     const { age, gender } = useAssessmentStore();
     const chosen = age !== null && gender !== null;
-    const param = (route.params as { test?: TestParam } | undefined)?.test;
-    const test = testFromParam(param);
-    const ready = chosen && typeof param === 'object';
+    const known =
+      testFromParam((route.params as { test?: TestParam } | undefined)?.test) !== undefined;
 
     useEffect(() => {
-      if (ready) return;
-      // Returns to the criteria lying beneath (the linking set-up puts them there).
+      // Back to the criteria lying beneath (the linking set-up puts them there).
       if (!chosen) navigation.dispatch(StackActions.popTo('TestCriteriaSelector'));
-      else if (test) navigation.setParams({ test } as never);
-      else navigation.navigate('TestsList' as never);
-    }, [ready, chosen, test, navigation]);
+      else if (!known) navigation.navigate('TestsList' as never);
+    }, [chosen, known, navigation]);
 
-    return ready ? <Screen /> : null;
+    return chosen && known ? <Screen /> : null;
   };
 }

@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assessmentStore, setAnswer, useAssessmentStore } from '../../assessment';
-import { findQuestionGroup, findTest, Gender, HELPLINES } from '../../content';
+import {
+  findQuestionGroup,
+  findTest,
+  Gender,
+  HELPLINES,
+  type QuestionCategory,
+} from '../../content';
 import type { TestStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RADII, resolveColor, SPACING } from '../../theme';
@@ -19,7 +25,9 @@ export const CHOOSE_AGAIN = 'Choose age and gender again';
 
 /** One test, one question at a time; every choice is recorded at once. */
 export function Test() {
-  const { category } = useRoute<RouteProp<TestStackParamList, 'Test'>>().params.test;
+  const param = useRoute<RouteProp<TestStackParamList, 'Test'>>().params.test;
+  // The navigator lets through only a category it knows.
+  const category = (typeof param === 'string' ? param : param.category) as QuestionCategory;
   const navigation = useAppNavigation();
   const { age, gender } = useAssessmentStore();
   const [index, setIndex] = useState(0);
