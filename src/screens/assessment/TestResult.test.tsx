@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import { resetStore, setAgeAndGender, setAnswer } from '../../assessment';
+import { assessmentSession, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import {
   AgeGroup,
   findQuestionGroup,
@@ -117,6 +117,7 @@ describe('TestResult record', () => {
     answerAll(AgeGroup.ADULTS, []);
     const backend = await signedIn();
     const uid = backend.getSignInState().user!.uid;
+    const forget = jest.spyOn(assessmentSession, 'forget');
     const first = renderResult(backend);
     await waitFor(() => expect(backend.storedDocuments()).toHaveLength(1));
     const [stored] = backend.storedDocuments();
@@ -125,6 +126,10 @@ describe('TestResult record', () => {
     expect((stored.fields.result as { category: string }[]).map((e) => e.category)).toEqual(
       STORE_ORDER,
     );
+
+    // Shown and recorded: the copy kept for a reload goes.
+    expect(forget).toHaveBeenCalledTimes(1);
+    forget.mockRestore();
 
     // A new user object with the same uid (a profile change) writes nothing more.
     await act(() => backend.updateUserProfile({ displayName: 'Asha' }, uid));
