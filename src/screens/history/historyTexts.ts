@@ -25,7 +25,7 @@ export const HISTORY_TEXTS = {
     'In this test mode your results are kept only in memory on this device. You can remove them from your profile.',
   resultSaving: 'Saving your results with your account...',
   resultWaiting:
-    'This device is offline. Your results are kept on it and will be saved with your account when it is online again.',
+    'Your results could not reach our servers yet. They are kept on this device and will be saved with your account when it is online again.',
   resultNotSaved:
     'Your results could not be saved, so they will not be in your earlier results. They stay on this screen until you leave it.',
   deleteButton: 'Delete my results',
