@@ -21,13 +21,15 @@ import {
   orderBy,
   query,
   serverTimestamp,
+  setDoc,
   Timestamp,
   updateDoc,
   where,
 } from 'firebase/firestore/lite';
 
-import type { BackendServices } from '../BackendServices';
+import { SERVER_TIMESTAMP, type BackendServices } from '../BackendServices';
 import { MESSAGE, STORE_ORDER } from '../../content';
+import { newDocumentId } from '../newDocumentId';
 import {
   AUTH_EMULATOR_HOST,
   createEmulatorBackend,
@@ -129,6 +131,29 @@ describeWithRules('firestore.rules', () => {
     await expect(
       addResult(app, { created: serverTimestamp(), uuid: uid, result: entries() }),
     ).resolves.toHaveProperty('id');
+  });
+
+  test('a retry under an id already stored is refused as an update, and the backend reads it as done', async () => {
+    const owner = await signIn();
+    const id = newDocumentId();
+    const fields = { created: SERVER_TIMESTAMP, uuid: owner.uid, result: entries() };
+    await owner.backend.createDocument('test-result', id, fields);
+    const path = ['test-result', id] as const;
+    await expect(
+      setDoc(doc(getFirestore(owner.app), ...path), {
+        created: serverTimestamp(),
+        uuid: owner.uid,
+        result: entries(),
+      }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(owner.backend.createDocument('test-result', id, fields)).resolves.toBeUndefined();
+
+    const stranger = await signIn();
+    await expect(
+      stranger.backend.createDocument('test-result', id, { ...fields, uuid: stranger.uid }),
+    ).rejects.toMatchObject({ code: 'document-refused' });
+    const stored = await getDoc(doc(getFirestore(owner.app), ...path));
+    expect(stored.get('uuid')).toBe(owner.uid);
   });
 
   test('the longest message the app has fits, with room to spare', async () => {
