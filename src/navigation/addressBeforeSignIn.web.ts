@@ -1,5 +1,6 @@
-// Read as the app starts, before the sign-in screen takes the address bar over.
-let opened: string | null = window.location.pathname + window.location.search;
+// Read as the app starts, before the sign-in screen takes the address bar over. The path alone:
+// no screen reads a query, and an e-mail link's query is for the backend only.
+let opened: string | null = window.location.pathname;
 let waiting: string | null = null;
 
 /**
