@@ -27,7 +27,7 @@ import {
   where,
 } from 'firebase/firestore/lite';
 
-import { SERVER_TIMESTAMP, type BackendServices } from '../BackendServices';
+import { SERVER_TIMESTAMP, type BackendServices, type DocumentFields } from '../BackendServices';
 import { MESSAGE, STORE_ORDER } from '../../content';
 import { newDocumentId } from '../newDocumentId';
 import {
@@ -136,7 +136,11 @@ describeWithRules('firestore.rules', () => {
   test('a retry under an id already stored is refused as an update, and the backend reads it as done', async () => {
     const owner = await signIn();
     const id = newDocumentId();
-    const fields = { created: SERVER_TIMESTAMP, uuid: owner.uid, result: entries() };
+    const fields: DocumentFields = {
+      created: SERVER_TIMESTAMP,
+      uuid: owner.uid,
+      result: entries(),
+    };
     await owner.backend.createDocument('test-result', id, fields);
     const path = ['test-result', id] as const;
     await expect(
