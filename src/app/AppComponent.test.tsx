@@ -1,10 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { BackendServices, BackendUser, SignInState } from '../backend';
-import { createStateCell } from '../lib';
+import {
+  createDeferredBackend,
+  type BackendServices,
+  type BackendUser,
+  type SignInState,
+} from '../backend';
+import { createStateCell, ImportFailedError } from '../lib';
 import { AppComponent, chooseGateView } from './AppComponent';
-import { renderWithProviders, TEST_INSETS } from '../testing';
+import { quickLocalBackend, renderWithProviders, TEST_INSETS } from '../testing';
+import { LOAD_FAILED_TEXT } from '../ui';
 
 const USER: BackendUser = {
   uid: 'u1',
@@ -31,6 +37,11 @@ describe('chooseGateView', () => {
       'an error with an empty message',
       { resolving: false, error: new Error(''), user: null },
       { view: 'error', error: '' },
+    ],
+    [
+      "the backend's code could not be fetched",
+      { resolving: false, error: new ImportFailedError(new Error('/_expo/x.js')), user: null },
+      { view: 'load-failed' },
     ],
     [
       'a user',
@@ -92,6 +103,24 @@ describe('AppComponent', () => {
     const { backend } = scriptedBackend({ resolving: false, error: new Error(''), user: USER });
     renderGate(backend);
     expect(screen.getByText('Something Went Wrong ')).toBeOnTheScreen();
+  });
+
+  test("the backend's code failing to load offers to try again, and carries on", async () => {
+    const load = jest
+      .fn<Promise<BackendServices>, []>()
+      .mockRejectedValueOnce(
+        new ImportFailedError(new Error('Loading module /_expo/static/js/web/index-1.js failed')),
+      )
+      .mockImplementationOnce(async () => quickLocalBackend());
+    renderGate(createDeferredBackend(load));
+
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(/Something Went Wrong|_expo/)).toBeNull();
+
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('Send OTP')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('keeps the top safe-area inset clear and no other', () => {

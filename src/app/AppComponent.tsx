@@ -3,13 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInState, type SignInState } from '../backend';
 import { BOOKING_WEBSITE_ERROR } from '../content/BOOKING_WEBSITE';
+import { isImportFailure, retryFailedImports } from '../lib';
 import { ErrorAnimation, SetupLoader } from '../screens';
 import { resolveColor } from '../theme';
+import { LoadFailedMessage } from '../ui';
 import { AppNavigator } from '../navigation';
 
 export type GateChoice =
   | { view: 'loader' }
   | { view: 'error'; error: string }
+  | { view: 'load-failed' }
   | { view: 'navigator'; isAuthenticated: boolean };
 
 /**
@@ -21,6 +24,8 @@ export function chooseGateView(
 ): GateChoice {
   if (settingError !== null) return { view: 'error', error: settingError };
   if (resolving) return { view: 'loader' };
+  // The backend's code could not be fetched: offer to fetch it again, never the module's address.
+  if (isImportFailure(error)) return { view: 'load-failed' };
   if (error) return { view: 'error', error: error.message };
   return { view: 'navigator', isAuthenticated: user !== null };
 }
@@ -33,6 +38,7 @@ export function AppComponent() {
     <View style={[styles.fill, { paddingTop: top }]} testID="app-gate" role="main">
       {choice.view === 'loader' && <SetupLoader />}
       {choice.view === 'error' && <ErrorAnimation error={choice.error} />}
+      {choice.view === 'load-failed' && <LoadFailedMessage onRetry={retryFailedImports} />}
       {choice.view === 'navigator' && <AppNavigator isAuthenticated={choice.isAuthenticated} />}
     </View>
   );

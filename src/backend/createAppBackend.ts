@@ -1,3 +1,4 @@
+import { retryableImport } from '../lib';
 import type { BackendServices } from './BackendServices';
 import { createDeferredBackend } from './createDeferredBackend';
 import type { FirebaseConfig } from './FirebaseConfig';
@@ -68,8 +69,10 @@ export function createAppBackend(
     ? settings.firebaseAuthEmulatorHost?.trim() || undefined
     : undefined;
   const appCheckSiteKey = settings.firebaseAppCheckSiteKey?.trim() || undefined;
+  // A failed fetch of the SDK is marked as such, so the gate offers to fetch it again.
+  const loadFirebase = retryableImport(() => import('./firebase'));
   return createDeferredBackend(() =>
-    import('./firebase').then(({ createFirebaseBackend }) =>
+    loadFirebase().then(({ createFirebaseBackend }) =>
       createFirebaseBackend(firebaseConfig, { authEmulatorHost, appCheckSiteKey }),
     ),
   );

@@ -1,3 +1,5 @@
+import { ImportFailedError, isImportFailure, retryFailedImports } from '../lib';
+import type { BackendServices } from './BackendServices';
 import { createDeferredBackend } from './createDeferredBackend';
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
 import { deferred, waitForState, quickLocalBackend } from '../testing';
@@ -26,5 +28,37 @@ describe('a backend loaded on demand', () => {
     const state = await waitForState(backend, (s) => !s.resolving);
     expect(state).toEqual({ user: null, resolving: false, error: new Error('chunk failed') });
     await expect(backend.signOutUser()).rejects.toThrow('chunk failed');
+  });
+});
+
+describe('a backend whose code could not be fetched', () => {
+  test('reports the failure marked, and loads again once imports are retried', async () => {
+    const inner = quickLocalBackend();
+    const load = jest
+      .fn<Promise<BackendServices>, []>()
+      .mockRejectedValueOnce(new ImportFailedError(new Error('Loading module /_expo/x.js failed')))
+      .mockResolvedValueOnce(inner);
+    const backend = createDeferredBackend(load);
+
+    const failed = await waitForState(backend, (s) => !s.resolving);
+    expect(isImportFailure(failed.error)).toBe(true);
+
+    retryFailedImports();
+    expect(backend.getSignInState().resolving).toBe(true);
+    const state = await waitForState(backend, (s) => !s.resolving);
+    expect(state.error).toBeNull();
+    // Carries on with the loaded backend, and a later retry starts nothing more.
+    await expect(backend.sendVerificationCode('+919876543210', null)).resolves.toBeTruthy();
+    retryFailedImports();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('any other failure stays the error: retrying imports does not load again', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('bad settings')));
+    const backend = createDeferredBackend(load);
+    await waitForState(backend, (s) => !s.resolving);
+    retryFailedImports();
+    expect(backend.getSignInState().error?.message).toBe('bad settings');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

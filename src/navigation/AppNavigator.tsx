@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { Login, SetupLoader } from '../screens';
-import { preloadIcons } from '../ui';
+import { LoadErrorBoundary, preloadIcons, retryableLazy } from '../ui';
 import { holdAddressForSignIn } from './addressBeforeSignIn';
 import type { RootStackParamList } from './routes';
 
@@ -10,18 +10,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree (assessment content, catalogue, chart) loads after the sign-in screen.
 // The tab bar draws icons at once, so their drawing loads alongside.
-const AuthenticatedAppNavigator = lazy(() => {
+const AuthenticatedAppNavigator = retryableLazy(() => {
   preloadIcons();
-  return import('./AuthenticatedAppNavigator').then((module) => ({
-    default: module.AuthenticatedAppNavigator,
-  }));
+  return import('./AuthenticatedAppNavigator').then((module) => module.AuthenticatedAppNavigator);
 });
 
 function AuthenticatedApp() {
   return (
-    <Suspense fallback={<SetupLoader />}>
-      <AuthenticatedAppNavigator />
-    </Suspense>
+    <LoadErrorBoundary>
+      <Suspense fallback={<SetupLoader />}>
+        <AuthenticatedAppNavigator />
+      </Suspense>
+    </LoadErrorBoundary>
   );
 }
 

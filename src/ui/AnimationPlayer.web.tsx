@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { retryableImport, subscribeImportRetries } from '../lib';
 import { resolveColor } from '../theme';
 import { AnimationBox } from './AnimationBox';
 import type { AnimationPlayerProps } from './AnimationPlayerProps';
@@ -10,11 +11,9 @@ export type { AnimationPlayerProps };
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
 // The SVG-only build of the player, fetched the first time an animation shows and shared after.
-let player: Promise<LottiePlayer> | undefined;
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
-  return player;
-}
+const loadPlayer = retryableImport(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 /** Plays a vector animation fitted into a fixed box, starting as soon as it shows. */
 export function AnimationPlayer({
@@ -27,12 +26,16 @@ export function AnimationPlayer({
   style,
 }: AnimationPlayerProps) {
   const host = useRef<View>(null);
+  // Bumped when parts that failed to load are retried, so a player that could not be fetched
+  // tries again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (brief) return;
     let stopped = false;
     let destroy: (() => void) | undefined;
-    loadPlayer().then((lottie) => {
+    let stopWaiting: (() => void) | undefined;
+    const playing = loadPlayer().then((lottie) => {
       const container = host.current as unknown as HTMLElement | null;
       if (stopped || !container) return;
       const animation = lottie.loadAnimation({
@@ -46,11 +49,16 @@ export function AnimationPlayer({
       });
       destroy = () => animation.destroy();
     });
+    // Without the player the box stays empty, the same size.
+    playing.catch(() => {
+      if (!stopped) stopWaiting = subscribeImportRetries(() => setAttempt((n) => n + 1));
+    });
     return () => {
       stopped = true;
       destroy?.();
+      stopWaiting?.();
     };
-  }, [source, loop, brief]);
+  }, [source, loop, brief, attempt]);
 
   return (
     <AnimationBox

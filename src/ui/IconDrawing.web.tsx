@@ -1,18 +1,29 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { Suspense } from 'react';
 
-const loadGlyph = () => import('./IconGlyph');
-const IconGlyph = lazy(loadGlyph);
+import { retryableImport } from '../lib';
+import type { IconGlyphProps } from './IconGlyphProps';
+import { LoadErrorBoundary } from './LoadErrorBoundary';
+import { retryableLazy } from './retryableLazy';
 
-/** The browser fetches the SVG kit after the sign-in screen; the icon's box keeps its size. */
-export function IconDrawing(props: ComponentProps<typeof IconGlyph>) {
+const loadGlyph = retryableImport(() => import('./IconGlyph'));
+const IconGlyph = retryableLazy(() => loadGlyph().then((module) => module.default));
+
+/**
+ * The browser fetches the SVG kit after the sign-in screen; the icon's box keeps its size, and
+ * stays empty if the drawing cannot be fetched.
+ */
+export function IconDrawing(props: IconGlyphProps) {
   return (
-    <Suspense fallback={null}>
-      <IconGlyph {...props} />
-    </Suspense>
+    <LoadErrorBoundary quiet>
+      <Suspense fallback={null}>
+        <IconGlyph {...props} />
+      </Suspense>
+    </LoadErrorBoundary>
   );
 }
 
 /** Starts fetching the drawing, so the screens that come next draw their icons at once. */
 export function preloadIcons(): void {
-  void loadGlyph();
+  // A failure here is met again, and shown, where an icon draws.
+  loadGlyph().catch(() => {});
 }

@@ -8,11 +8,18 @@ export { FieldError, type FieldErrorProps } from './FieldError';
 export { gridRows, type GridCell } from './gridRows';
 export { Icon, ICON_NAMES, type IconName, type IconProps } from './Icon';
 export { preloadIcons } from './IconDrawing';
+export { LoadErrorBoundary, type LoadErrorBoundaryProps } from './LoadErrorBoundary';
+export {
+  LOAD_FAILED_TEXT,
+  LoadFailedMessage,
+  type LoadFailedMessageProps,
+} from './LoadFailedMessage';
 export type { Notice, NoticeVariant } from './Notice';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { NoticesHost, type NoticesHostProps } from './NoticesHost';
 export { Picture, type PictureProps } from './Picture';
 export { Screen, type ScreenProps } from './Screen';
+export { retryableLazy } from './retryableLazy';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
 export { Spinner, type SpinnerProps } from './Spinner';

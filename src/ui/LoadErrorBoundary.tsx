@@ -1,0 +1,64 @@
+import { Component, type ReactNode } from 'react';
+
+import { isImportFailure, retryFailedImports, subscribeImportRetries } from '../lib';
+import { LoadFailedMessage } from './LoadFailedMessage';
+import { onBackOnline } from './onBackOnline';
+
+export interface LoadErrorBoundaryProps {
+  children: ReactNode;
+  /**
+   * Draws nothing in place of a part that failed (an icon), and tries again by itself when the
+   * network is back or another part is retried.
+   */
+  quiet?: boolean;
+}
+
+interface State {
+  failed: unknown;
+}
+
+/**
+ * Catches a part of the app that could not be fetched and offers to fetch it again, so a bad
+ * moment on the network never leaves a white page. Other errors pass on unchanged.
+ */
+export class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, State> {
+  state: State = { failed: null };
+  private stopListening: (() => void) | undefined;
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: error };
+  }
+
+  componentDidUpdate() {
+    const waiting = this.props.quiet && this.state.failed !== null;
+    if (waiting && !this.stopListening) {
+      const stopRetries = subscribeImportRetries(this.reset);
+      const stopOnline = onBackOnline(retryFailedImports);
+      this.stopListening = () => {
+        stopRetries();
+        stopOnline();
+      };
+    } else if (!waiting) {
+      this.stopListening?.();
+      this.stopListening = undefined;
+    }
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+  }
+
+  private reset = () => this.setState({ failed: null });
+
+  private retry = () => {
+    retryFailedImports();
+    this.reset();
+  };
+
+  render() {
+    const { failed } = this.state;
+    if (failed === null) return this.props.children;
+    if (!isImportFailure(failed)) throw failed;
+    return this.props.quiet ? null : <LoadFailedMessage onRetry={this.retry} />;
+  }
+}
