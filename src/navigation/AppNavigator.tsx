@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
 import { Login, SetupLoader } from '../screens';
-import { LoadErrorBoundary, preloadIcons, retryableLazy } from '../ui';
+import { LoadErrorBoundary, LoadFailedMessage, preloadIcons, retryableLazy } from '../ui';
 import { holdAddressForSignIn } from './addressBeforeSignIn';
 import type { RootStackParamList } from './routes';
 
@@ -17,7 +17,7 @@ const AuthenticatedAppNavigator = retryableLazy(() => {
 
 function AuthenticatedApp() {
   return (
-    <LoadErrorBoundary>
+    <LoadErrorBoundary fallback={(retry) => <LoadFailedMessage onRetry={retry} />}>
       <Suspense fallback={<SetupLoader />}>
         <AuthenticatedAppNavigator />
       </Suspense>

@@ -8,8 +8,6 @@ import type { AnimationPlayerProps } from './AnimationPlayerProps';
 
 export type { AnimationPlayerProps };
 
-type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
-
 // The SVG-only build of the player, fetched the first time an animation shows and shared after.
 const loadPlayer = retryableImport(() =>
   import('lottie-web/build/player/lottie_light').then((module) => module.default),

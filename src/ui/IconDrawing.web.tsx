@@ -14,7 +14,7 @@ const IconGlyph = retryableLazy(() => loadGlyph().then((module) => module.defaul
  */
 export function IconDrawing(props: IconGlyphProps) {
   return (
-    <LoadErrorBoundary quiet>
+    <LoadErrorBoundary>
       <Suspense fallback={null}>
         <IconGlyph {...props} />
       </Suspense>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { retryFailedImports } from '../lib';
 import { LoadErrorBoundary } from './LoadErrorBoundary';
-import { LOAD_FAILED_TEXT } from './LoadFailedMessage';
+import { LOAD_FAILED_TEXT, LoadFailedMessage } from './LoadFailedMessage';
 import { retryableLazy } from './retryableLazy';
 
 function Part({ name }: { name: string }) {
@@ -29,11 +29,12 @@ const settle = (importer: jest.Mock) =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function renderLazy(importer: ReturnType<typeof flakyImport>, quiet?: boolean) {
+async function renderLazy(importer: ReturnType<typeof flakyImport>, quiet = false) {
   const Lazy = retryableLazy(importer);
+  const fallback = (retry: () => void) => <LoadFailedMessage onRetry={retry} />;
   await renderAsync(
     <View>
-      <LoadErrorBoundary quiet={quiet}>
+      <LoadErrorBoundary fallback={quiet ? undefined : fallback}>
         <Suspense fallback={<Text>Loading</Text>}>
           <Lazy name="one" />
         </Suspense>
@@ -74,7 +75,7 @@ describe('a lazily loaded part', () => {
     expect(importer).toHaveBeenCalledTimes(3);
   });
 
-  test('in a quiet boundary draws nothing, and draws once imports are retried', async () => {
+  test('without a fallback draws nothing, and draws once imports are retried', async () => {
     const importer = flakyImport(1);
     await renderLazy(importer, true);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
@@ -93,7 +94,7 @@ describe('a lazily loaded part', () => {
     jest.mocked(console.error).mockImplementation(() => {});
     expect(() =>
       render(
-        <LoadErrorBoundary>
+        <LoadErrorBoundary fallback={() => <Text>fallback</Text>}>
           <Broken />
         </LoadErrorBoundary>,
       ),

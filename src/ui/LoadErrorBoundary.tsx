@@ -1,16 +1,16 @@
 import { Component, type ReactNode } from 'react';
 
 import { isImportFailure, retryFailedImports, subscribeImportRetries } from '../lib';
-import { LoadFailedMessage } from './LoadFailedMessage';
 import { onBackOnline } from './onBackOnline';
 
 export interface LoadErrorBoundaryProps {
   children: ReactNode;
   /**
-   * Draws nothing in place of a part that failed (an icon), and tries again by itself when the
+   * What shows in place of the part (usually the kit's LoadFailedMessage), given the retry for its
+   * button. Without one nothing shows (an icon), and the part tries again by itself when the
    * network is back or another part is retried.
    */
-  quiet?: boolean;
+  fallback?: (retry: () => void) => ReactNode;
 }
 
 interface State {
@@ -30,7 +30,7 @@ export class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, State> 
   }
 
   componentDidUpdate() {
-    const waiting = this.props.quiet && this.state.failed !== null;
+    const waiting = !this.props.fallback && this.state.failed !== null;
     if (waiting && !this.stopListening) {
       const stopRetries = subscribeImportRetries(this.reset);
       const stopOnline = onBackOnline(retryFailedImports);
@@ -59,6 +59,6 @@ export class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, State> 
     const { failed } = this.state;
     if (failed === null) return this.props.children;
     if (!isImportFailure(failed)) throw failed;
-    return this.props.quiet ? null : <LoadFailedMessage onRetry={this.retry} />;
+    return this.props.fallback?.(this.retry) ?? null;
   }
 }

@@ -1,6 +1,11 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { retryableImport } from '../../lib';
 import { getBlobFromUri } from './getBlobFromUri';
+
+// The scaler is fetched only once a photo is picked; Home and the profile open without it. A
+// fetch that failed is tried again at the next pick.
+const loadScaler = retryableImport(() => import('expo-image-manipulator'));
 
 /** Photos are stored no larger than this on their longer side (and so well under 5 MB). */
 export const PHOTO_MAX_SIDE = 1024;
@@ -27,8 +32,7 @@ export async function pickProfilePhoto(): Promise<Blob | null> {
   const asset = picked.canceled ? undefined : picked.assets?.[0];
   if (!asset) return null;
 
-  // The scaler is fetched only once a photo is picked; Home and the profile open without it.
-  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const { ImageManipulator, SaveFormat } = await loadScaler();
   const context = ImageManipulator.manipulate(asset.uri);
   const original = await context.renderAsync();
   const size = fitWithin(original.width, original.height);
