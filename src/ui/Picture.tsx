@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PictureSource } from '../content';
+import { onBackOnline } from './onBackOnline';
 
 export interface PictureProps {
   source: PictureSource;
@@ -23,8 +25,20 @@ export function Picture({
   testID,
 }: PictureProps) {
   const informs = accessibilityLabel !== undefined;
+  // A picture that failed (offline) is fetched again, by a fresh image, once the network is back.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!failed) return;
+    return onBackOnline(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    });
+  }, [failed]);
   return (
     <Image
+      key={attempt}
+      onError={() => setFailed(true)}
       source={typeof source === 'string' ? { uri: source } : source}
       resizeMode={resizeMode}
       style={[{ width, height }, style]}
