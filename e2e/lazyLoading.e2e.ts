@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { freshNumber } from './signIn';
+import { FLOW_NEEDS, LOCAL_VARIANT } from './variants';
+
+const LOAD_FAILED = 'We could not load this part of the app. Check your connection and try again.';
+
+/** Marks the document, so a later check can tell it was never reloaded. */
+const markDocument = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
+const sameDocument = (page: Page) =>
+  page.evaluate(() => (window as { stillTheSamePage?: boolean }).stillTheSamePage === true);
+
+test(
+  'offline after the sign-in screen: the signed-in screens offer "Try again", which opens Home once online',
+  { tag: FLOW_NEEDS.signsIn },
+  async ({ page, context, variant, sentCode, expectAccessible }) => {
+    test.skip(variant.name !== LOCAL_VARIANT.name, 'only the local backend signs in offline');
+    // The signed-in tree's own chunk (Metro names it after its module).
+    const treeChunk = /\/_expo\/static\/js\/web\/AuthenticatedAppNavigator-[0-9a-f]+\.js$/;
+    const treeFetches: string[] = [];
+    page.on('requestfailed', (r) => treeChunk.test(r.url()) && treeFetches.push('failed'));
+    page.on('requestfinished', (r) => treeChunk.test(r.url()) && treeFetches.push('loaded'));
+
+    await page.goto('/');
+    const number = freshNumber();
+    await page.getByLabel('Mobile number').fill(number);
+    await markDocument(page);
+    await context.setOffline(true);
+
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.getByLabel('One-time code').fill(await sentCode(`+91${number}`));
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    await expect(page.getByText(/_expo|\.js\b/)).toHaveCount(0);
+    expect(treeFetches).toEqual(['failed']);
+    await expectAccessible('a part that could not be loaded');
+
+    // Still offline: trying again fails the same way, and says so again.
+    await tryAgain.click();
+    await expect(tryAgain).toBeVisible();
+    await expect.poll(() => treeFetches).toEqual(['failed', 'failed']);
+
+    await context.setOffline(false);
+    await tryAgain.click();
+    await expect(page.getByText('How are you feeling today ?')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(await sameDocument(page)).toBe(true);
+    expect(treeFetches).toEqual(['failed', 'failed', 'loaded']);
+  },
+);
