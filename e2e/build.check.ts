@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
 import { BLANK_APP_START_JS_BYTES, START_JS_BUDGET_BYTES } from './budgets';
 import { resolveColor } from '../src/theme/resolveColor';
 import { entryScripts, filesUnder } from './buildChecks';
@@ -69,4 +70,16 @@ test('the page drawn before the scripts uses the palette: splash, focus ring, th
   expect(html).toContain(`<meta name="theme-color" content="${resolveColor('THEME_BACKGROUND')}"`);
   expect(html).toContain('<link rel="icon" href="/favicon.svg"');
   expect(html).toMatch(/<div id="splash"[^>]*>\s*<p class="name">Halvenna<\/p>/);
+});
+
+test("the page's policy is its build's, and comes before every style and script", () => {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const meta = html.indexOf('<meta http-equiv="Content-Security-Policy"');
+  expect(meta).toBeGreaterThan(0);
+  expect(html.slice(meta)).toContain(
+    `content="${contentSecurityPolicy(variants()[0].env).replace(/"/g, '&quot;')}"`,
+  );
+  for (const tag of ['<style', '<script', '<link']) {
+    expect(html.indexOf(tag), `${tag} before the policy`).toBeGreaterThan(meta);
+  }
 });

@@ -1,5 +1,5 @@
 // What every flow gets: the variant's server as baseURL, the code the backend sent, an axe check
-// per screen, and a failure on any uncaught page error.
+// per screen, and a failure on any uncaught page error or Content-Security-Policy violation.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
@@ -16,6 +16,8 @@ export interface FlowFixtures {
   /** Runs axe on the page as it stands; fails on serious or critical violations. */
   expectAccessible: (screenName: string) => Promise<void>;
   pageErrors: string[];
+  /** What the page's policy refused; a flow that provokes a refusal takes it out (splice). */
+  policyViolations: string[];
 }
 
 export interface FlowOptions {
@@ -37,6 +39,24 @@ export const test = base.extend<FlowFixtures, FlowOptions>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('reportPolicyViolation', (violation: string) =>
+        violations.push(violation),
+      );
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation(v: string): void })
+            .reportPolicyViolation;
+          report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
