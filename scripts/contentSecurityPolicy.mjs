@@ -44,6 +44,9 @@ export function contentSecurityPolicy(env) {
     'img-src': ["'self'", 'data:', 'blob:', 'https://firebasestorage.googleapis.com'],
     'connect-src': [
       "'self'",
+      // The scaled photo's bytes are read back from the blob: (or data:) address it was saved to.
+      'blob:',
+      'data:',
       ...FIREBASE_ENDPOINTS,
       'https://www.google.com/recaptcha/',
       ...(emulated ? [`http://${emulatorHost}`] : []),

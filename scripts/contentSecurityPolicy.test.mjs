@@ -48,6 +48,7 @@ describe('contentSecurityPolicy', () => {
     expect(connect.includes('http://127.0.0.1:9191')).toBe(emulated);
     expect(connect.filter((source) => source.startsWith('http:'))).toHaveLength(emulated ? 1 : 0);
     expect(connect).toContain('https://identitytoolkit.googleapis.com');
+    expect(connect).toContain('blob:');
   });
 
   test("the auth domain's frames are allowed beside reCAPTCHA's, when there is one", () => {
