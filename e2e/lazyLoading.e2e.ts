@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshNumber } from './signIn';
+import { freshNumber, signIn } from './signIn';
 import { FLOW_NEEDS, LOCAL_VARIANT } from './variants';
 
 const LOAD_FAILED = 'We could not load this part of the app. Check your connection and try again.';
@@ -50,5 +50,38 @@ test(
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     expect(await sameDocument(page)).toBe(true);
     expect(treeFetches).toEqual(['failed', 'failed', 'loaded']);
+  },
+);
+
+test(
+  'the Firebase SDK failing to load offers "Try again", which carries on to sign-in without a reload',
+  { tag: FLOW_NEEDS.signsIn },
+  async ({ page, variant, sentCode, expectAccessible }) => {
+    test.skip(variant.name !== 'Auth emulator', 'only the Firebase builds fetch the SDK');
+    // The SDK's chunk is the one that holds its error class; refuse it until let through.
+    let refusing = true;
+    const sdkFetches: string[] = [];
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('FirebaseError')) {
+        sdkFetches.push(refusing ? 'refused' : 'loaded');
+        if (refusing) return route.abort('internetdisconnected');
+      }
+      await route.fulfill({ response, body });
+    });
+
+    await page.goto('/');
+    await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+    await expect(page.getByText(/_expo|\.js\b|Something Went Wrong/)).toHaveCount(0);
+    await expectAccessible('the backend could not be loaded');
+    await markDocument(page);
+
+    refusing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByLabel('Mobile number')).toBeVisible();
+    await signIn(page, sentCode);
+    expect(await sameDocument(page)).toBe(true);
+    expect(sdkFetches).toEqual(['refused', 'loaded']);
   },
 );
