@@ -85,3 +85,44 @@ test(
     expect(sdkFetches).toEqual(['refused', 'loaded']);
   },
 );
+
+test(
+  'icons that cannot be fetched keep empty boxes of their size, and draw once back online',
+  { tag: FLOW_NEEDS.signsIn },
+  async ({ page, context, variant, sentCode }) => {
+    test.skip(variant.name !== LOCAL_VARIANT.name, 'one build is enough for the drawing');
+    const glyphChunk = '**/_expo/static/js/web/IconGlyph-*.js';
+    await page.route(glyphChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await signIn(page, sentCode);
+
+    const homeTab = page.getByTestId('tab-Home');
+    const firstIcon = homeTab.locator('[aria-hidden="true"]').first();
+    await expect(firstIcon).toHaveCSS('width', '24px');
+    await expect(homeTab.locator('svg')).toHaveCount(0);
+
+    await page.unroute(glyphChunk);
+    // The browser says it is back online: what failed is fetched again.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(homeTab.locator('svg')).toHaveCount(1);
+  },
+);
+
+test('an animation whose player cannot be fetched leaves its box empty, with no page error', async ({
+  page,
+  variant,
+}) => {
+  test.skip(variant.startupError === undefined, 'the start-up error view plays the animation');
+  const refused: string[] = [];
+  await page.route('**/_expo/static/js/web/lottie_light-*.js', (route) => {
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByText(variant.startupError ?? '')).toBeVisible();
+  await expect.poll(() => refused.length).toBe(1);
+  const box = page.getByTestId('animation-player');
+  await expect(box).toHaveCSS('width', '200px');
+  await expect(box.locator('svg')).toHaveCount(0);
+});
