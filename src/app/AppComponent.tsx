@@ -6,7 +6,7 @@ import { BOOKING_WEBSITE_ERROR } from '../content/BOOKING_WEBSITE';
 import { isImportFailure, retryFailedImports } from '../lib';
 import { ErrorAnimation, SetupLoader } from '../screens';
 import { resolveColor } from '../theme';
-import { LoadFailedMessage } from '../ui';
+import { LoadFailedMessage, OfflineBanner } from '../ui';
 import { AppNavigator } from '../navigation';
 
 export type GateChoice =
@@ -36,6 +36,7 @@ export function AppComponent() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { paddingTop: top }]} testID="app-gate" role="main">
+      <OfflineBanner />
       {choice.view === 'loader' && <SetupLoader />}
       {choice.view === 'error' && <ErrorAnimation error={choice.error} />}
       {choice.view === 'load-failed' && <LoadFailedMessage onRetry={retryFailedImports} />}

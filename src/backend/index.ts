@@ -27,6 +27,7 @@ export {
   type LocalBackend,
   type LocalBackendOptions,
 } from './local/createLocalBackend';
+export { isOfflineRefusal, OFFLINE_MESSAGE, requireOnline } from './offlineRefusal';
 export {
   INVALID_PHONE_NUMBER_MESSAGE,
   isPhoneNumberRefusal,

@@ -108,11 +108,19 @@ export function describeBackendContract(name: string, options: ContractOptions) 
       );
     });
 
-    test('signing out tells observers that nobody is signed in', async () => {
+    test('signing out tells observers at once that nobody is signed in', async () => {
       await signIn();
-      await backend.signOutUser();
-      const state = await waitForState(backend, ({ user }) => user === null);
-      expect(state.error).toBeNull();
+      const seen: (string | null)[] = [];
+      const unsubscribe = backend.subscribeSignInState((state) =>
+        seen.push(state.user?.uid ?? null),
+      );
+      const signingOut = backend.signOutUser();
+      // On the device at once, before the backend's own sign-out has answered.
+      expect(backend.getSignInState().user).toBeNull();
+      expect(seen).toEqual([null]);
+      await signingOut;
+      unsubscribe();
+      expect(backend.getSignInState()).toMatchObject({ user: null, error: null });
     });
 
     test('the same number signs in as the same user, keeping the profile', async () => {

@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppProviders } from '../app';
 import type { BackendServices } from '../backend';
+import { LOOKUP_DEFAULTS } from '../navigation/queryClient';
 import { quickLocalBackend } from './quickLocalBackend';
 
 export const TEST_INSETS = {
@@ -13,12 +14,15 @@ export const TEST_INSETS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A cache per test: no timers left running, nothing carried into the next test. */
+/**
+ * A cache per test with the app's own defaults: no timers left running, nothing carried into
+ * the next test.
+ */
 export const createTestQueryClient = () =>
   new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
+      queries: { ...LOOKUP_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { ...LOOKUP_DEFAULTS.mutations, gcTime: Infinity },
     },
   });
 

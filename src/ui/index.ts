@@ -17,6 +17,7 @@ export {
 export type { Notice, NoticeVariant } from './Notice';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { NoticesHost, type NoticesHostProps } from './NoticesHost';
+export { OFFLINE_BANNER_TEXT, OfflineBanner } from './OfflineBanner';
 export { Picture, type PictureProps } from './Picture';
 export { Screen, type ScreenProps } from './Screen';
 export { retryableLazy } from './retryableLazy';

@@ -232,7 +232,8 @@ export function createFirebaseBackend(
           ...(changes.photoURL !== undefined && { photoURL: changes.photoURL }),
         }),
       );
-      publish(auth.currentUser);
+      // Not after a sign-out meanwhile: the SDK may still hold the user while it signs out.
+      if (state.get().user?.uid === uid) publish(auth.currentUser);
     },
 
     async updateUserEmail(email, uid) {
@@ -279,9 +280,9 @@ export function createFirebaseBackend(
     },
 
     async signOutUser() {
-      cancelUploadsNotOf(null);
-      await readably(() => signOut(auth));
+      // Signed out on the device at once, offline too; the SDK's own sign-out follows.
       publish(null);
+      await readably(() => signOut(auth));
     },
 
     async createDocument(collectionName, id, fields) {

@@ -238,8 +238,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     async signOutUser() {
       const canceled = new Error(PROFILE_MESSAGES.uploadCanceled);
       [...runningUploads].forEach((cancel) => cancel(canceled));
-      await settle();
+      // Like a real backend, the device forgets the user at once; the "server" answers later.
       state.set({ ...state.get(), user: null });
+      await settle();
     },
 
     async createDocument(collection, id, fields: DocumentFields) {

@@ -1,5 +1,5 @@
 import type { BackendServices, BackendUser, HumanVerifier } from '../../backend';
-import { createStateCell } from '../../lib';
+import { createStateCell, singleFlight } from '../../lib';
 
 export type SigninStatus = 'SENDING_OTP' | 'OTP_SENT' | 'VERIFYING_OTP' | 'OTP_VERIFIED' | null;
 
@@ -60,8 +60,11 @@ export class SigninWithMobileNumber {
     this.callbacks.onError?.(this.error);
   }
 
-  /** Never rejects: a failure goes to `error` and `onError`, and the status returns to none. */
-  async sendOTP(number: string): Promise<void> {
+  /**
+   * Never rejects: a failure goes to `error` and `onError`, and the status returns to none. A call
+   * while a send runs (a second press or Enter) sends nothing more.
+   */
+  readonly sendOTP = singleFlight(async (number: string): Promise<void> => {
     this.setStatus('SENDING_OTP');
     const fullNumber = number.startsWith('+91') ? number : `+91${number}`;
     try {
@@ -77,14 +80,16 @@ export class SigninWithMobileNumber {
       return;
     }
     this.setStatus('OTP_SENT');
-  }
+  });
 
   /**
    * Rejects only when no code has been sent. A wrong code goes to `error` and `onError`, and the
-   * status returns to "OTP_SENT" so that the user can type the code again.
+   * status returns to "OTP_SENT" so that the user can type the code again. A call while one runs,
+   * or once signed in, does nothing: the used code would only come back as unknown.
    */
-  async verifyOTP(code: string): Promise<void> {
+  readonly verifyOTP = singleFlight(async (code: string): Promise<void> => {
     if (this.verificationId === null) throw new Error(VERIFICATION_ID_NOT_SET);
+    if (this.status === 'OTP_VERIFIED') return;
     this.setStatus('VERIFYING_OTP');
     try {
       this.user = await this.auth.signInWithCode(this.verificationId, code);
@@ -95,7 +100,7 @@ export class SigninWithMobileNumber {
     }
     this.callbacks.onAuthenticated?.(this.user);
     this.setStatus('OTP_VERIFIED');
-  }
+  });
 
   /**
    * Sends a fresh code to the number of the last successful send, staying on the code step.

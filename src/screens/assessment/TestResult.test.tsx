@@ -151,7 +151,8 @@ describe('TestResult record', () => {
     await act(async () => {
       await signedIn('+919800000001', backend);
     });
-    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    // Stored before the sign-out: the device forgets the user at once, refusing a write still on its way.
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(1));
     await act(async () => {
       await backend.signOutUser();
       await signedIn('+919800000002', backend);

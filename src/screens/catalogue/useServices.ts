@@ -8,6 +8,11 @@ export function useServices(
   serviceType: ServiceType,
   limit?: number,
 ): readonly Service[] {
-  const { data } = useQuery({ queryKey: key, queryFn: () => fetchServices(serviceType, limit) });
+  const { data } = useQuery({
+    queryKey: key,
+    queryFn: () => fetchServices(serviceType, limit),
+    // The catalogue is built in: it answers offline too.
+    networkMode: 'always',
+  });
   return data ?? [];
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOfflineRefusal } from '../../backend';
+import { useSingleFlight } from '../../lib';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, useNotice } from '../../ui';
 import { HISTORY_TEXTS, removedCountText } from './historyTexts';
@@ -12,19 +14,23 @@ export function DeleteMyResults() {
   const erase = useDeleteMyResults();
   const notify = useNotice();
 
-  function confirm() {
-    erase.mutate(undefined, {
-      onSuccess: (count) =>
-        notify({ title: HISTORY_TEXTS.deletedTitle, description: removedCountText(count) }),
-      onError: () =>
-        notify({
-          title: HISTORY_TEXTS.deleteFailedTitle,
-          description: HISTORY_TEXTS.deleteFailedBody,
-          variant: 'destructive',
-        }),
-      onSettled: () => setConfirming(false),
-    });
-  }
+  // A second press while the first erasure runs would erase again and report nothing removed.
+  const confirm = useSingleFlight(async () => {
+    try {
+      const count = await erase.mutateAsync();
+      notify({ title: HISTORY_TEXTS.deletedTitle, description: removedCountText(count) });
+    } catch (error) {
+      notify({
+        title: HISTORY_TEXTS.deleteFailedTitle,
+        description: isOfflineRefusal(error)
+          ? (error as Error).message
+          : HISTORY_TEXTS.deleteFailedBody,
+        variant: 'destructive',
+      });
+    } finally {
+      setConfirming(false);
+    }
+  });
 
   if (!confirming) {
     return (
@@ -48,7 +54,7 @@ export function DeleteMyResults() {
         color="ERROR_FOREGROUND"
         busy={erase.isPending}
         busyText={HISTORY_TEXTS.deleting}
-        onPress={confirm}
+        onPress={() => void confirm()}
       />
       <Button
         label={HISTORY_TEXTS.cancel}

@@ -5,7 +5,13 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import { useBackend, useResultOutbox, useSignInState, type ResultCursor } from '../../backend';
+import {
+  requireOnline,
+  useBackend,
+  useResultOutbox,
+  useSignInState,
+  type ResultCursor,
+} from '../../backend';
 
 /** The cache keys of the history; every key of it starts with this. */
 export const RESULT_HISTORY_KEY = ['test-result-history'] as const;
@@ -39,6 +45,7 @@ export function useDeleteMyResults() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async () => {
+      requireOnline();
       const waiting = uid === null ? 0 : await outbox.clear(uid);
       return waiting + (await backend.deleteOwnTestResults());
     },

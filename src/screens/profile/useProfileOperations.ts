@@ -2,16 +2,20 @@ import { useIsMutating, useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import {
+  isOfflineRefusal,
   PROFILE_PHOTO_CONTENT_TYPE,
   profilePhotoPath,
+  requireOnline,
   useBackend,
   type ProfileChanges,
 } from '../../backend';
+import { useSingleFlight } from '../../lib';
 import { showNotice } from '../../ui';
 import { pickProfilePhoto } from './pickProfilePhoto';
 
 export const UPDATED_TITLE = 'Profile Updated Successfully';
 export const FAILED_TITLE = 'Something went wrong. Please try again later';
+export const NOT_SAVED_TITLE = 'Your change was not saved';
 export const emailLinkSent = (email: string) =>
   `We sent a link to ${email}. Your e-mail address changes once you open it.`;
 export const firstEmailLinkSent = (email: string) =>
@@ -33,18 +37,24 @@ export function useProfileOperations() {
 
   const upload = useMutation({
     mutationKey: [...updateKey, 'upload'],
-    mutationFn: ({ path, bytes }: { path: string; bytes: Blob }) =>
-      backend.uploadObject(path, bytes, PROFILE_PHOTO_CONTENT_TYPE),
+    mutationFn: async ({ path, bytes }: { path: string; bytes: Blob }) => {
+      requireOnline();
+      return backend.uploadObject(path, bytes, PROFILE_PHOTO_CONTENT_TYPE);
+    },
   });
   const profile = useMutation({
     mutationKey: [...updateKey, 'profile'],
-    mutationFn: ({ changes, uid }: { changes: ProfileChanges; uid: string }) =>
-      backend.updateUserProfile(changes, uid),
+    mutationFn: async ({ changes, uid }: { changes: ProfileChanges; uid: string }) => {
+      requireOnline();
+      return backend.updateUserProfile(changes, uid);
+    },
   });
   const email = useMutation({
     mutationKey: [...updateKey, 'email'],
-    mutationFn: ({ address, uid }: { address: string; uid: string }) =>
-      backend.updateUserEmail(address, uid),
+    mutationFn: async ({ address, uid }: { address: string; uid: string }) => {
+      requireOnline();
+      return backend.updateUserEmail(address, uid);
+    },
   });
   const signOut = useMutation({
     mutationKey: ['profile', showing, 'sign-out'],
@@ -55,16 +65,14 @@ export function useProfileOperations() {
   // The first error in the order upload, profile update, e-mail update, whenever one changes.
   const firstError = upload.error ?? profile.error ?? email.error;
   useEffect(() => {
-    if (firstError) {
-      showNotice({ title: FAILED_TITLE, description: firstError.message, variant: 'destructive' });
-    }
+    if (firstError) notifyFailure(firstError);
   }, [upload.error, profile.error, email.error, firstError]);
 
   const showFailure = (description: string) =>
     showNotice({ title: FAILED_TITLE, description, variant: 'destructive' });
 
   /** Sends the name always and the e-mail address when it is new, side by side. */
-  async function submit(values: { displayName: string; email: string }) {
+  const submit = useSingleFlight(async (values: { displayName: string; email: string }) => {
     // The account is the one signed in now; a change never lands on the next one.
     const user = backend.getSignInState().user;
     if (!user) return;
@@ -83,12 +91,19 @@ export function useProfileOperations() {
         ? (user.email ? emailLinkSent : firstEmailLinkSent)(address)
         : undefined,
     });
-  }
+  });
 
   /** Pick, upload, then point the profile at the stored photo; a failure says what to do. */
-  async function changePhoto() {
+  const changePhoto = useSingleFlight(async () => {
     const uid = backend.getSignInState().user?.uid;
     if (!uid) return;
+    // Said before the picker opens: a photo picked offline could not be stored anyway.
+    try {
+      requireOnline();
+    } catch (refusal) {
+      notifyFailure(refusal as Error);
+      return;
+    }
     const bytes = await pickProfilePhoto().catch(() => undefined);
     if (bytes === undefined) return showFailure(PHOTO_UNREADABLE);
     if (!bytes) return;
@@ -104,7 +119,7 @@ export function useProfileOperations() {
       return null;
     });
     if (photoURL) await profile.mutateAsync({ changes: { photoURL }, uid }).catch(() => {});
-  }
+  });
 
   return {
     submit,
@@ -113,4 +128,12 @@ export function useProfileOperations() {
     updating,
     signingOut: signOut.isPending,
   };
+}
+
+function notifyFailure(error: Error) {
+  showNotice({
+    title: isOfflineRefusal(error) ? NOT_SAVED_TITLE : FAILED_TITLE,
+    description: error.message,
+    variant: 'destructive',
+  });
 }

@@ -1,0 +1,19 @@
+import { connectivity } from '../lib';
+
+/** What the user is told when a change cannot reach the backend because the device is offline. */
+export const OFFLINE_MESSAGE =
+  'Your device is offline. Please connect to the internet and try again.';
+const OFFLINE_CODE = 'app/offline';
+
+/** Refuses at once while offline: a change that cannot go out fails now instead of waiting. */
+export function requireOnline(): void {
+  if (!connectivity.isOnline()) {
+    throw Object.assign(new Error(OFFLINE_MESSAGE), { code: OFFLINE_CODE });
+  }
+}
+
+export function isOfflineRefusal(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === OFFLINE_CODE
+  );
+}
