@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { singleFlight } from './singleFlight';
 
@@ -13,6 +13,9 @@ export function useSingleFlight<A extends unknown[], R>(
   useLayoutEffect(() => {
     latest.current = action;
   });
-  const [guarded] = useState(() => singleFlight((...args: A) => latest.current(...args)));
-  return guarded;
+  const guard = useRef<((...args: A) => Promise<R>) | null>(null);
+  return useCallback((...args: A) => {
+    guard.current ??= singleFlight((...inner: A) => latest.current(...inner));
+    return guard.current(...args);
+  }, []);
 }
