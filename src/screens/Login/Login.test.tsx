@@ -9,7 +9,7 @@ import {
 import { renderWithProviders, quickLocalBackend, deferred } from '../../testing';
 import { resolveColor } from '../../theme';
 import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_RULES, OTP_LENGTH, OTP_RULES } from './loginForms';
-import { Login } from './Login';
+import { Login, SIGN_IN_FAILED } from './Login';
 import { RESEND_DELAY_SECONDS } from './OtpForm';
 
 const createLocalBackendQuietly = (verificationCode: string) =>
@@ -293,6 +293,47 @@ describe('Login', () => {
       await expect(backend.sendVerificationCode('+91123', null)).rejects.toEqual(
         phoneNumberRefusal(),
       );
+    });
+  });
+
+  describe('a second press or Enter before the first has finished does nothing', () => {
+    const twice = (action: () => void) => () => {
+      action();
+      action();
+    };
+    const pressSend = () => press('Send OTP');
+    const enterNumber = () => fireEvent(numberInput(), 'submitEditing');
+    const pressVerify = () => press('Verify OTP');
+    const enterCode = () => fireEvent(codeInput(), 'submitEditing');
+
+    test.each([
+      ['two presses of "Send OTP"', twice(pressSend)],
+      ['Enter twice in the number field', twice(enterNumber)],
+      ['Enter, then the button', () => (enterNumber(), pressSend())],
+    ])('%s send one code', async (_, submit) => {
+      const { backend, send } = spiedBackend();
+      renderWithProviders(<Login />, backend);
+      fireEvent.changeText(numberInput(), '9876543210');
+      submit();
+      await screen.findByRole('button', { name: 'Verify OTP' });
+      await act(async () => {});
+      expect(send).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['two presses of "Verify OTP"', twice(pressVerify)],
+      ['Enter twice in the code field', twice(enterCode)],
+      ['Enter, then the button', () => (enterCode(), pressVerify())],
+    ])('%s sign in once, with no notice that the code is unknown', async (_, submit) => {
+      const { backend, verify } = spiedBackend();
+      renderWithProviders(<Login />, backend);
+      await sendNumber();
+      fireEvent.changeText(codeInput(), '123456');
+      submit();
+      await waitFor(() => expect(backend.getSignInState().user).not.toBeNull());
+      await act(async () => {});
+      expect(verify).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
     });
   });
 

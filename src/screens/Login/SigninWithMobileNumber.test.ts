@@ -117,6 +117,53 @@ describe('SigninWithMobileNumber', () => {
     expect(controller.status).toBeNull();
   });
 
+  describe('a second call while the first runs does nothing', () => {
+    test('two sends make one request and end at OTP_SENT', async () => {
+      const { auth, controller, statuses } = setup();
+      const sent = deferred<string>();
+      auth.sendVerificationCode.mockReturnValue(sent.promise);
+      const first = controller.sendOTP('9876543210');
+      const second = controller.sendOTP('9876543210');
+      sent.resolve('v1');
+      await Promise.all([first, second]);
+      expect(auth.sendVerificationCode).toHaveBeenCalledTimes(1);
+      expect(statuses).toEqual(['SENDING_OTP', 'OTP_SENT']);
+    });
+
+    test('two verifications sign in once, with no error; a later one after success does nothing', async () => {
+      const { auth, controller, onError, onAuthenticated } = setup();
+      auth.sendVerificationCode.mockResolvedValue('v1');
+      await controller.sendOTP('9876543210');
+      const signedIn = deferred<BackendUser>();
+      auth.signInWithCode.mockReturnValueOnce(signedIn.promise);
+      auth.signInWithCode.mockRejectedValue(
+        new Error('This verification has expired or is unknown.'),
+      );
+
+      const first = controller.verifyOTP('123456');
+      const second = controller.verifyOTP('123456');
+      signedIn.resolve(USER);
+      await Promise.all([first, second]);
+      await controller.verifyOTP('123456');
+
+      expect(auth.signInWithCode).toHaveBeenCalledTimes(1);
+      expect(onAuthenticated).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+      expect(controller.status).toBe('OTP_VERIFIED');
+    });
+
+    test('after a wrong code the next verification goes out', async () => {
+      const { auth, controller } = setup();
+      auth.sendVerificationCode.mockResolvedValue('v1');
+      await controller.sendOTP('9876543210');
+      auth.signInWithCode.mockRejectedValueOnce(new Error('wrong')).mockResolvedValueOnce(USER);
+      await controller.verifyOTP('000000');
+      await controller.verifyOTP('123456');
+      expect(auth.signInWithCode).toHaveBeenCalledTimes(2);
+      expect(controller.status).toBe('OTP_VERIFIED');
+    });
+  });
+
   describe('resendOTP', () => {
     test('sends to the number of the last successful send and stays on the code step', async () => {
       const { auth, controller, statuses } = setup();

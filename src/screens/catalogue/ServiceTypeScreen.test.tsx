@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SERVICE_QUERY_KEYS, ServiceType } from '../../content';
-import { createTestQueryClient, renderInNavigator } from '../../testing';
+import { createTestQueryClient, goOffline, renderInNavigator } from '../../testing';
 import { ClinicalTreatment } from './ClinicalTreatment';
 import { Mindfullness } from './Mindfullness';
 import { PsychologicalCounselling } from './PsychologicalCounselling';
@@ -73,4 +73,21 @@ describe.each(TABS)('%s', (_, Tab, serviceType, count, pictureLabel, title, last
     fireEvent.press(await screen.findByRole('button', { name: `Learn More, ${lastName}` }));
     expect(await screen.findByRole('header', { name: lastName })).toBeOnTheScreen();
   });
+});
+
+test('offline, the built-in catalogue still lists a tab and opens a detail with its packages', async () => {
+  const backOnline = goOffline();
+  try {
+    renderInNavigator([
+      { name: 'Tab', component: ClinicalTreatment },
+      { name: 'ServiceDetail', component: ServiceDetail },
+    ]);
+    const buttons = await screen.findAllByRole('button', { name: /^Learn More, / });
+    expect(buttons).toHaveLength(8);
+    fireEvent.press(screen.getByRole('button', { name: 'Learn More, Brain Stroke' }));
+    expect(await screen.findByRole('header', { name: 'Brain Stroke' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Book Session, / })).toHaveLength(4);
+  } finally {
+    backOnline();
+  }
 });

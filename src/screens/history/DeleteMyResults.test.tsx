@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Grade, STORE_ORDER } from '../../content';
-import { renderInNavigator } from '../../testing';
+import { OFFLINE_MESSAGE } from '../../backend';
+import { goOffline, renderInNavigator } from '../../testing';
 import { DeleteMyResults } from './DeleteMyResults';
 import { at, backendWith } from './historyFixtures';
 import { ResultHistory } from './ResultHistory';
@@ -81,5 +82,38 @@ describe('DeleteMyResults', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(/PERMISSION_DENIED/)).not.toBeOnTheScreen();
     expect(screen.getAllByTestId('history-row')).toHaveLength(1);
+  });
+
+  test('two quick presses of the confirmation erase once and report what was removed', async () => {
+    const backend = await renderWithHistory(2);
+    const erase = jest.spyOn(backend, 'deleteOwnTestResults');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
+    const confirm = screen.getByRole('button', { name: 'Delete all results' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+
+    expect(erase).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2 results were removed.')).toBeOnTheScreen();
+    expect(screen.queryByText('There were no saved results to remove.')).not.toBeOnTheScreen();
+  });
+
+  test('offline, the erasure fails at once, says the device is offline and keeps the results', async () => {
+    const backend = await renderWithHistory(1);
+    const erase = jest.spyOn(backend, 'deleteOwnTestResults');
+    const backOnline = goOffline();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Delete all results' }));
+      await settle();
+
+      expect(screen.getByText('Your results could not be deleted')).toBeOnTheScreen();
+      expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('Deleting...')).not.toBeOnTheScreen();
+      expect(erase).not.toHaveBeenCalled();
+      expect(backend.storedDocuments()).toHaveLength(1);
+    } finally {
+      backOnline();
+    }
   });
 });

@@ -5,12 +5,13 @@ import { Image, View } from 'react-native';
 
 import {
   DEFAULT_LOCAL_VERIFICATION_CODE,
+  OFFLINE_MESSAGE,
   PROFILE_MESSAGES,
   profilePhotoPath,
   saveTestResultToFirestore,
 } from '../../backend';
 import { Grade, STORE_ORDER } from '../../content';
-import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
+import { deferred, goOffline, quickLocalBackend, renderInNavigator } from '../../testing';
 import { DEFAULT_AVATAR, UserHeader } from '../UserHeader';
 import { getBlobFromUri } from './getBlobFromUri';
 import { Profile } from './Profile';
@@ -19,6 +20,7 @@ import {
   emailLinkSent,
   FAILED_TITLE,
   firstEmailLinkSent,
+  NOT_SAVED_TITLE,
   PHOTO_UNREADABLE,
   UPDATED_TITLE,
 } from './useProfileOperations';
@@ -350,6 +352,85 @@ describe('Profile', () => {
         phoneNumber: '+919999999999',
         photoURL: null,
       });
+    });
+  });
+
+  describe('a second press or Enter before the first has finished does nothing', () => {
+    test.each([
+      ['two presses of "Update Profile"', () => (press('Update Profile'), press('Update Profile'))],
+      [
+        'Enter twice in the name field',
+        () => (
+          fireEvent(field('Name'), 'submitEditing'),
+          fireEvent(field('Name'), 'submitEditing')
+        ),
+      ],
+    ])('%s save the profile once', async (_, submitTwice) => {
+      const { uid, spies } = await renderProfile();
+      fireEvent.changeText(field('E-mail address'), 'asha@example.com');
+      submitTwice();
+      expect(await screen.findByText(UPDATED_TITLE)).toBeOnTheScreen();
+      await act(async () => {});
+      expect(spies.profile).toHaveBeenCalledTimes(1);
+      expect(spies.email).toHaveBeenCalledTimes(1);
+      expect(spies.email).toHaveBeenCalledWith('asha@example.com', uid);
+    });
+
+    test('two presses of the photo open one picker and store one photo', async () => {
+      const { backend, spies } = await renderProfile();
+      pickerReturnsPhoto();
+      press('profile-image');
+      press('profile-image');
+      await waitFor(() =>
+        expect(backend.getSignInState().user?.photoURL).toMatch(/^data:image\/jpeg/),
+      );
+      await act(async () => {});
+      expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+      expect(spies.upload).toHaveBeenCalledTimes(1);
+    });
+
+    test('once the first has finished, the next press saves again', async () => {
+      const { spies } = await renderProfile();
+      press('Update Profile');
+      expect(await screen.findByText(UPDATED_TITLE)).toBeOnTheScreen();
+      press('Update Profile');
+      await waitFor(() => expect(spies.profile).toHaveBeenCalledTimes(2));
+    });
+  });
+
+  describe('offline', () => {
+    let backOnline: () => void;
+    beforeEach(() => {
+      backOnline = goOffline();
+    });
+    afterEach(() => backOnline());
+
+    test('a profile change fails at once, saying the device is offline, and stays open', async () => {
+      const { spies } = await renderProfile();
+      fireEvent.changeText(field('Name'), 'Asha Rao');
+      fireEvent.changeText(field('E-mail address'), 'asha@example.com');
+      press('Update Profile');
+      expect(await screen.findByText(NOT_SAVED_TITLE)).toBeOnTheScreen();
+      expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      expect(spies.profile).not.toHaveBeenCalled();
+      expect(spies.email).not.toHaveBeenCalled();
+      expect(screen.queryByText('Updating Profile...')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
+    });
+
+    test('a photo change says so before the picker opens', async () => {
+      const { spies } = await renderProfile();
+      pickerReturnsPhoto();
+      press('profile-image');
+      expect(await screen.findByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+      expect(spies.upload).not.toHaveBeenCalled();
+    });
+
+    test('"Logout" signs out on the device at once', async () => {
+      const { backend } = await renderProfile();
+      press('Logout');
+      await waitFor(() => expect(backend.getSignInState().user).toBeNull());
     });
   });
 
