@@ -7,7 +7,8 @@ describe('singleFlight', () => {
     ['fails', (run: ReturnType<typeof deferred<string>>) => run.reject(new Error('no'))],
   ])('while a call runs others start nothing; after it %s the next one runs', async (_, end) => {
     const runs = [deferred<string>(), deferred<string>()];
-    const action = jest.fn((label: string) => runs[action.mock.calls.length - 1].promise);
+    let calls = 0;
+    const action = jest.fn((_label: string) => runs[calls++].promise);
     const guarded = singleFlight(action);
 
     const first = guarded('first');
