@@ -7,8 +7,12 @@ import { FLOW_NEEDS, LOCAL_VARIANT } from './variants';
 
 const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
 
-/** Two presses as fast as a hand can make them. */
-const pressTwice = (target: Locator) => target.dblclick();
+/** Two clicks in one go, before the app can redraw the button as busy: the quickest presses. */
+const pressTwice = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 /** Enter twice in the field, before the first has been answered. */
 const enterTwice = async (target: Locator) => {
   await target.press('Enter');
