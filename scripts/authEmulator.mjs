@@ -16,13 +16,13 @@ export const EMULATOR_CONFIG = Object.freeze({
 });
 
 /**
- * The code the emulator at `host` ("host:port") "sent" to the number most recently, from its
+ * Every code the emulator at `host` ("host:port") "sent" to the number, oldest first, from its
  * REST endpoint.
  * @param {string} host
  * @param {string} phoneNumber
- * @returns {Promise<string>}
+ * @returns {Promise<string[]>}
  */
-export async function readSentCode(host, phoneNumber) {
+export async function readSentCodes(host, phoneNumber) {
   const response = await fetch(
     `http://${host}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`,
   );
@@ -33,9 +33,21 @@ export async function readSentCode(host, phoneNumber) {
     /** @type {{ verificationCodes?: { phoneNumber: string, code: string }[] }} */ (
       await response.json()
     );
-  const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
+  return verificationCodes
+    .filter((entry) => entry.phoneNumber === phoneNumber)
+    .map((entry) => entry.code);
+}
+
+/**
+ * The code the emulator at `host` "sent" to the number most recently.
+ * @param {string} host
+ * @param {string} phoneNumber
+ * @returns {Promise<string>}
+ */
+export async function readSentCode(host, phoneNumber) {
+  const sent = (await readSentCodes(host, phoneNumber)).pop();
   if (!sent) throw new Error(`The emulator sent no code to ${phoneNumber}`);
-  return sent.code;
+  return sent;
 }
 
 /**
