@@ -31,6 +31,9 @@ export function useResultHistory() {
     initialPageParam: null as ResultCursor | null,
     getNextPageParam: (page) => page.next,
     enabled: uid !== null,
+    // Offline the read is tried rather than paused: the local backend answers, and Firebase's
+    // failure shows the history's own error text instead of an endless loader.
+    networkMode: 'always',
   });
 }
 
