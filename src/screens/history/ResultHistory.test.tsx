@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
@@ -105,9 +105,7 @@ describe('ResultHistory', () => {
     expect(await renderHistory(backend)).toHaveLength(20);
 
     fireEvent.press(screen.getByRole('button', { name: 'Show earlier results' }));
-    // The local backend answers on a timer of its own, outside what waitFor drives.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getAllByTestId('history-row')).toHaveLength(22);
+    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(22));
     expect(screen.queryByRole('button', { name: 'Show earlier results' })).not.toBeOnTheScreen();
   });
 });
