@@ -1,5 +1,4 @@
+import { onBackOnline } from '../lib';
+
 /** Calls back each time the browser says it is online again. */
-export function subscribeReconnect(listener: () => void): () => void {
-  window.addEventListener('online', listener);
-  return () => window.removeEventListener('online', listener);
-}
+export const subscribeReconnect: (listener: () => void) => () => void = onBackOnline;

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { isImportFailure, retryFailedImports, subscribeImportRetries } from '../lib';
-import { onBackOnline } from './onBackOnline';
+import { isImportFailure, onBackOnline, retryFailedImports, subscribeImportRetries } from '../lib';
 
 export interface LoadErrorBoundaryProps {
   children: ReactNode;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Picture } from './Picture';
 
 const mockBackOnline = new Set<() => void>();
-jest.mock('./onBackOnline', () => ({
+jest.mock('../lib/onBackOnline', () => ({
   onBackOnline: (listener: () => void) => {
     mockBackOnline.add(listener);
     return () => mockBackOnline.delete(listener);

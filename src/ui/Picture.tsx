@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PictureSource } from '../content';
-import { onBackOnline } from './onBackOnline';
+import { onBackOnline } from '../lib';
 
 export interface PictureProps {
   source: PictureSource;
