@@ -59,6 +59,8 @@ describe('App', () => {
     // A new sign-in starts at Home, not at the tab left before.
     await signIn();
     await waitFor(() => expect(tab('Home')).toBeSelected());
+    // Let the tab view finish its own switch inside the test.
+    await tabSwitchSettled();
   });
 
   test('the header photo opens Profile under a light back header, covering the tab bar', async () => {

@@ -446,6 +446,8 @@ describe('Profile', () => {
     expect(await screen.findByText('Logging Out...')).toBeOnTheScreen();
     await act(async () => signOut.resolve());
     await waitFor(() => expect(backend.getSignInState().user).toBeNull());
+    // The button settles after the backend has let go; wait for it so no update lands later.
+    await waitFor(() => expect(screen.queryByText('Logging Out...')).not.toBeOnTheScreen());
   });
 
   test('"Delete my results" asks first, then removes every stored result and says how many', async () => {
