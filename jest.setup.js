@@ -6,3 +6,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Lists redraw their window of rows on a 50 ms timer of their own, which fires outside act()
+// whenever a test ends soon after the list changed. In tests they redraw at once, inside the
+// update that caused it.
+const { VirtualizedList } = require('react-native');
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function redrawAtOnce() {
+  this._updateCellsToRender();
+};

@@ -1,31 +1,28 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecordGroup } from '../../assessment';
 import { findTest, GRADE_LABELS, STORE_ORDER } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
+import { formatRecordTime } from './formatRecordTime';
 import { HISTORY_TEXTS } from './historyTexts';
 import { GradeChip } from './GradeChip';
 
 export interface HistoryRowProps {
   group: RecordGroup;
-  locale?: string;
-  /** Opens the record the row shows. */
-  onOpen: () => void;
-}
-
-export function formatRecordTime(date: Date, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
+  /** Opens the record with this id; one stable function for every row. */
+  onOpen: (id: string) => void;
 }
 
 /** One check: when it was saved and a chip per area in store order; opens the record. */
-export function HistoryRow({ group, locale, onOpen }: HistoryRowProps) {
+export const HistoryRow = memo(function HistoryRow({ group, onOpen }: HistoryRowProps) {
   const { latest } = group;
   const entries = STORE_ORDER.flatMap((category) => {
     const entry = latest.result.find((candidate) => candidate.category === category);
     return entry ? [{ ...entry, area: findTest(category)?.title ?? category }] : [];
   });
-  const when = formatRecordTime(latest.created, locale);
+  const when = formatRecordTime(latest.created);
   const summary = entries.map(({ area, grade }) => `${area}: ${GRADE_LABELS[grade]}`).join(', ');
 
   return (
@@ -33,7 +30,7 @@ export function HistoryRow({ group, locale, onOpen }: HistoryRowProps) {
       accessibilityRole="button"
       accessibilityLabel={`${when}. ${summary}`}
       accessibilityHint={HISTORY_TEXTS.openRecordHint}
-      onPress={onOpen}
+      onPress={() => onOpen(latest.id)}
       testID="history-row"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -47,7 +44,7 @@ export function HistoryRow({ group, locale, onOpen }: HistoryRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

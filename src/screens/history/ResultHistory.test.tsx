@@ -12,6 +12,22 @@ const { GOOD, MILD, MODERATE, SEVERE } = Grade;
 const EARLIER = [MILD, GOOD, SEVERE, GOOD, MODERATE];
 const LATER = [GOOD, MILD, MODERATE, GOOD, GOOD];
 
+/** Gives the list a phone's viewport and scrolls it to the end, so it draws the rows there. */
+function scrollToEnd() {
+  const list = screen.getByTestId('history-list');
+  const viewport = { width: 390, height: 844 };
+  const content = { width: 390, height: 4000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(list, 'contentSizeChange', content.width, content.height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content.height - viewport.height },
+      contentSize: content,
+      layoutMeasurement: viewport,
+    },
+  });
+}
+
 async function renderHistory(backend: LocalBackend) {
   renderInNavigator([{ name: 'ResultHistory', component: ResultHistory }], backend);
   return screen.findAllByTestId('history-row');
@@ -105,6 +121,12 @@ describe('ResultHistory', () => {
     expect(await renderHistory(backend)).toHaveLength(20);
 
     fireEvent.press(screen.getByRole('button', { name: 'Show earlier results' }));
+    // The last page has come when there is nothing further to ask for.
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Show earlier results' })).not.toBeOnTheScreen(),
+    );
+    // Rows are drawn as they scroll near: the list draws the two older ones once scrolled to them.
+    scrollToEnd();
     await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(22));
     expect(screen.queryByRole('button', { name: 'Show earlier results' })).not.toBeOnTheScreen();
   });

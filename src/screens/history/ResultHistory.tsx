@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { gradeTrends, groupResultRecords } from '../../assessment';
+import { gradeTrends, groupResultRecords, type RecordGroup } from '../../assessment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
@@ -10,6 +10,11 @@ import { HISTORY_TEXTS } from './historyTexts';
 import { useResultHistory } from './resultHistoryQueries';
 import { TrendChart } from './TrendChart';
 import { useResultStorageNote } from './useResultStorageNote';
+
+// A page of records is drawn at once; further rows are drawn as they scroll near.
+const FIRST_ROWS = 20;
+const keyOf = (group: RecordGroup) => group.latest.id;
+const RowGap = () => <View style={styles.rowGap} />;
 
 /** The user's earlier results, newest first, with the trend of each area above them. */
 export function ResultHistory() {
@@ -23,67 +28,93 @@ export function ResultHistory() {
   const groups = useMemo(() => groupResultRecords(records), [records]);
   const trends = useMemo(() => gradeTrends(groups.map((group) => group.latest)), [groups]);
 
-  return (
-    <Screen contentStyle={styles.content}>
+  const open = useCallback(
+    (id: string) => navigation.navigate('ResultRecord', { id }),
+    [navigation],
+  );
+  const renderRow = useCallback<ListRenderItem<RecordGroup>>(
+    ({ item }) => <HistoryRow group={item} onOpen={open} />,
+    [open],
+  );
+
+  const header = (
+    <View style={styles.header}>
       <AppText variant="xl" weight="bold" accessibilityRole="header">
         {HISTORY_TEXTS.title}
       </AppText>
       <AppText variant="sm" color="MUTED_FOREGROUND">
         {storageNote.full}
       </AppText>
-
-      {history.isPending ? (
-        <Spinner size="large" accessibilityLabel={HISTORY_TEXTS.loading} />
-      ) : history.isError && records.length === 0 ? (
+      {groups.length >= 2 && (
         <View style={styles.section}>
+          <AppText variant="lg" weight="semibold" accessibilityRole="header">
+            {HISTORY_TEXTS.trendsTitle}
+          </AppText>
+          {trends.map((trend) => (
+            <TrendChart key={trend.category} trend={trend} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+
+  const empty = history.isPending ? (
+    <Spinner size="large" accessibilityLabel={HISTORY_TEXTS.loading} />
+  ) : history.isError ? (
+    <View style={styles.section}>
+      <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
+        {HISTORY_TEXTS.loadFailed}
+      </AppText>
+      <Button label={HISTORY_TEXTS.tryAgain} onPress={() => void history.refetch()} />
+    </View>
+  ) : (
+    <AppText color="MUTED_FOREGROUND">{HISTORY_TEXTS.empty}</AppText>
+  );
+
+  const footer =
+    groups.length > 0 ? (
+      <View style={styles.footer}>
+        {history.isFetchNextPageError && (
           <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
             {HISTORY_TEXTS.loadFailed}
           </AppText>
-          <Button label={HISTORY_TEXTS.tryAgain} onPress={() => void history.refetch()} />
-        </View>
-      ) : groups.length === 0 ? (
-        <AppText color="MUTED_FOREGROUND">{HISTORY_TEXTS.empty}</AppText>
-      ) : (
-        <>
-          {groups.length >= 2 && (
-            <View style={styles.section}>
-              <AppText variant="lg" weight="semibold" accessibilityRole="header">
-                {HISTORY_TEXTS.trendsTitle}
-              </AppText>
-              {trends.map((trend) => (
-                <TrendChart key={trend.category} trend={trend} />
-              ))}
-            </View>
-          )}
-          <View style={styles.section}>
-            {groups.map((group) => (
-              <HistoryRow
-                key={group.latest.id}
-                group={group}
-                onOpen={() => navigation.navigate('ResultRecord', { id: group.latest.id })}
-              />
-            ))}
-          </View>
-          {history.isFetchNextPageError && (
-            <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
-              {HISTORY_TEXTS.loadFailed}
-            </AppText>
-          )}
-          {history.hasNextPage && (
-            <Button
-              label={HISTORY_TEXTS.showMore}
-              variant="outlined"
-              busy={history.isFetchingNextPage}
-              onPress={() => void history.fetchNextPage()}
-            />
-          )}
-        </>
-      )}
+        )}
+        {history.hasNextPage && (
+          <Button
+            label={HISTORY_TEXTS.showMore}
+            variant="outlined"
+            busy={history.isFetchingNextPage}
+            onPress={() => void history.fetchNextPage()}
+          />
+        )}
+      </View>
+    ) : null;
+
+  return (
+    <Screen scroll={false}>
+      <FlatList
+        data={groups}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+        contentContainerStyle={styles.content}
+        testID="history-list"
+        keyboardShouldPersistTaps="handled"
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.lg, gap: SPACING.lg },
+  content: { flexGrow: 1, padding: SPACING.lg },
+  header: { gap: SPACING.lg, marginBottom: SPACING.lg },
   section: { gap: SPACING.md },
+  rowGap: { height: SPACING.md },
+  footer: { gap: SPACING.lg, marginTop: SPACING.lg },
 });

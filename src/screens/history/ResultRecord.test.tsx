@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
 import { renderInNavigator } from '../../testing';
-import { formatRecordTime } from './HistoryRow';
+import { formatRecordTime } from './formatRecordTime';
 import { at, backendWith } from './historyFixtures';
 import { ResultHistory } from './ResultHistory';
 import { ResultRecord } from './ResultRecord';

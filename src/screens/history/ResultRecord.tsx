@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import { ResultChart, SCREENING_NOTE, SummaryTable, SupportCard } from '../assessment';
-import { formatRecordTime } from './HistoryRow';
+import { formatRecordTime } from './formatRecordTime';
 import { HISTORY_TEXTS, savedOnText } from './historyTexts';
 import { useResultHistory } from './resultHistoryQueries';
 

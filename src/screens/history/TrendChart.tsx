@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
@@ -11,12 +12,15 @@ import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 /** The drawing box of one area's trend. */
 export const TREND_CHART_BOX = { width: 280, height: 72, padding: 8, dot: 4 } as const;
 
+/** Only the latest checks get a dot; older ones are the line alone, however many there are. */
+export const TREND_DOTS = 3;
+
 export interface TrendChartProps {
   trend: GradeTrend;
 }
 
 /** One area's grade per record over time, Good at the top, with the trend said in words. */
-export function TrendChart({ trend }: TrendChartProps) {
+export const TrendChart = memo(function TrendChart({ trend }: TrendChartProps) {
   const { width, height, padding, dot } = TREND_CHART_BOX;
   const latest = trend.points[trend.points.length - 1];
   const rowY = (index: number) => padding + (index * (height - 2 * padding)) / (GRADES.length - 1);
@@ -63,13 +67,13 @@ export function TrendChart({ trend }: TrendChartProps) {
           stroke={resolveColor('FOREGROUND')}
           strokeWidth={1.5}
         />
-        {points.map(({ x, y, grade }, index) => (
-          <Circle key={index} cx={x} cy={y} r={dot} fill={GRADE_COLORS[grade]} />
+        {points.slice(-TREND_DOTS).map(({ x, y, grade }) => (
+          <Circle key={x} cx={x} cy={y} r={dot} fill={GRADE_COLORS[grade]} />
         ))}
       </Svg>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { gap: SPACING.xs },
