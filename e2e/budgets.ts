@@ -1,15 +1,38 @@
-// Byte budgets of the web build. Bytes do not vary between runs, so they are checked; times do,
-// so `npm run bench:web` only prints them.
+// Budgets of the web build, as ratios of the blank app (e2e/baseline-app, the same stack with
+// nothing on it) built in the same run. Bytes do not vary between runs, so they are checked;
+// times do, so `npm run bench:web` prints them beside their targets.
+import { statSync } from 'node:fs';
+
+import { entryScripts } from './buildChecks';
+import { BASELINE_OUT } from './buildWeb';
+
+/** The bytes of the scripts an export's index.html loads. */
+export function startJsBytes(out: string): number {
+  return entryScripts(out).reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/** The blank app's start JS, from its export under .cache/ (global setup builds it). */
+export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
 
 /**
- * JS bytes at start of a blank Expo SDK 56 web export with React Navigation (one native-stack
- * screen, expo 56.0.23, react-native-web 0.21.4, @react-navigation/native 7.5.3), measured once
- * with `expo export --platform web` in December 2026.
+ * Start JS as a multiple of the blank app's: what is checked (what the app meets now) and what
+ * it is headed for, the Firebase-configured build counting every script fetched before its
+ * sign-in screen shows.
  */
-export const BLANK_APP_START_JS_BYTES = 725_631;
+export const START_JS_RATIO = {
+  local: { budget: 1.25, target: 1.1 },
+  firebase: { budget: 1.9, target: 1.2 },
+} as const;
 
-/** The scripts index.html loads: at most 1.3 times the blank app's. */
-export const START_JS_BUDGET_BYTES = Math.floor(BLANK_APP_START_JS_BYTES * 1.3);
+/** Time until the sign-in screen shows, as a multiple of the blank app's first screen. */
+export const SIGN_IN_TIME_TARGET_RATIO = 1.1;
 
 /** Everything fetched from opening the app to Home after sign-in, on the local backend. */
 export const SESSION_BUDGET_BYTES = 1_600_000;
+export const SESSION_TARGET_BYTES = 1_200_000;
+
+/** Lighthouse mobile on the Firebase-configured build, against the blank app's. */
+export const LIGHTHOUSE_TARGET = { minScoreRatio: 1, maxLcpRatio: 1.1 } as const;
+
+/** The history with 1,000 loaded results. */
+export const HISTORY_TARGET = { heapBytes: 40 * 1024 * 1024, morePageMs: 150, reopenMs: 300 };

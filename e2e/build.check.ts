@@ -1,10 +1,10 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
-import { BLANK_APP_START_JS_BYTES, START_JS_BUDGET_BYTES } from './budgets';
+import { baselineStartJsBytes, START_JS_RATIO, startJsBytes } from './budgets';
 import { resolveColor } from '../src/theme/resolveColor';
 import { entryScripts, filesUnder } from './buildChecks';
 import { outDir } from './buildWeb';
@@ -57,9 +57,18 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
   }
 });
 
-test(`start JS is at most 1.3 times a blank app's (${BLANK_APP_START_JS_BYTES} bytes)`, () => {
-  const bytes = entryScripts(out).reduce((sum, file) => sum + statSync(file).size, 0);
-  expect(bytes).toBeLessThanOrEqual(START_JS_BUDGET_BYTES);
+test(`start JS is at most ${START_JS_RATIO.local.budget} times the blank app's, built in this run`, () => {
+  const baseline = baselineStartJsBytes();
+  // A blank app on this stack is some 750 KB; far less means its export is broken.
+  expect(baseline).toBeGreaterThan(500_000);
+  expect(startJsBytes(out) / baseline).toBeLessThanOrEqual(START_JS_RATIO.local.budget);
+});
+
+test("the bench's seeding of earlier results is left out of other builds", () => {
+  // The seeding module's own error text: bench builds hold it, no other build may.
+  const marker = 'must be a whole number of records';
+  const holding = scripts().filter((file) => readFileSync(file, 'utf8').includes(marker));
+  expect(holding.map((file) => relative(out, file))).toEqual([]);
 });
 
 test('the page drawn before the scripts uses the palette: splash, focus ring, theme colour', () => {

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -11,6 +11,10 @@ export const ROOT = join(__dirname, '..');
 
 /** Where a variant's export lives. */
 export const outDir = (dir: string) => join(ROOT, '.cache', dir);
+
+/** The blank app the budgets are ratios of, and where its web export goes. */
+export const BASELINE_APP = join(ROOT, 'e2e', 'baseline-app');
+export const BASELINE_OUT = outDir('baseline-web');
 
 /** The static web export, built with the given extra environment, under its policy. */
 export function buildWeb(out: string, env: Record<string, string> = {}) {
@@ -24,4 +28,17 @@ export function buildWeb(out: string, env: Record<string, string> = {}) {
   const page = join(out, 'index.html');
   const policy = contentSecurityPolicy({ ...process.env, ...env });
   writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));
+}
+
+/**
+ * The blank app's web export (about 10 s), unless `reuse` and one is there already. It reads no
+ * settings, so its Metro cache can be kept.
+ */
+export function buildBaseline({ reuse = false } = {}) {
+  if (reuse && existsSync(join(BASELINE_OUT, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BASELINE_OUT], {
+    cwd: BASELINE_APP,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
 }

@@ -33,7 +33,7 @@ export const FLOW_NEEDS = {
 export type FlowNeed = (typeof FLOW_NEEDS)[keyof typeof FLOW_NEEDS];
 
 // Cleared in every build, so that settings from the shell or a .env file cannot leak in.
-const NO_BACKEND_SETTINGS = {
+export const NO_BACKEND_SETTINGS = {
   EXPO_PUBLIC_BACKEND: '',
   EXPO_PUBLIC_FIREBASE_API_KEY: '',
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: '',

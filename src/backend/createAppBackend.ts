@@ -88,9 +88,17 @@ export function allowsAuthEmulator(config: FirebaseConfig, development: boolean)
 }
 
 function localBackend(settings: Settings): BackendServices {
-  return createLocalBackend({
+  const backend = createLocalBackend({
     verificationCode: settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE,
   });
+  // Bench builds only. Read as a literal so that every other build inlines it as empty and
+  // drops the branch, and the seeding module with it, from the bundle.
+  if (process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS) {
+    const { withSeededHistory } =
+      require('./local/withSeededHistory') as typeof import('./local/withSeededHistory');
+    return withSeededHistory(backend, Number(process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS));
+  }
+  return backend;
 }
 
 function failedBackend(error: unknown): BackendServices {
