@@ -5,11 +5,11 @@ import { join } from 'node:path';
 
 import { BENCH_BUILDS, benchUrlVariable } from './benchBuilds';
 import { buildBaseline, buildWeb } from './buildWeb';
-import { serveStatic } from './serveStatic';
+import { serveStatic, type StaticServer } from './serveStatic';
 
 export default async function benchSetup() {
   const reuse = !!process.env.BENCH_NO_BUILD;
-  const servers = [];
+  const servers: StaticServer[] = [];
   for (const build of BENCH_BUILDS) {
     if (!reuse || !existsSync(join(build.out, 'index.html'))) {
       if (build.env) buildWeb(build.out, build.env);

@@ -3,12 +3,19 @@ import { expect, type Browser, type Page } from '@playwright/test';
 import { signIn } from './signIn';
 
 export interface LoadFigures {
-  /** From navigation start until "Login with Phone Number" is on the page. */
-  msToSignIn: number;
+  /** From navigation start until the first screen's text is on the page. */
+  msToFirstScreen: number;
   /** JS fetched until then. */
   startJsBytes: number;
-  /** Everything fetched from opening the app to Home after sign-in. */
+  /** Everything fetched from opening to Home after sign-in, or to the first screen without it. */
   sessionBytes: number;
+}
+
+export interface LoadOptions {
+  /** The text the first screen shows. */
+  firstScreen?: string;
+  /** Signs in to Home after the first screen, with the code the backend sent. */
+  sentCode?: (phoneNumber: string) => Promise<string>;
 }
 
 function countBytes(page: Page) {
@@ -21,38 +28,42 @@ function countBytes(page: Page) {
   return totals;
 }
 
-/** Opens the app in a fresh context (cold cache), waits for sign-in, signs in to Home. */
+/** Opens the app in a fresh context (cold cache), waits for its first screen, maybe signs in. */
 export async function measureColdLoad(
   browser: Browser,
   baseURL: string,
-  sentCode: (phoneNumber: string) => Promise<string>,
+  { firstScreen = 'Login with Phone Number', sentCode }: LoadOptions = {},
 ): Promise<LoadFigures> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   try {
+    // Nothing but the server under test answers: a build that needs the network shows it here.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
     const page = await context.newPage();
-    // Note the moment the sign-in heading first appears, without the test runner's polling delay.
-    await page.addInitScript(() => {
-      const seen = () => document.body?.innerText.includes('Login with Phone Number');
+    // Note the moment the text first appears, without the test runner's polling delay.
+    await page.addInitScript((text) => {
+      const seen = () => document.body?.innerText.includes(text);
       const observer = new MutationObserver(() => {
         if (!seen()) return;
-        (window as unknown as { signInShownAt: number }).signInShownAt = performance.now();
+        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    }, firstScreen);
     const totals = countBytes(page);
     await page.goto('/');
-    await expect(page.getByText('Login with Phone Number')).toBeVisible();
-    const msToSignIn = await page.evaluate(
-      () => (window as unknown as { signInShownAt: number }).signInShownAt,
+    await expect(page.getByText(firstScreen, { exact: true }).first()).toBeVisible();
+    const msToFirstScreen = await page.evaluate(
+      () => (window as unknown as { firstScreenAt: number }).firstScreenAt,
     );
     await page.waitForLoadState('networkidle');
     const startJsBytes = totals.js;
 
-    await signIn(page, sentCode);
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    return { msToSignIn, startJsBytes, sessionBytes: totals.all };
+    if (sentCode) {
+      await signIn(page, sentCode);
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    }
+    return { msToFirstScreen, startJsBytes, sessionBytes: totals.all };
   } finally {
     await context.close();
   }

@@ -8,7 +8,7 @@ test(
   { tag: FLOW_NEEDS.signsIn },
   async ({ browser, baseURL, sentCode, variant }) => {
     test.skip(variant.name !== 'local backend', 'the budget is set for the local-backend build');
-    const { sessionBytes } = await measureColdLoad(browser, baseURL!, sentCode);
+    const { sessionBytes } = await measureColdLoad(browser, baseURL!, { sentCode });
     expect(sessionBytes).toBeLessThan(SESSION_BUDGET_BYTES);
   },
 );

@@ -88,17 +88,20 @@ export function allowsAuthEmulator(config: FirebaseConfig, development: boolean)
 }
 
 function localBackend(settings: Settings): BackendServices {
-  const backend = createLocalBackend({
+  const options = {
     verificationCode: settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE,
-  });
+  };
   // Bench builds only. Read as a literal so that every other build inlines it as empty and
   // drops the branch, and the seeding module with it, from the bundle.
   if (process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS) {
-    const { withSeededHistory } =
-      require('./local/withSeededHistory') as typeof import('./local/withSeededHistory');
-    return withSeededHistory(backend, Number(process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS));
+    // Required here, not imported: an import would ship the module in every build.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const seeding = require('./local/createSeededLocalBackend');
+    const { createSeededLocalBackend } =
+      seeding as typeof import('./local/createSeededLocalBackend');
+    return createSeededLocalBackend(options, Number(process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS));
   }
-  return backend;
+  return createLocalBackend(options);
 }
 
 function failedBackend(error: unknown): BackendServices {
