@@ -23,6 +23,8 @@ module.exports = {
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
+    // Bundled text files, like the preset's other assets.
+    '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   setupFiles: ['./jest.setup.js'],

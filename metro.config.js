@@ -21,6 +21,7 @@ function publicSettingsHash(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 config.cacheVersion = [config.cacheVersion, publicSettingsHash()].filter(Boolean).join(':');
-config.resolver.assetExts.push('lottie');
+// The phone verification page's SDK ships as a text file read when the page is built.
+config.resolver.assetExts.push('lottie', 'txt');
 
 module.exports = config;

@@ -180,7 +180,8 @@ test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) =
   const pageCosts: number[] = [];
   while ((await more.count()) > 0) {
     const before = await mainThreadMs(cdp);
-    await more.click();
+    // By keyboard: rows drawn as the list scrolls move the button under a pointer.
+    await more.press('Enter');
     await expect(more).toHaveAttribute('aria-busy', 'true');
     await expect
       .poll(

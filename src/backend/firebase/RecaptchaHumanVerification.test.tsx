@@ -45,6 +45,20 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+// The SDK file as the hook hands it over: already read, unless a test says otherwise.
+const mockSdk: { text: string | null; attempt: number; onFailed: () => void } = {
+  text: '/* the SDK */',
+  attempt: 0,
+  onFailed: () => {},
+};
+jest.mock('./useRecaptchaPageSdk', () => ({
+  useRecaptchaPageSdk: (attempt: number, onFailed: () => void) => {
+    mockSdk.attempt = attempt;
+    mockSdk.onFailed = onFailed;
+    return mockSdk.text;
+  },
+}));
+
 const CONFIG = TEST_CONFIG;
 
 function post(message: RecaptchaPageMessage, url = `https://${CONFIG.authDomain}/`) {
@@ -78,6 +92,7 @@ beforeEach(() => {
   mockPage.props = {};
   mockPage.injected = [];
   mockPage.mounts = 0;
+  mockSdk.text = '/* the SDK */';
 });
 
 describe('RecaptchaHumanVerification on phones', () => {
@@ -110,6 +125,24 @@ describe('RecaptchaHumanVerification on phones', () => {
       verify: expect.any(Function),
       _reset: expect.any(Function),
     });
+  });
+
+  test('builds its page only once the SDK has been read, with the SDK in it', () => {
+    mockSdk.text = null;
+    const { onVerifierChange, rerender } = renderStep();
+    expect(mockPage.mounts).toBe(0);
+    expect(onVerifierChange).not.toHaveBeenCalledWith(expect.anything());
+
+    mockSdk.text = '/* the SDK */';
+    rerender(
+      <RecaptchaHumanVerification
+        auth={{} as Auth}
+        config={CONFIG}
+        onVerifierChange={onVerifierChange}
+      />,
+    );
+    expect(mockPage.mounts).toBe(1);
+    expect(mockPage.props.source.html).toContain('<script>/* the SDK */</script>');
   });
 
   test('each token request gets the answer the page gives to its own id', async () => {
@@ -298,6 +331,16 @@ describe('RecaptchaHumanVerification on phones', () => {
       post({ type: 'failed', message: 'offline' });
       act(() => jest.advanceTimersByTime(1000));
       expect(mockPage.mounts).toBe(4);
+    });
+
+    test('an SDK that could not be read is read again after a pause', () => {
+      mockSdk.text = null;
+      const { onVerifierChange } = renderStep();
+      act(() => mockSdk.onFailed());
+      expect(onVerifierChange).toHaveBeenLastCalledWith(null);
+      expect(mockSdk.attempt).toBe(0);
+      act(() => jest.advanceTimersByTime(rebuildDelayMs(1)));
+      expect(mockSdk.attempt).toBe(1);
     });
 
     test('going away stops a pending rebuild', () => {

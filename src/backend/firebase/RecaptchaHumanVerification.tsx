@@ -16,6 +16,7 @@ import {
   type RecaptchaPageMessage,
 } from './recaptchaPageHtml';
 import { toReadableAuthError } from './toReadableAuthError';
+import { useRecaptchaPageSdk } from './useRecaptchaPageSdk';
 
 export { RECAPTCHA_ORIGINS };
 
@@ -50,7 +51,9 @@ export function RecaptchaHumanVerification({
   const [generation, setGeneration] = useState(0);
   const failures = useRef(0);
   const rebuildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const html = useMemo(() => recaptchaPageHtml(config), [config]);
+  // The SDK is one of the app's own files; should reading it fail, it is read again after a pause.
+  const sdk = useRecaptchaPageSdk(generation, () => rebuild(new Error(VERIFICATION_GONE_MESSAGE)));
+  const html = useMemo(() => (sdk === null ? null : recaptchaPageHtml(config, sdk)), [config, sdk]);
   const pageOrigin = `https://${config.authDomain}`;
 
   const [requests] = useState(createTokenRequests);
@@ -120,22 +123,24 @@ export function RecaptchaHumanVerification({
       pointerEvents={challengeVisible ? 'auto' : 'none'}
       style={challengeVisible ? styles.challenge : styles.hidden}
     >
-      <WebView
-        key={generation}
-        ref={webView}
-        source={{ html, baseUrl: pageOrigin }}
-        // A first filter only: the web view matches these as prefixes.
-        originWhitelist={[pageOrigin, ...RECAPTCHA_ORIGINS]}
-        onShouldStartLoadWithRequest={({ url }: WebViewNavigation) =>
-          isAllowedPageLoad(url, pageOrigin)
-        }
-        javaScriptEnabled
-        onMessage={handleMessage}
-        onError={pageGone}
-        onRenderProcessGone={pageGone}
-        onContentProcessDidTerminate={pageGone}
-        style={styles.page}
-      />
+      {html !== null && (
+        <WebView
+          key={generation}
+          ref={webView}
+          source={{ html, baseUrl: pageOrigin }}
+          // A first filter only: the web view matches these as prefixes.
+          originWhitelist={[pageOrigin, ...RECAPTCHA_ORIGINS]}
+          onShouldStartLoadWithRequest={({ url }: WebViewNavigation) =>
+            isAllowedPageLoad(url, pageOrigin)
+          }
+          javaScriptEnabled
+          onMessage={handleMessage}
+          onError={pageGone}
+          onRenderProcessGone={pageGone}
+          onContentProcessDidTerminate={pageGone}
+          style={styles.page}
+        />
+      )}
       {challengeVisible && (
         <Button
           label="Cancel"

@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { REQUEST_TOKEN_FUNCTION, recaptchaPageHtml } from './recaptchaPageHtml';
-import { RECAPTCHA_PAGE_SDK, RECAPTCHA_PAGE_SDK_VERSION } from './recaptchaPageSdk';
+import { REQUEST_TOKEN_FUNCTION, recaptchaPageHtml as pageWith } from './recaptchaPageHtml';
+import { RECAPTCHA_PAGE_SDK_VERSION } from './recaptchaPageSdkVersion';
 import { TEST_CONFIG } from './testing/TEST_CONFIG';
 
 const CONFIG = TEST_CONFIG;
 const firebaseDir = dirname(require.resolve('firebase/package.json'));
+// The file the app bundles and reads when it builds the page.
+const RECAPTCHA_PAGE_SDK = readFileSync(join(__dirname, 'recaptchaPageSdk.txt'), 'utf8');
+const recaptchaPageHtml = (config: typeof CONFIG) => pageWith(config, RECAPTCHA_PAGE_SDK);
 
 describe('recaptchaPageHtml', () => {
   test('carries the web SDK of the installed firebase package, byte for byte', () => {

@@ -1,5 +1,4 @@
 import type { FirebaseConfig } from '../FirebaseConfig';
-import { RECAPTCHA_PAGE_SDK } from './recaptchaPageSdk';
 
 /** Messages the page posts to the app, as JSON. */
 export type RecaptchaPageMessage =
@@ -15,11 +14,11 @@ export const REQUEST_TOKEN_FUNCTION = 'requestRecaptchaToken';
 /**
  * A page that runs the web SDK's invisible reCAPTCHA verifier and hands each token to the app.
  * It has to be served from the auth domain (the web view's base address), which the reCAPTCHA
- * key accepts. The SDK is written into the page itself, so that no code is fetched at run time
- * but reCAPTCHA's own. It tells the app when reCAPTCHA opens a visible challenge, so that the
+ * key accepts. The SDK (`sdk`, the app's own copy) is written into the page itself, so that no
+ * code is fetched at run time but reCAPTCHA's own. It tells the app when reCAPTCHA opens a visible challenge, so that the
  * web view can be shown while the user answers it.
  */
-export function recaptchaPageHtml(config: FirebaseConfig): string {
+export function recaptchaPageHtml(config: FirebaseConfig, sdk: string): string {
   // `<` escaped so that no value can close the script element.
   const configJson = JSON.stringify(config).replace(/</g, '\\u003c');
   return `<!doctype html>
@@ -30,7 +29,7 @@ export function recaptchaPageHtml(config: FirebaseConfig): string {
 <style>html, body { margin: 0; background: transparent; }</style>
 </head>
 <body>
-<script>${RECAPTCHA_PAGE_SDK}</script>
+<script>${sdk}</script>
 <script>
 (() => {
   const post = (message) => window.ReactNativeWebView.postMessage(JSON.stringify(message));
