@@ -143,14 +143,38 @@ async function mainThreadMs(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'TaskDuration')!.value * 1000;
 }
 
-/** Two frames: whatever the last change scheduled has been drawn. */
-const drawn = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
+/** Waits until the main thread has done next to nothing for 150 ms: the change is drawn. */
+async function mainThreadQuiet(cdp: CDPSession) {
+  let last = await mainThreadMs(cdp);
+  await expect
+    .poll(
+      async () => {
+        const now = await mainThreadMs(cdp);
+        const grew = now - last;
+        last = now;
+        return grew;
+      },
+      { intervals: [150], timeout: 30_000 },
+    )
+    .toBeLessThan(3);
+}
+
+/**
+ * Waits in the page, checked once a frame, for what a CSS selector finds to hold. Cheap
+ * on purpose: the test runner's own queries by role would count as the app's main-thread work.
+ */
+function waitInPage(page: Page, selector: string, state: 'busy' | 'idle' | 'present') {
+  return page.waitForFunction(
+    ([css, wanted]) => {
+      const element = document.querySelector(css);
+      if (wanted === 'present') return element !== null;
+      const busy = element?.getAttribute('aria-busy') === 'true';
+      return wanted === 'busy' ? busy : !busy;
+    },
+    [selector, state] as const,
+    { polling: 'raf' },
   );
+}
 
 test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) => {
   test.setTimeout(10 * 60_000);
@@ -175,20 +199,17 @@ test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) =
   await openHistory.click();
   await expect(rows.first()).toBeVisible();
 
-  // Page by page to the end, as a user would: the cost of each further page once drawn.
-  const more = page.getByRole('button', { name: 'Show earlier results' });
+  // Page by page to the end, as a user would: the work each further page causes until drawn.
+  const MORE = '[aria-label="Show earlier results"]';
   const pageCosts: number[] = [];
-  while ((await more.count()) > 0) {
+  while ((await page.locator(MORE).count()) > 0) {
+    await mainThreadQuiet(cdp);
     const before = await mainThreadMs(cdp);
     // By keyboard: rows drawn as the list scrolls move the button under a pointer.
-    await more.press('Enter');
-    await expect(more).toHaveAttribute('aria-busy', 'true');
-    await expect
-      .poll(
-        async () => (await more.count()) === 0 || (await more.getAttribute('aria-busy')) !== 'true',
-      )
-      .toBe(true);
-    await drawn(page);
+    await page.locator(MORE).press('Enter');
+    await waitInPage(page, MORE, 'busy');
+    await waitInPage(page, MORE, 'idle');
+    await mainThreadQuiet(cdp);
     pageCosts.push((await mainThreadMs(cdp)) - before);
   }
   await expect(page.getByRole('img', { name: /^Health Related: / })).toHaveCount(1);
@@ -198,18 +219,19 @@ test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) =
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
   // Back to the tests and into the history again, with every page still in the app's cache.
+  const ROW = '[data-testid="history-row"]';
   const reopenWork: number[] = [];
   const reopenWall: number[] = [];
   for (let i = 0; i < 5; i++) {
     await page.goBack();
     await expect(openHistory).toBeVisible();
-    await drawn(page);
+    await mainThreadQuiet(cdp);
     const before = await mainThreadMs(cdp);
     const started = Date.now();
-    await openHistory.click();
-    await expect(rows.first()).toBeVisible();
-    await drawn(page);
+    await page.locator('[aria-label="See your earlier results"]').press('Enter');
+    await waitInPage(page, ROW, 'present');
     reopenWall.push(Date.now() - started);
+    await mainThreadQuiet(cdp);
     reopenWork.push((await mainThreadMs(cdp)) - before);
   }
   await context.close();
@@ -224,7 +246,8 @@ test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) =
         `${against(usedSize, HISTORY_TARGET.heapBytes)}); DOM elements: ${domNodes}`,
       `  main-thread work per further page, median of the last ${lastPages.length}: ${ms(pageMs)} ` +
         `(max ${ms(Math.max(...lastPages))}; target under ${ms(HISTORY_TARGET.morePageMs)}, ` +
-        `${against(pageMs, HISTORY_TARGET.morePageMs)})`,
+        `${against(pageMs, HISTORY_TARGET.morePageMs)}); of the first 10: ${ms(median(pageCosts.slice(0, 10)))} ` +
+        `(the wait for the page, its spinner included)`,
       `  reopening, median of ${reopenWork.length}: ${ms(reopenMs)} of main-thread work, ` +
         `${ms(median(reopenWall))} until the rows show (target under ${ms(HISTORY_TARGET.reopenMs)}, ` +
         `${against(reopenMs, HISTORY_TARGET.reopenMs)})`,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { gradeTrends, groupResultRecords, type RecordGroup } from '../../assessment';
@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import { HistoryRow } from './HistoryRow';
+import { keepUnchangedGroups } from './keepUnchangedGroups';
 import { HISTORY_TEXTS } from './historyTexts';
 import { useResultHistory } from './resultHistoryQueries';
 import { TrendChart } from './TrendChart';
@@ -25,7 +26,14 @@ export function ResultHistory() {
     () => history.data?.pages.flatMap((page) => page.records) ?? [],
     [history.data],
   );
-  const groups = useMemo(() => groupResultRecords(records), [records]);
+  // Grouped again only when the records change, keeping the groups drawn before where they are
+  // the same, so that a further page redraws only the rows it changed.
+  const [grouped, setGrouped] = useState({ records, groups: groupResultRecords(records) });
+  let { groups } = grouped;
+  if (grouped.records !== records) {
+    groups = keepUnchangedGroups(groups, groupResultRecords(records));
+    setGrouped({ records, groups });
+  }
   const trends = useMemo(() => gradeTrends(groups.map((group) => group.latest)), [groups]);
 
   const open = useCallback(
@@ -37,25 +45,30 @@ export function ResultHistory() {
     [open],
   );
 
-  const header = (
-    <View style={styles.header}>
-      <AppText variant="xl" weight="bold" accessibilityRole="header">
-        {HISTORY_TEXTS.title}
-      </AppText>
-      <AppText variant="sm" color="MUTED_FOREGROUND">
-        {storageNote.full}
-      </AppText>
-      {groups.length >= 2 && (
-        <View style={styles.section}>
-          <AppText variant="lg" weight="semibold" accessibilityRole="header">
-            {HISTORY_TEXTS.trendsTitle}
-          </AppText>
-          {trends.map((trend) => (
-            <TrendChart key={trend.category} trend={trend} />
-          ))}
-        </View>
-      )}
-    </View>
+  // The same element while nothing in it changes: the button turning busy leaves the charts be.
+  const showTrends = groups.length >= 2;
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <AppText variant="xl" weight="bold" accessibilityRole="header">
+          {HISTORY_TEXTS.title}
+        </AppText>
+        <AppText variant="sm" color="MUTED_FOREGROUND">
+          {storageNote.full}
+        </AppText>
+        {showTrends && (
+          <View style={styles.section}>
+            <AppText variant="lg" weight="semibold" accessibilityRole="header">
+              {HISTORY_TEXTS.trendsTitle}
+            </AppText>
+            {trends.map((trend) => (
+              <TrendChart key={trend.category} trend={trend} />
+            ))}
+          </View>
+        )}
+      </View>
+    ),
+    [showTrends, storageNote.full, trends],
   );
 
   const empty = history.isPending ? (
