@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench:android: the Hermes bytecode of the app's Android bundle against the blank app's
 // (e2e/baseline-app), both exported now. Slow (a minute or so), so apart from bench:web.
 import { execFileSync } from 'node:child_process';
@@ -8,7 +9,12 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TARGET_RATIO = 1.5;
 
-/** Exports `project` for Android into `out` and gives the size of its bytecode bundle. */
+/**
+ * Exports `project` for Android into `out` and gives the size of its bytecode bundle.
+ * @param {string} project
+ * @param {string} out
+ * @param {string[]} [extraArgs]
+ */
 function hermesBytes(project, out, extraArgs = []) {
   execFileSync(
     'npx',
@@ -21,6 +27,7 @@ function hermesBytes(project, out, extraArgs = []) {
   return statSync(join(folder, bundles[0])).size;
 }
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const baseline = hermesBytes(
   join(root, 'e2e', 'baseline-app'),

@@ -1,6 +1,5 @@
 import { GRADES, STORE_ORDER } from '../../content';
-import { SERVER_TIMESTAMP } from '../BackendServices';
-import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
+import { saveTestResultToFirestore } from '../saveTestResultToFirestore';
 import {
   createLocalBackend,
   type LocalBackend,
@@ -37,15 +36,15 @@ export function createSeededLocalBackend(
       );
       await Promise.all(
         Array.from({ length: count }, (_, index) =>
-          backend.addDocument(TEST_RESULT_COLLECTION, {
-            created: SERVER_TIMESTAMP,
-            uuid: user.uid,
-            result: STORE_ORDER.map((category, area) => ({
+          saveTestResultToFirestore(
+            user.uid,
+            STORE_ORDER.map((category, area) => ({
               category,
               grade: GRADES[(index * (area + 1) + area) % GRADES.length],
               message: '',
             })),
-          }),
+            backend,
+          ),
         ),
       );
       return user;
