@@ -28,7 +28,7 @@ export function ResultHistory() {
   );
   // Grouped again only when the records change, keeping the groups drawn before where they are
   // the same, so that a further page redraws only the rows it changed.
-  const [grouped, setGrouped] = useState({ records, groups: groupResultRecords(records) });
+  const [grouped, setGrouped] = useState(() => ({ records, groups: groupResultRecords(records) }));
   let { groups } = grouped;
   if (grouped.records !== records) {
     groups = keepUnchangedGroups(groups, groupResultRecords(records));
