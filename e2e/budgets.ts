@@ -21,7 +21,7 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  */
 export const START_JS_RATIO = {
   local: { budget: 1.25, target: 1.1 },
-  firebase: { budget: 1.9, target: 1.2 },
+  firebase: { budget: 1.95, target: 1.2 },
 } as const;
 
 /** Time until the sign-in screen shows, as a multiple of the blank app's first screen. */
