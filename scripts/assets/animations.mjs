@@ -4,7 +4,6 @@ import {
   breathe,
   ellipse,
   fill,
-  glyph,
   group,
   keyed,
   layer,
@@ -16,6 +15,7 @@ import {
   stroke,
   trim,
 } from './lottieParts.mjs';
+import { figure } from './lottieFigures.mjs';
 import { round } from './numbers.mjs';
 import { PALETTES } from './palettes.mjs';
 
@@ -69,8 +69,8 @@ function personalAnimation() {
     rise(70, 0),
     rise(250, 20),
     rise(215, 40),
-    layer([glyph('mdiHeart', 0, 0, 92, p.accent)], { at: [186, 96], s: second }),
-    layer([glyph('mdiHeart', 0, 0, 110, p.ink)], { at: [136, 106], s: first }),
+    layer([figure('heart', 0, 0, 92, p.accent)], { at: [186, 96], s: second }),
+    layer([figure('heart', 0, 0, 110, p.ink)], { at: [136, 106], s: first }),
   ]);
 }
 
@@ -101,7 +101,7 @@ function professionAnimation() {
     bar(110, 40, 0, p.blob),
     bar(160, 70, 8, p.accent),
     bar(210, 100, 16, p.ink),
-    layer([glyph('mdiArrowUpBold', 0, 0, 44, p.ink)], {
+    layer([figure('arrowUp', 0, 0, 44, p.ink)], {
       p: keyed(
         [
           [0, [250, 70, 0]],
@@ -173,10 +173,10 @@ function surroundingAnimation() {
       ]),
     }),
     ...ringLayers,
-    layer([glyph('mdiPineTree', 0, 0, 54, p.blob)], { at: [62, 128] }),
-    layer([glyph('mdiPineTree', 0, 0, 44, p.accent, 80)], { at: [262, 132] }),
-    layer([glyph('mdiShield', 0, 0, 120, p.accent)], { at: [160, 98], s: breathe(op, 98, 103) }),
-    layer([glyph('mdiHome', 0, 0, 60, '#FFFFFF')], { at: [160, 100] }),
+    layer([figure('pineTree', 0, 0, 54, p.blob)], { at: [62, 128] }),
+    layer([figure('pineTree', 0, 0, 44, p.accent, 80)], { at: [262, 132] }),
+    layer([figure('shield', 0, 0, 120, p.accent)], { at: [160, 98], s: breathe(op, 98, 103) }),
+    layer([figure('house', 0, 0, 60, '#FFFFFF')], { at: [160, 100] }),
   ]);
 }
 
@@ -241,7 +241,7 @@ function healthAnimation() {
       ],
       {},
     ),
-    layer([glyph('mdiHeart', 0, 0, 96, '#F07A8A')], { at: [160, 100], s: beat }),
+    layer([figure('heart', 0, 0, 96, '#F07A8A')], { at: [160, 100], s: beat }),
   ]);
 }
 
@@ -283,7 +283,7 @@ function ethicsAnimation() {
     mote(92, 0, 8),
     mote(232, 18, 6),
     mote(204, -24, 7),
-    layer([glyph('mdiSpa', 0, 0, 110, p.ink)], { at: [160, 104], s: breathe(op, 94, 104) }),
+    layer([figure('lotus', 0, 0, 110, p.ink)], { at: [160, 104], s: breathe(op, 94, 104) }),
   ]);
 }
 
@@ -336,7 +336,7 @@ function errorAnimation() {
     [op, 0],
   ]);
   return lottie('error-animation', { w: 200, h: 200, seconds: 3 }, [
-    layer([glyph('mdiCloud', 0, 0, 170, '#DCE6EC')], {
+    layer([figure('cloud', 0, 0, 170, '#DCE6EC')], {
       at: [100, 96],
       p: keyed(
         [
@@ -347,14 +347,7 @@ function errorAnimation() {
         { spatial: true },
       ),
     }),
-    // The glyph's mark is a hole; a white bar behind it keeps it legible over the cloud.
-    layer(
-      [glyph('mdiAlert', 0, 0, 96, '#F2A93B'), group([rect(0, 6, 12, 38, 4), fill('#FFFFFF')], {})],
-      {
-        at: [100, 112],
-        r: shake,
-      },
-    ),
+    layer([figure('alert', 0, 0, 96, '#F2A93B')], { at: [100, 112], r: shake }),
   ]);
 }
 

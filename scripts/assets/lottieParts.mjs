@@ -1,9 +1,7 @@
 // @ts-check
 // Lottie building blocks (shape layers only: every player we ship to draws these).
-import { glyphPath } from './glyphs.mjs';
 import { round } from './numbers.mjs';
 import { hexToRgb } from './palettes.mjs';
-import { svgPathToLottie } from './svgPathToLottie.mjs';
 
 /** @typedef {number | number[]} Value */
 /** @typedef {{ t: number, s: number[], [easing: string]: unknown }} Keyframe */
@@ -164,24 +162,6 @@ export function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 1
  * @returns {Shape}
  */
 export const group = (items, t) => ({ ty: 'gr', it: [...items, transform(t)] });
-
-/**
- * A glyph drawn at `size` and centred on (cx, cy) of its layer.
- * @param {string} name
- * @param {number} cx
- * @param {number} cy
- * @param {number} size
- * @param {string} hex
- * @param {number} [opacity] percent
- */
-export const glyph = (name, cx, cy, size, hex, opacity = 100) =>
-  group(
-    [
-      ...svgPathToLottie(glyphPath(name)).map((ks) => ({ ty: 'sh', d: 1, ks: still(ks) })),
-      fill(hex, opacity),
-    ],
-    { p: [cx, cy], a: [12, 12], s: [round((size / 24) * 100), round((size / 24) * 100)] },
-  );
 
 /**
  * A shape layer whose anchor sits at `at`, so scale and rotation pivot there. `shapes` are drawn

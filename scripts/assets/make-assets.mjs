@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ANIMATIONS } from './animations.mjs';
 import { pictures } from './pictures.mjs';
-import { renderSvg } from './png.mjs';
+import { renderPng } from './renderPng.mjs';
 
 const ASSETS = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -32,5 +32,5 @@ function write(file, data) {
   console.log(`${file}  ${(data.length / 1024).toFixed(1)} KB`);
 }
 
-for (const [file, svg] of pictures()) write(file, renderSvg(svg));
+for (const [file, svg] of pictures()) write(file, await renderPng(svg));
 for (const [file, build] of ANIMATIONS) write(file, JSON.stringify(build()));
