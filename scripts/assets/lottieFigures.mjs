@@ -14,7 +14,7 @@ import { ellipse, fill, group, rect } from './lottieParts.mjs';
  * @param {(Point | [Point, Point, Point])[]} corners
  * @returns {Shape}
  */
-export function outline(corners) {
+function outline(corners) {
   const full = corners.map((c) =>
     typeof c[0] === 'number' ? [c, [0, 0], [0, 0]] : /** @type {[Point, Point, Point]} */ (c),
   );
@@ -36,7 +36,7 @@ export function outline(corners) {
  * @param {number} corners
  * @returns {Shape}
  */
-export const polygon = (cx, cy, radius, corners) => ({
+const polygon = (cx, cy, radius, corners) => ({
   ty: 'sr',
   sy: 2,
   d: 1,

@@ -182,6 +182,10 @@ function animatedProperties(node: unknown, found: Keyframe[][] = []): Keyframe[]
   return found;
 }
 
+// The shapes every player we ship draws: ellipse, rectangle, polygon or star, path, fill,
+// stroke, trim, group and its transform.
+const DRAWN_SHAPES = new Set(['el', 'rc', 'sr', 'sh', 'fl', 'st', 'tm', 'gr', 'tr']);
+
 /** Keys whose presence means a player would need more than shape drawing. */
 function unsupportedFeatures(node: unknown, found: string[] = []): string[] {
   if (Array.isArray(node)) node.forEach((child) => unsupportedFeatures(child, found));
@@ -189,6 +193,9 @@ function unsupportedFeatures(node: unknown, found: string[] = []): string[] {
     for (const [key, value] of Object.entries(node)) {
       if (key === 'x' && typeof value === 'string') found.push('expression');
       if (key === 'refId') found.push('asset reference');
+      if (key === 'ty' && typeof value === 'string' && !DRAWN_SHAPES.has(value)) {
+        found.push(`shape ${value}`);
+      }
       unsupportedFeatures(value, found);
     }
   }
