@@ -1,8 +1,8 @@
 // @ts-check
 // Renders every picture of the app (PNG, from SVG built here) and writes its animations
 // (Lottie JSON, built here from shapes) into src/assets. Offline and deterministic: no clock,
-// no unseeded randomness, no system fonts, so re-running it with the same Node gives
-// byte-identical files.
+// no unseeded randomness, no system fonts, so re-running it with the locked resvg and sharp
+// gives byte-identical files.
 //
 //   npm run assets
 import fs from 'node:fs';
