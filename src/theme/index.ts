@@ -1,4 +1,5 @@
 export { contrastRatio } from './contrastRatio';
+export { CONTROLS } from './CONTROLS';
 export { FONT_FAMILY } from './FONT_FAMILY';
 export { FONT_SIZES, lineHeightFor, type FontSizeStep } from './FONT_SIZES';
 export {
@@ -11,11 +12,8 @@ export {
   type Shade,
 } from './PALETTE';
 export { RADII, type RadiusStep } from './RADII';
-export { color, isColorName, resolveColor, type ColorName } from './resolveColor';
+export { isColorName, resolveColor, type ColorName } from './resolveColor';
 export { MARK_SIZES, SIZES, type ControlSize, type SizeStep } from './SIZES';
 export { SPACING, type SpacingStep } from './SPACING';
 export { isThemeToken, THEME, type ThemeToken } from './THEME';
-export { extendUiTheme, UI_THEME } from './UI_THEME';
-export { accentColor, type ControlLook, type UiTheme, type UiThemeOverrides } from './UiTheme';
-export { UiThemeProvider, useUiTheme, type UiThemeProviderProps } from './UiThemeProvider';
 export { readableShade, TEXT_CONTRAST } from './readableShade';

@@ -1,5 +1,5 @@
 import { PALETTE } from './PALETTE';
-import { color, isColorName, resolveColor } from './resolveColor';
+import { isColorName, resolveColor } from './resolveColor';
 import { THEME, type ThemeToken } from './THEME';
 
 describe('resolveColor', () => {
@@ -45,10 +45,6 @@ describe('resolveColor', () => {
     '',
   ])('unknown name %j throws, naming it', (name) => {
     expect(() => resolveColor(name)).toThrow(new Error(`No colour found for name ${name}`));
-  });
-
-  test('color is the same lookup for tokens', () => {
-    expect(color('MUTED_FOREGROUND')).toBe(PALETTE.gray[500]);
   });
 
   test.each([

@@ -23,6 +23,3 @@ export function resolveColor(name: ColorName | (string & {})): string {
   if (hex === undefined) throw new Error(`No colour found for name ${name}`);
   return hex;
 }
-
-/** Short form for screens: the hex value of a theme token. */
-export const color = (token: ThemeToken): string => resolveColor(token);

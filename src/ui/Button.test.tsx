@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { extendUiTheme, RADII, resolveColor, SIZES, UI_THEME, UiThemeProvider } from '../theme';
+import { RADII, resolveColor, SIZES } from '../theme';
 import { Button } from './Button';
 
 describe('Button', () => {
@@ -54,77 +54,49 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['dimmed', { dimmed: true }, 0.3],
-    ['disabled', { disabled: true }, 0.5],
-  ])('%s: faded, reported disabled and takes no press', (_, props, opacity) => {
+  test('disabled: faded, reported disabled and takes no press', () => {
     const onPress = jest.fn();
-    render(<Button label="Proceed" onPress={onPress} {...props} />);
+    render(<Button label="Proceed" onPress={onPress} disabled />);
     const button = screen.getByRole('button', { name: 'Proceed' });
 
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ opacity });
+    expect(button).toHaveStyle({ opacity: 0.3 });
   });
 
-  test('filled: fill in its colour, white text by default', () => {
-    render(<Button label="Send OTP" />);
+  // The looks the screens rely on: fill (or none), border and text for each intent.
+  test.each([
+    ['primary', 'solid', 'THEME_BACKGROUND', 'THEME_BACKGROUND', 'BACKGROUND'],
+    ['primary', 'outline', undefined, 'THEME_BACKGROUND', 'THEME_BACKGROUND'],
+    ['secondary', 'outline', undefined, 'THEME_LIGHT_FOREGROUND', 'THEME_LIGHT_FOREGROUND'],
+    ['neutral', 'outline', undefined, 'FOREGROUND', 'FOREGROUND'],
+    ['quiet', 'solid', 'MUTED_BACKGROUND', 'MUTED_BACKGROUND', 'MUTED_FOREGROUND'],
+    ['quiet', 'outline', undefined, 'BORDER', 'MUTED_FOREGROUND'],
+    ['danger', 'solid', 'ERROR_FOREGROUND', 'ERROR_FOREGROUND', 'BACKGROUND'],
+    ['danger', 'outline', undefined, 'ERROR_FOREGROUND', 'ERROR_FOREGROUND'],
+  ] as const)('%s %s: fill %s, border %s, text %s', (tone, variant, fill, border, ink) => {
+    render(<Button label="Go" tone={tone} variant={variant} />);
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: fill ? resolveColor(fill) : 'transparent',
+      borderColor: resolveColor(border),
+    });
+    expect(screen.getByText('Go')).toHaveStyle({ color: resolveColor(ink) });
+  });
+
+  test('without a tone or variant it is the solid primary one, rounded xl and of size md', () => {
+    render(<Button label="Go" />);
     expect(screen.getByRole('button')).toHaveStyle({
       backgroundColor: resolveColor('THEME_BACKGROUND'),
-      borderColor: resolveColor('THEME_BACKGROUND'),
+      borderRadius: RADII.xl,
+      minHeight: SIZES.md.height,
     });
-    expect(screen.getByText('Send OTP')).toHaveStyle({ color: resolveColor('BACKGROUND') });
+    expect(screen.getByText('Go')).toHaveStyle({ fontSize: SIZES.md.fontSize });
   });
 
-  test('filled with its own fill and text colours', () => {
-    render(<Button label="Logout" color="MUTED_BACKGROUND" textColor="MUTED_FOREGROUND" />);
-    expect(screen.getByRole('button')).toHaveStyle({
-      backgroundColor: resolveColor('MUTED_BACKGROUND'),
-    });
-    expect(screen.getByText('Logout')).toHaveStyle({ color: resolveColor('MUTED_FOREGROUND') });
-  });
-
-  test('outlined: no fill, border and text in its colour', () => {
-    render(<Button label="Update Profile" variant="outlined" color="THEME_BACKGROUND" />);
-    expect(screen.getByRole('button')).toHaveStyle({
-      backgroundColor: 'transparent',
-      borderColor: resolveColor('THEME_BACKGROUND'),
-    });
-    expect(screen.getByText('Update Profile')).toHaveStyle({
-      color: resolveColor('THEME_BACKGROUND'),
-    });
-  });
-
-  describe('theme', () => {
-    test("without a provider it takes the app's look: rounded xl and of size md", () => {
-      render(<Button label="Go" />);
-      expect(screen.getByRole('button')).toHaveStyle({
-        borderRadius: RADII.xl,
-        minHeight: SIZES.md.height,
-      });
-      expect(screen.getByText('Go')).toHaveStyle({ fontSize: SIZES.md.fontSize });
-    });
-
-    test('a provided theme replaces the look', () => {
-      render(
-        <UiThemeProvider theme={extendUiTheme({ button: { radius: 'sm', size: 'sm' } })}>
-          <Button label="Go" />
-        </UiThemeProvider>,
-      );
-      expect(screen.getByRole('button')).toHaveStyle({
-        borderRadius: RADII.sm,
-        minHeight: SIZES.sm.height,
-      });
-    });
-
-    test('a size given to the button wins over the theme', () => {
-      render(
-        <UiThemeProvider theme={UI_THEME}>
-          <Button label="Go" size="lg" />
-        </UiThemeProvider>,
-      );
-      expect(screen.getByRole('button')).toHaveStyle({ minHeight: SIZES.lg.height });
-    });
+  test('a size given to the button replaces the usual one', () => {
+    render(<Button label="Go" size="sm" />);
+    expect(screen.getByRole('button')).toHaveStyle({ minHeight: SIZES.sm.height });
+    expect(screen.getByText('Go')).toHaveStyle({ fontSize: SIZES.sm.fontSize });
   });
 });

@@ -8,32 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  RADII,
-  resolveColor,
-  SIZES,
-  SPACING,
-  useUiTheme,
-  type SizeStep,
-  type ThemeToken,
-} from '../theme';
+import { CONTROLS, RADII, resolveColor, SIZES, SPACING, type SizeStep } from '../theme';
 import { a11yState } from './a11yState';
+import { BUTTON_TONES, type ButtonTone, type ButtonVariant } from './BUTTON_TONES';
 import { Icon, type IconName } from './Icon';
-
-export type ButtonVariant = 'filled' | 'outlined';
 
 export interface ButtonProps {
   label: string;
   onPress?: () => void;
+  tone?: ButtonTone;
   variant?: ButtonVariant;
-  /** The fill of a filled button, the border and text of an outlined one. */
-  color?: ThemeToken;
-  textColor?: ThemeToken;
   busy?: boolean;
   /** Shown in place of the label while busy. */
   busyText?: string;
   /** Drawn faded and takes no presses. */
-  dimmed?: boolean;
   disabled?: boolean;
   size?: SizeStep;
   accessibilityLabel?: string;
@@ -45,25 +33,21 @@ export interface ButtonProps {
 export function Button({
   label,
   onPress,
-  variant = 'filled',
-  color = 'THEME_BACKGROUND',
-  textColor,
+  tone = 'primary',
+  variant = 'solid',
   busy = false,
   busyText,
-  dimmed = false,
   disabled = false,
-  size,
+  size = CONTROLS.button.size,
   accessibilityLabel,
   rightIcon,
   style,
   testID,
 }: ButtonProps) {
-  const theme = useUiTheme();
-  const metrics = SIZES[size ?? theme.button.size];
-  const filled = variant === 'filled';
-  const textToken: ThemeToken = textColor ?? (filled ? 'BACKGROUND' : color);
-  const ink = resolveColor(textToken);
-  const inactive = busy || dimmed || disabled;
+  const metrics = SIZES[size];
+  const look = BUTTON_TONES[tone][variant];
+  const ink = resolveColor(look.ink);
+  const inactive = busy || disabled;
 
   return (
     <Pressable
@@ -71,20 +55,19 @@ export function Button({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      {...a11yState({ busy, disabled: dimmed || disabled })}
+      {...a11yState({ busy, disabled })}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
         {
           minHeight: metrics.height,
           paddingHorizontal: metrics.paddingHorizontal,
-          borderRadius: RADII[theme.button.radius],
-          borderColor: resolveColor(color),
-          backgroundColor: filled ? resolveColor(color) : 'transparent',
+          borderRadius: RADII[CONTROLS.button.radius],
+          borderColor: resolveColor(look.border),
+          backgroundColor: look.fill ? resolveColor(look.fill) : 'transparent',
         },
         pressed && styles.pressed,
         disabled && styles.disabled,
-        dimmed && styles.dimmed,
         style,
       ]}
     >
@@ -96,7 +79,7 @@ export function Button({
           {busy ? (busyText ?? label) : label}
         </Text>
         {rightIcon && !busy ? (
-          <Icon name={rightIcon} color={textToken} size={metrics.iconSize} />
+          <Icon name={rightIcon} color={look.ink} size={metrics.iconSize} />
         ) : null}
       </View>
     </Pressable>
@@ -117,6 +100,5 @@ const styles = StyleSheet.create({
   },
   label: { fontWeight: '600' },
   pressed: { opacity: 0.85 },
-  disabled: { opacity: 0.5 },
-  dimmed: { opacity: 0.3 },
+  disabled: { opacity: 0.3 },
 });

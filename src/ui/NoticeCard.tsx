@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RADII, resolveColor, SPACING, useUiTheme } from '../theme';
+import { CONTROLS, RADII, resolveColor, SPACING } from '../theme';
 import { AppText } from './AppText';
 import type { NoticeVariant } from './Notice';
 
@@ -20,7 +20,6 @@ export function NoticeCard({
   onPress,
   hidden = false,
 }: NoticeCardProps) {
-  const theme = useUiTheme();
   const destructive = variant === 'destructive';
   return (
     <Pressable
@@ -35,7 +34,7 @@ export function NoticeCard({
       style={[
         styles.card,
         {
-          borderRadius: RADII[theme.notice.radius],
+          borderRadius: RADII[CONTROLS.notice.radius],
           borderColor: resolveColor(destructive ? 'ERROR_FOREGROUND' : 'BORDER'),
           backgroundColor: resolveColor(destructive ? 'ERROR_BACKGROUND' : 'BACKGROUND'),
           // 26 in hex is about 15% opacity.

@@ -2,14 +2,13 @@ import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import {
-  accentColor,
+  CONTROLS,
   FONT_SIZES,
   MARK_SIZES,
   RADII,
   resolveColor,
   SIZES,
   SPACING,
-  useUiTheme,
 } from '../theme';
 import { describedBy } from './describedBy';
 
@@ -47,9 +46,8 @@ export function OneTimeCodeInput({
   onSubmitEditing,
 }: OneTimeCodeInputProps) {
   // Drawn like the kit's text field: the same radius, border and focus colours.
-  const theme = useUiTheme();
-  const radius = { borderRadius: RADII[theme.input.radius] };
-  const focused = { borderColor: accentColor(theme), borderWidth: MARK_SIZES.border };
+  const radius = { borderRadius: RADII[CONTROLS.input.radius] };
+  const focused = { borderColor: resolveColor(CONTROLS.accent), borderWidth: MARK_SIZES.border };
   return (
     <CodeField
       value={value}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MARK_SIZES, RADII, resolveColor, SPACING, useUiTheme } from '../theme';
+import { CONTROLS, MARK_SIZES, RADII, resolveColor, SPACING } from '../theme';
 import { a11yState } from './a11yState';
 import { AppText } from './AppText';
 import { gridRows } from './gridRows';
@@ -40,8 +40,7 @@ export function RadioGroup<T extends string>({
   focusOnMount = false,
   style,
 }: RadioGroupProps<T>) {
-  const theme = useUiTheme();
-  const radius = RADII[theme.radio.radius];
+  const radius = RADII[CONTROLS.radio.radius];
   const focusTarget = useRef<View>(null);
   const targetValue = options.some((option) => option.value === value) ? value : options[0]?.value;
 

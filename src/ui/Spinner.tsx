@@ -1,10 +1,10 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accentColor, resolveColor, useUiTheme, type ThemeToken } from '../theme';
+import { CONTROLS, resolveColor, type ThemeToken } from '../theme';
 
 export interface SpinnerProps {
   size?: 'small' | 'large';
-  /** Drawn in the theme's accent unless given. */
+  /** Drawn in the controls' accent unless given. */
   color?: ThemeToken;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -16,11 +16,10 @@ export function Spinner({
   accessibilityLabel = 'Loading',
   style,
 }: SpinnerProps) {
-  const theme = useUiTheme();
   return (
     <ActivityIndicator
       size={size}
-      color={color ? resolveColor(color) : accentColor(theme)}
+      color={resolveColor(color ?? CONTROLS.accent)}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       style={style}

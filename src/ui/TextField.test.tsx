@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accentColor, resolveColor, UI_THEME, UiThemeProvider } from '../theme';
+import { CONTROLS, resolveColor } from '../theme';
 import { AppText } from './AppText';
 import { TextField, type KeyboardKind } from './TextField';
 
@@ -61,13 +61,15 @@ describe('TextField', () => {
     expect(input).toHaveProp('autoComplete', 'tel');
   });
 
-  test("focus draws the border in the theme's accent; blur restores it and calls onBlur", () => {
+  test("focus draws the border in the controls' accent; blur restores it and calls onBlur", () => {
     const onBlur = jest.fn();
-    render(<UiThemeProvider theme={UI_THEME}>{field({ onBlur })}</UiThemeProvider>);
+    render(field({ onBlur }));
     const input = screen.getByLabelText('Mobile number');
 
     fireEvent(input, 'focus');
-    expect(screen.getByTestId('mobile-frame')).toHaveStyle({ borderColor: accentColor(UI_THEME) });
+    expect(screen.getByTestId('mobile-frame')).toHaveStyle({
+      borderColor: resolveColor(CONTROLS.accent),
+    });
 
     fireEvent(input, 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);

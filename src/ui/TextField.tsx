@@ -9,12 +9,11 @@ import {
 } from 'react-native';
 
 import {
-  accentColor,
+  CONTROLS,
   RADII,
   resolveColor,
   SIZES,
   SPACING,
-  useUiTheme,
   type SizeStep,
   type ThemeToken,
 } from '../theme';
@@ -74,14 +73,13 @@ export function TextField({
   style,
   testID,
 }: TextFieldProps) {
-  const theme = useUiTheme();
   const [focused, setFocused] = useState(false);
-  const metrics = SIZES[size ?? theme.input.size];
+  const metrics = SIZES[size ?? CONTROLS.input.size];
   const textToken: ThemeToken = invalid ? 'ERROR_FOREGROUND' : 'FOREGROUND';
   const borderColor = invalid
     ? resolveColor('ERROR_FOREGROUND')
     : focused
-      ? accentColor(theme)
+      ? resolveColor(CONTROLS.accent)
       : resolveColor('BORDER');
 
   return (
@@ -92,12 +90,12 @@ export function TextField({
         {
           minHeight: metrics.height,
           paddingHorizontal: metrics.paddingHorizontal,
-          borderRadius: RADII[theme.input.radius],
+          borderRadius: RADII[CONTROLS.input.radius],
           borderColor,
           backgroundColor: resolveColor('BACKGROUND'),
         },
         // The frame carries the focus ring; the input inside draws none of its own.
-        focused && [styles.focusRing, { outlineColor: accentColor(theme) }],
+        focused && [styles.focusRing, { outlineColor: resolveColor(CONTROLS.accent) }],
         style,
       ]}
     >

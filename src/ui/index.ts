@@ -1,7 +1,8 @@
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
 export { AppText, type AppTextProps, type TextVariant, type TextWeight } from './AppText';
-export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Button, type ButtonProps } from './Button';
+export type { ButtonTone, ButtonVariant } from './BUTTON_TONES';
 export { useColumnWidth } from './ColumnWidth';
 export { Divider, type DividerProps } from './Divider';
 export { FieldError, type FieldErrorProps } from './FieldError';

@@ -145,7 +145,7 @@ export function RecaptchaHumanVerification({
         <Button
           label="Cancel"
           accessibilityLabel={CANCEL_CHECK_LABEL}
-          variant="outlined"
+          variant="outline"
           onPress={() => rebuild(new Error(CHECK_CANCELLED_MESSAGE), 0)}
           style={styles.cancel}
         />

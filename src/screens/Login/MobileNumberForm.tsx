@@ -70,7 +70,6 @@ export function MobileNumberForm({ sending, refusal, onSubmit, autoFocus }: Mobi
         label="Send OTP"
         busy={sending}
         busyText="Sending OTP..."
-        color="THEME_BACKGROUND"
         onPress={handleSubmit(({ mobileNumber }) => onSubmit(mobileNumber))}
       />
     </View>

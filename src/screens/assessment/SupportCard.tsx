@@ -33,7 +33,7 @@ export function SupportCard({ helplines, age }: SupportCardProps) {
         <View key={helpline.dial} style={styles.line}>
           <Button
             label={`Call ${helpline.name} ${helpline.number}`}
-            color="ERROR_FOREGROUND"
+            tone="danger"
             size="sm"
             onPress={() => callHelpline(helpline)}
           />

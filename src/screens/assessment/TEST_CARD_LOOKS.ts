@@ -1,5 +1,6 @@
 import type { TestStatus } from '../../assessment';
 import type { ThemeToken } from '../../theme';
+import type { ButtonTone } from '../../ui';
 
 export interface TestCardLook {
   background: ThemeToken;
@@ -7,7 +8,7 @@ export interface TestCardLook {
   hint: boolean;
   /** The word before " Test" on the card's button. */
   action: string;
-  button: ThemeToken;
+  button: ButtonTone;
   number: ThemeToken;
 }
 
@@ -17,7 +18,7 @@ export const TEST_CARD_LOOKS: Readonly<Record<TestStatus, TestCardLook>> = {
     outline: 'THEME_BACKGROUND',
     hint: false,
     action: 'View',
-    button: 'THEME_LIGHT_FOREGROUND',
+    button: 'secondary',
     number: 'THEME_BACKGROUND',
   },
   'partially-completed': {
@@ -25,7 +26,7 @@ export const TEST_CARD_LOOKS: Readonly<Record<TestStatus, TestCardLook>> = {
     outline: 'WARN_FOREGROUND',
     hint: true,
     action: 'Complete',
-    button: 'FOREGROUND',
+    button: 'neutral',
     number: 'WARN_FOREGROUND',
   },
   'not-started': {
@@ -33,7 +34,7 @@ export const TEST_CARD_LOOKS: Readonly<Record<TestStatus, TestCardLook>> = {
     outline: 'BORDER',
     hint: false,
     action: 'Start',
-    button: 'FOREGROUND',
+    button: 'neutral',
     number: 'MUTED_FOREGROUND',
   },
 };

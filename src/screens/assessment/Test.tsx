@@ -43,7 +43,7 @@ export function Test() {
             <AppText color="MUTED_FOREGROUND">{NO_QUESTIONS_FOR_YOU}</AppText>
             <Button
               label={`Call ${HELPLINES.TELE_MANAS.name} ${HELPLINES.TELE_MANAS.number}`}
-              variant="outlined"
+              variant="outline"
               onPress={() => callHelpline(HELPLINES.TELE_MANAS)}
             />
             <Button
@@ -104,9 +104,8 @@ export function Test() {
         </View>
         <Button
           label="Previous"
-          variant="outlined"
-          color="BORDER"
-          textColor="MUTED_FOREGROUND"
+          tone="quiet"
+          variant="outline"
           disabled={first}
           onPress={() => setIndex(previousIndex(index))}
           style={[styles.half, first && styles.firstPrevious]}

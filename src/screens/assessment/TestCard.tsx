@@ -57,9 +57,9 @@ export function TestCard({ test, index, status, onOpen }: TestCardProps) {
         <Button
           label={`${look.action} Test`}
           accessibilityLabel={`${look.action} Test: ${test.title}`}
-          variant="outlined"
+          tone={look.button}
+          variant="outline"
           size="sm"
-          color={look.button}
           rightIcon="chevron-right"
           onPress={onOpen}
           style={styles.button}

@@ -89,8 +89,7 @@ export function TestCriteriaSelector() {
       <Button
         label="Proceed"
         onPress={proceed}
-        color={valid ? undefined : 'MUTED_BACKGROUND'}
-        textColor={valid ? undefined : 'MUTED_FOREGROUND'}
+        tone={valid ? 'primary' : 'quiet'}
       />
     </Screen>
   );

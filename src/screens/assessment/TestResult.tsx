@@ -86,7 +86,7 @@ export function TestResult() {
         </AppText>
         <Button
           label={HISTORY_TEXTS.seeEarlier}
-          variant="outlined"
+          variant="outline"
           onPress={() => navigation.navigate('ResultHistory')}
         />
       </View>

@@ -56,7 +56,7 @@ export function TestStatusIndicator({
         <Button label="View Result" rightIcon="chevron-right" onPress={onViewResult} />
       ) : null}
       {onViewHistory ? (
-        <Button label={HISTORY_TEXTS.seeEarlier} variant="outlined" onPress={onViewHistory} />
+        <Button label={HISTORY_TEXTS.seeEarlier} variant="outline" onPress={onViewHistory} />
       ) : null}
     </View>
   );

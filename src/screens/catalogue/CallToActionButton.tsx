@@ -16,9 +16,9 @@ export function CallToActionButton({ label, about, onPress, style }: CallToActio
     <Button
       label={label}
       accessibilityLabel={`${label}, ${about}`}
-      variant="outlined"
+      tone="secondary"
+      variant="outline"
       size="sm"
-      color="THEME_LIGHT_FOREGROUND"
       rightIcon="chevron-right"
       onPress={onPress}
       style={style}

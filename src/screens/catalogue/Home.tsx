@@ -29,7 +29,6 @@ export function Home() {
         </AppText>
         <Button
           label="Quick Test"
-          color="THEME_BACKGROUND"
           onPress={() => navigation.navigate('TestNavigator')}
           style={styles.quickTest}
         />

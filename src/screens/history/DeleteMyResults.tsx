@@ -36,8 +36,8 @@ export function DeleteMyResults() {
     return (
       <Button
         label={HISTORY_TEXTS.deleteButton}
-        variant="outlined"
-        color="ERROR_FOREGROUND"
+        tone="danger"
+        variant="outline"
         onPress={() => setConfirming(true)}
       />
     );
@@ -51,16 +51,16 @@ export function DeleteMyResults() {
       <AppText>{HISTORY_TEXTS.confirmBody}</AppText>
       <Button
         label={HISTORY_TEXTS.confirmDelete}
-        color="ERROR_FOREGROUND"
+        tone="danger"
         busy={erase.isPending}
         busyText={HISTORY_TEXTS.deleting}
         onPress={() => void confirm()}
       />
       <Button
         label={HISTORY_TEXTS.cancel}
-        variant="outlined"
-        color="FOREGROUND"
-        dimmed={erase.isPending}
+        tone="neutral"
+        variant="outline"
+        disabled={erase.isPending}
         onPress={() => setConfirming(false)}
       />
     </View>

@@ -95,7 +95,7 @@ export function ResultHistory() {
         {history.hasNextPage && (
           <Button
             label={HISTORY_TEXTS.showMore}
-            variant="outlined"
+            variant="outline"
             busy={history.isFetchingNextPage}
             onPress={() => void history.fetchNextPage()}
           />

@@ -54,7 +54,7 @@ export function ResultRecord() {
         {/* Opened from an address, the stack below may not hold the list. */}
         <Button
           label={HISTORY_TEXTS.seeEarlier}
-          variant="outlined"
+          variant="outline"
           onPress={() => navigation.navigate('ResultHistory')}
         />
       </Screen>
@@ -85,7 +85,7 @@ export function ResultRecord() {
           <AppText>{HISTORY_TEXTS.recordMissing}</AppText>
           <Button
             label={HISTORY_TEXTS.seeEarlier}
-            variant="outlined"
+            variant="outline"
             onPress={() => navigation.navigate('ResultHistory')}
           />
         </View>

@@ -115,8 +115,7 @@ export function Profile() {
           ))}
           <Button
             label="Update Profile"
-            variant="outlined"
-            color="THEME_BACKGROUND"
+            variant="outline"
             busy={operations.updating}
             busyText="Updating Profile..."
             onPress={submit}
@@ -124,8 +123,7 @@ export function Profile() {
           <DeleteMyResults />
           <Button
             label="Logout"
-            color="MUTED_BACKGROUND"
-            textColor="MUTED_FOREGROUND"
+            tone="quiet"
             busy={operations.signingOut}
             busyText="Logging Out..."
             onPress={operations.signOut}
