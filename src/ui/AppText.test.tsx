@@ -27,6 +27,23 @@ describe('AppText', () => {
     });
   });
 
+  test.each([
+    ['display', '3xl', '700'],
+    ['titleSoft', '2xl', '600'],
+    ['item', 'md', '700'],
+  ] as const)('heading %s: a header of size %s, weight %s', (heading, size, fontWeight) => {
+    render(<AppText heading={heading}>Verify OTP</AppText>);
+    expect(screen.getByRole('header', { name: 'Verify OTP' })).toHaveStyle({
+      fontSize: FONT_SIZES[size],
+      fontWeight,
+    });
+  });
+
+  test('running text is no heading', () => {
+    render(<AppText weight="bold">Hello</AppText>);
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+  });
+
   test('text props pass through, and a given style wins', () => {
     render(
       <AppText numberOfLines={1} ellipsizeMode="clip" style={{ color: '#000000' }}>

@@ -7,20 +7,26 @@ import {
   type FontSizeStep,
   type ThemeToken,
 } from '../theme';
+import { HEADINGS, type HeadingPreset, type TextWeight } from './HEADINGS';
 
 export type TextVariant = FontSizeStep;
-export type TextWeight = 'normal' | 'semibold' | 'bold';
 
 const WEIGHTS = { normal: '400', semibold: '600', bold: '700' } as const;
 
-export interface AppTextProps extends TextProps {
-  variant?: TextVariant;
-  weight?: TextWeight;
+interface AppTextBaseProps extends TextProps {
   color?: ThemeToken;
   align?: 'auto' | 'left' | 'center' | 'right' | 'justify';
 }
 
+/** Running text takes a size and a weight; a heading takes one preset that sets both. */
+export type AppTextProps = AppTextBaseProps &
+  (
+    | { heading?: undefined; variant?: TextVariant; weight?: TextWeight }
+    | { heading: HeadingPreset; variant?: never; weight?: never }
+  );
+
 export function AppText({
+  heading,
   variant = 'md',
   weight = 'normal',
   color = 'FOREGROUND',
@@ -28,16 +34,18 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
-  const fontSize = FONT_SIZES[variant];
+  const look = heading ? HEADINGS[heading] : { variant, weight };
+  const fontSize = FONT_SIZES[look.variant];
   return (
     <Text
+      accessibilityRole={heading ? 'header' : undefined}
       {...rest}
       style={[
         styles.base,
         {
           fontSize,
           lineHeight: lineHeightFor(fontSize),
-          fontWeight: WEIGHTS[weight],
+          fontWeight: WEIGHTS[look.weight],
           color: resolveColor(color),
           textAlign: align,
         },

@@ -1,15 +1,7 @@
 import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import {
-  CONTROLS,
-  FONT_SIZES,
-  MARK_SIZES,
-  RADII,
-  resolveColor,
-  SIZES,
-  SPACING,
-} from '../theme';
+import { CONTROLS, FONT_SIZES, MARK_SIZES, RADII, resolveColor, SIZES, SPACING } from '../theme';
 import { describedBy } from './describedBy';
 
 /** SMS codes of the sign-in service are six digits. */

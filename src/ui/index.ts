@@ -1,6 +1,7 @@
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
-export { AppText, type AppTextProps, type TextVariant, type TextWeight } from './AppText';
+export { AppText, type AppTextProps, type TextVariant } from './AppText';
+export type { HeadingPreset, TextWeight } from './HEADINGS';
 export { Button, type ButtonProps } from './Button';
 export type { ButtonTone, ButtonVariant } from './BUTTON_TONES';
 export { useColumnWidth } from './ColumnWidth';

@@ -57,13 +57,7 @@ export function Login() {
         />
       </View>
       <View style={styles.body}>
-        <AppText
-          variant="3xl"
-          weight="bold"
-          align="center"
-          accessibilityRole="header"
-          aria-level={1}
-        >
+        <AppText heading="display" align="center" aria-level={1}>
           Halvenna
         </AppText>
         <AppText align="center" color="MUTED_FOREGROUND">

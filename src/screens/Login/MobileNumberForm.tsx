@@ -27,13 +27,7 @@ export function MobileNumberForm({ sending, refusal, onSubmit, autoFocus }: Mobi
 
   return (
     <View style={styles.form}>
-      <AppText
-        variant="lg"
-        weight="semibold"
-        align="center"
-        accessibilityRole="header"
-        aria-level={2}
-      >
+      <AppText heading="subheadSoft" align="center" aria-level={2}>
         Login with Phone Number
       </AppText>
       <Controller

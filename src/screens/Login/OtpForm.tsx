@@ -41,13 +41,7 @@ export function OtpForm({
 
   return (
     <View style={styles.form}>
-      <AppText
-        variant="lg"
-        weight="semibold"
-        align="center"
-        accessibilityRole="header"
-        aria-level={2}
-      >
+      <AppText heading="subheadSoft" align="center" aria-level={2}>
         Verify OTP
       </AppText>
       <AppText align="center" color={error ? 'ERROR_FOREGROUND' : 'MUTED_FOREGROUND'}>

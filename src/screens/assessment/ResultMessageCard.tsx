@@ -21,7 +21,7 @@ export function ResultMessageCard({ position, title, grade, message }: ResultMes
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <AppText variant="lg" weight="semibold" accessibilityRole="header" style={styles.title}>
+        <AppText heading="subheadSoft" style={styles.title}>
           {`${position}. ${title}`}
         </AppText>
         <View style={styles.grade}>

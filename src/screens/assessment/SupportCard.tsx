@@ -19,9 +19,7 @@ export interface SupportCardProps {
 export function SupportCard({ helplines, age }: SupportCardProps) {
   return (
     <View style={styles.card} testID="support-card">
-      <AppText variant="lg" weight="bold" accessibilityRole="header">
-        {SUPPORT_HEADING}
-      </AppText>
+      <AppText heading="subhead">{SUPPORT_HEADING}</AppText>
       <AppText variant="sm">
         Things look very hard for you right now. It is not your fault, and you do not have to face
         it alone.

@@ -70,9 +70,7 @@ export function Test() {
         height={ASSESSMENT_SIZES.animation.height}
         style={styles.animation}
       />
-      <AppText variant="lg" weight="semibold" accessibilityRole="header">
-        {`${index + 1}. ${question}`}
-      </AppText>
+      <AppText heading="subheadSoft">{`${index + 1}. ${question}`}</AppText>
       <RadioGroup
         // A fresh group per question, so no selection carries over.
         key={index}

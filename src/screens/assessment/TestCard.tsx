@@ -43,9 +43,7 @@ export function TestCard({ test, index, status, onOpen }: TestCardProps) {
         <Picture source={test.image} width="100%" height="100%" />
       </View>
       <View style={styles.body}>
-        <AppText weight="bold" accessibilityRole="header">
-          {test.title}
-        </AppText>
+        <AppText heading="item">{test.title}</AppText>
         <AppText variant="sm" color="MUTED_FOREGROUND">
           {test.description}
         </AppText>

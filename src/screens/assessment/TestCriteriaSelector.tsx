@@ -86,11 +86,7 @@ export function TestCriteriaSelector() {
       </ScrollView>
       {/* Never disabled: a press on the muted button shows why it cannot go on yet. Muted by
           colour, not by fading, so its label stays readable. */}
-      <Button
-        label="Proceed"
-        onPress={proceed}
-        tone={valid ? 'primary' : 'quiet'}
-      />
+      <Button label="Proceed" onPress={proceed} tone={valid ? 'primary' : 'quiet'} />
     </Screen>
   );
 }
@@ -98,9 +94,7 @@ export function TestCriteriaSelector() {
 function Question({ title, hint, children }: { title: string; hint: string; children: ReactNode }) {
   return (
     <View style={styles.question}>
-      <AppText variant="lg" weight="bold" accessibilityRole="header">
-        {title}
-      </AppText>
+      <AppText heading="subhead">{title}</AppText>
       <AppText variant="sm" color="MUTED_FOREGROUND">
         {hint}
       </AppText>

@@ -56,9 +56,7 @@ export function TestResult() {
   return (
     <Screen contentStyle={styles.page}>
       <View style={styles.intro}>
-        <AppText variant="2xl" weight="bold" accessibilityRole="header">
-          Your Results Are In!
-        </AppText>
+        <AppText heading="title">Your Results Are In!</AppText>
         <AppText color="MUTED_FOREGROUND">
           Take a deep breath and explore insights into your well-being. 🌱
         </AppText>

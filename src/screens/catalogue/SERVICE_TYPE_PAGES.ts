@@ -1,5 +1,5 @@
 import { SERVICE_QUERY_KEYS, ServiceType, type PictureSource } from '../../content';
-import type { TextWeight } from '../../ui';
+import type { HeadingPreset } from '../../ui';
 
 export interface ServiceTypePage {
   serviceType: ServiceType;
@@ -7,7 +7,7 @@ export interface ServiceTypePage {
   picture: PictureSource;
   pictureLabel: string;
   title: string;
-  titleWeight: TextWeight;
+  heading: HeadingPreset;
   introduction: string;
 }
 
@@ -19,7 +19,7 @@ export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> 
     picture: require('../../assets/mindfulness-screen/mindfulness-screen-image.png'),
     pictureLabel: 'Mindfulness',
     title: 'Mindfulness',
-    titleWeight: 'semibold',
+    heading: 'titleSoft',
     introduction:
       'Discover calm and clarity with mindfulness practices designed to cultivate present-moment awareness and inner peace.',
   },
@@ -29,7 +29,7 @@ export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> 
     picture: require('../../assets/deep-tms-screen/deep-tms-screen-image.png'),
     pictureLabel: 'Clinical Treament',
     title: 'Deep TMS',
-    titleWeight: 'bold',
+    heading: 'title',
     introduction:
       'Discover Deep TMS, a breakthrough therapy for mental health. Non-invasive, clinically proven, and personalized for you.',
   },
@@ -39,7 +39,7 @@ export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> 
     picture: require('../../assets/psychological-counselling-screen/psychological-counselling-image.png'),
     pictureLabel: 'Psychological Counselling',
     title: 'Psychological Counselling',
-    titleWeight: 'bold',
+    heading: 'title',
     introduction:
       'Talk things through with a trained counsellor in a safe, confidential space, and find practical ways to cope with life’s challenges at your own pace.',
   },

@@ -33,11 +33,7 @@ export function ServiceDetails({
         )}
       </View>
       <View style={styles.text}>
-        {serviceName !== undefined && (
-          <AppText variant="2xl" weight="semibold" accessibilityRole="header">
-            {serviceName}
-          </AppText>
-        )}
+        {serviceName !== undefined && <AppText heading="titleSoft">{serviceName}</AppText>}
         {serviceDescription !== undefined && (
           <AppText color="MUTED_FOREGROUND">{serviceDescription}</AppText>
         )}

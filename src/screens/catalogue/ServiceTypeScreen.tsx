@@ -28,9 +28,7 @@ export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
         style={styles.picture}
       />
       <View style={styles.intro}>
-        <AppText variant="2xl" weight={page.titleWeight} accessibilityRole="header">
-          {page.title}
-        </AppText>
+        <AppText heading={page.heading}>{page.title}</AppText>
         <AppText variant="sm" color="MUTED_FOREGROUND">
           {page.introduction}
         </AppText>

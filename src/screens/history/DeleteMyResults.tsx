@@ -45,9 +45,7 @@ export function DeleteMyResults() {
 
   return (
     <View style={styles.panel} accessibilityRole="alert">
-      <AppText weight="semibold" accessibilityRole="header">
-        {HISTORY_TEXTS.confirmTitle}
-      </AppText>
+      <AppText heading="itemSoft">{HISTORY_TEXTS.confirmTitle}</AppText>
       <AppText>{HISTORY_TEXTS.confirmBody}</AppText>
       <Button
         label={HISTORY_TEXTS.confirmDelete}

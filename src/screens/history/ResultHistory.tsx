@@ -50,17 +50,13 @@ export function ResultHistory() {
   const header = useMemo(
     () => (
       <View style={styles.header}>
-        <AppText variant="xl" weight="bold" accessibilityRole="header">
-          {HISTORY_TEXTS.title}
-        </AppText>
+        <AppText heading="headline">{HISTORY_TEXTS.title}</AppText>
         <AppText variant="sm" color="MUTED_FOREGROUND">
           {storageNote.full}
         </AppText>
         {showTrends && (
           <View style={styles.section}>
-            <AppText variant="lg" weight="semibold" accessibilityRole="header">
-              {HISTORY_TEXTS.trendsTitle}
-            </AppText>
+            <AppText heading="subheadSoft">{HISTORY_TEXTS.trendsTitle}</AppText>
             {trends.map((trend) => (
               <TrendChart key={trend.category} trend={trend} />
             ))}

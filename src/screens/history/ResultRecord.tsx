@@ -38,9 +38,7 @@ export function ResultRecord() {
     return (
       <Screen contentStyle={styles.page}>
         <View style={styles.intro}>
-          <AppText variant="2xl" weight="bold" accessibilityRole="header">
-            {HISTORY_TEXTS.recordTitle}
-          </AppText>
+          <AppText heading="title">{HISTORY_TEXTS.recordTitle}</AppText>
           <AppText color="MUTED_FOREGROUND">
             {savedOnText(formatRecordTime(record.created))}
           </AppText>
@@ -65,9 +63,7 @@ export function ResultRecord() {
   const missing = history.isSuccess && !hasNextPage;
   return (
     <Screen contentStyle={styles.page}>
-      <AppText variant="xl" weight="bold" accessibilityRole="header">
-        {HISTORY_TEXTS.recordTitle}
-      </AppText>
+      <AppText heading="headline">{HISTORY_TEXTS.recordTitle}</AppText>
       {failed ? (
         <View style={styles.intro}>
           <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
