@@ -17,4 +17,4 @@ export const SIZES = {
 export type SizeStep = keyof typeof SIZES;
 
 /** The marks inside choice controls. */
-export const MARK_SIZES = { radio: 20, radioDot: 10, border: 2 } as const;
+export const MARK_SIZES = { radio: 20, radioDot: 10, border: 2, swatch: 12 } as const;

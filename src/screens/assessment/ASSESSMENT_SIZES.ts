@@ -4,7 +4,6 @@ export const ASSESSMENT_SIZES = {
   animation: { width: 320, height: 200 },
   criteriaPicture: 56,
   resultThumb: 40,
-  swatch: 12,
   segmentHeight: 6,
   /** The faint position number behind a test card. */
   positionNumber: 96,

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { FONT_FAMILY, RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, useColumnWidth } from '../../ui';
-import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
+import { FONT_FAMILY, resolveColor, SPACING } from '../../theme';
+import { AppText, Swatch, useColumnWidth } from '../../ui';
 import { radarGeometry } from './radarGeometry';
 
 export interface RadarChartProps {
@@ -113,15 +112,6 @@ export function RadarChart({
   );
 }
 
-/** A small rounded square: outlined in the colour, filled with it faintly. */
-export function Swatch({ color }: { color: string }) {
-  return (
-    <View style={[styles.swatch, { borderColor: color }]}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.3 }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: SPACING.md },
   legend: {
@@ -130,11 +120,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  swatch: {
-    width: ASSESSMENT_SIZES.swatch,
-    height: ASSESSMENT_SIZES.swatch,
-    borderRadius: RADII.sm,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
 });

@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { GRADE_LABELS, type Grade } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText } from '../../ui';
+import { AppText, Swatch } from '../../ui';
 // By file: the kit's index is on the sign-in screen's path, the grade colours are not.
 import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 import { messagePieces } from './messagePieces';
-import { Swatch } from './RadarChart';
 
 export interface ResultMessageCardProps {
   /** From 1. */

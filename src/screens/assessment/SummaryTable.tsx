@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { TestResultEntry } from '../../assessment';
 import { findTest, GRADE_LABELS } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Picture } from '../../ui';
+import { AppText, Picture, Swatch } from '../../ui';
 // By file: the kit's index is on the sign-in screen's path, the grade colours are not.
 import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
-import { Swatch } from './RadarChart';
 
 /** One row per result: the test on the left, its grade on the right; rules between rows. */
 export function SummaryTable({

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GRADE_LABELS, type Grade } from '../../content';
 import { RADII, SPACING } from '../../theme';
-import { AppText } from '../../ui';
+import { AppText, Swatch } from '../../ui';
 // By file: the kit's index is on the sign-in screen's path, the grade colours are not.
 import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
 
@@ -11,8 +11,6 @@ export interface GradeChipProps {
   /** The area the grade belongs to, for screen readers. */
   area: string;
 }
-
-const SWATCH_SIZE = SPACING.md;
 
 /** A grade as a small chip: its colour and its label, so colour is never the only cue. */
 export function GradeChip({ grade, area }: GradeChipProps) {
@@ -23,9 +21,7 @@ export function GradeChip({ grade, area }: GradeChipProps) {
       accessibilityLabel={`${area}: ${GRADE_LABELS[grade]}`}
       style={[styles.chip, { borderColor: gradeColor }]}
     >
-      <View style={[styles.swatch, { borderColor: gradeColor }]}>
-        <View style={[styles.fill, { backgroundColor: gradeColor }]} />
-      </View>
+      <Swatch color={gradeColor} />
       <AppText variant="xs" weight="semibold">
         {GRADE_LABELS[grade]}
       </AppText>
@@ -43,12 +39,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADII.full,
   },
-  swatch: {
-    width: SWATCH_SIZE,
-    height: SWATCH_SIZE,
-    borderWidth: 1,
-    borderRadius: RADII.sm,
-    overflow: 'hidden',
-  },
-  fill: { flex: 1, opacity: 0.3 },
 });
