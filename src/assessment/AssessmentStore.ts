@@ -88,8 +88,6 @@ export const assessmentStore = createAssessmentStore();
 
 export const setAnswer: AssessmentStore['setAnswer'] = (...args) =>
   assessmentStore.setAnswer(...args);
-export const getAnswer: AssessmentStore['getAnswer'] = (...args) =>
-  assessmentStore.getAnswer(...args);
 export const setAgeAndGender: AssessmentStore['setAgeAndGender'] = (...args) =>
   assessmentStore.setAgeAndGender(...args);
 export const resetStore: AssessmentStore['resetStore'] = () => assessmentStore.resetStore();

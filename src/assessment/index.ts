@@ -1,7 +1,6 @@
 export {
   assessmentStore,
   createAssessmentStore,
-  getAnswer,
   resetStore,
   setAgeAndGender,
   setAnswer,
@@ -22,7 +21,6 @@ export { findCrisisSignals } from './findCrisisSignals';
 export { memoizeAssessment } from './memoizeAssessment';
 export {
   completionLevel,
-  isResultAvailable,
   progressSegmentCount,
   statusMessageForLevel,
   testStatus,

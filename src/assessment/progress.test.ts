@@ -2,7 +2,6 @@ import { AgeGroup, findQuestionGroup, Gender, QuestionCategory, TEST_ORDER } fro
 import { createAssessmentStore, type AssessmentStore } from './AssessmentStore';
 import {
   completionLevel,
-  isResultAvailable,
   progressSegmentCount,
   statusMessageForLevel,
   testStatus,
@@ -33,7 +32,6 @@ describe('progress', () => {
     expect(statuses(store)).toEqual(Array(5).fill('not-started'));
     expect(level(store)).toBe(0);
     expect(statusMessageForLevel(0).emoji).toBe('🚀');
-    expect(isResultAvailable(level(store))).toBe(false);
   });
 
   test('only the health test answered: fourth in test order completed, level 1', () => {
@@ -61,12 +59,12 @@ describe('progress', () => {
     expect(level(store)).toBe(added);
   });
 
-  test('everything answered: level 5, the trophy and the result on offer', () => {
+  test('everything answered: level 5, every segment reached, and the trophy', () => {
     TEST_ORDER.forEach((category) => answer(store, category, 10));
     expect(statuses(store)).toEqual(Array(5).fill('completed'));
     expect(level(store)).toBe(5);
+    expect(level(store)).toBe(progressSegmentCount());
     expect(statusMessageForLevel(5).emoji).toBe('🏆');
-    expect(isResultAvailable(level(store))).toBe(true);
   });
 
   test('changing MALE to FEMALE of the same age keeps every test completed', () => {
@@ -83,7 +81,6 @@ describe('progress', () => {
     set(store);
     expect(statuses(store)).toEqual(Array(5).fill('completed'));
     expect(level(store)).toBe(0);
-    expect(isResultAvailable(level(store))).toBe(false);
 
     // Answers kept from earlier criteria make the test partly done, still without a level.
     answer(store, QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP, 10);

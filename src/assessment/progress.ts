@@ -48,6 +48,3 @@ export function statusMessageForLevel(
   if (!found) throw new Error(`No message found for level ${level}`);
   return found;
 }
-
-/** The result may be viewed once every category is complete. */
-export const isResultAvailable = (level: number) => level === progressSegmentCount();

@@ -4,7 +4,6 @@ import { resolveColor } from '../theme';
 import { Button } from './Button';
 import { NoticesHost } from './NoticesHost';
 import { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
-import { useNotice } from './useNotice';
 
 describe('notices', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -90,13 +89,12 @@ describe('notices', () => {
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  test('a screen can show one through useNotice, inside the UI theme', () => {
+  test('a press on a screen shows one', () => {
     function Screen() {
-      const notify = useNotice();
       return (
         <Button
           label="Book"
-          onPress={() => notify({ title: 'Redirecting', description: 'to the booking site' })}
+          onPress={() => showNotice({ title: 'Redirecting', description: 'to the booking site' })}
         />
       );
     }

@@ -28,7 +28,6 @@ export { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Swatch } from './Swatch';
 export { TextField, type KeyboardKind, type TextFieldProps } from './TextField';
-export { useNotice } from './useNotice';
 export {
   ONE_TIME_CODE_LENGTH,
   OneTimeCodeInput,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isOfflineRefusal } from '../../backend';
 import { useSingleFlight } from '../../lib';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Button, useNotice } from '../../ui';
+import { AppText, Button, showNotice } from '../../ui';
 import { HISTORY_TEXTS, removedCountText } from './historyTexts';
 import { useDeleteMyResults } from './resultHistoryQueries';
 
@@ -12,15 +12,14 @@ import { useDeleteMyResults } from './resultHistoryQueries';
 export function DeleteMyResults() {
   const [confirming, setConfirming] = useState(false);
   const erase = useDeleteMyResults();
-  const notify = useNotice();
 
   // A second press while the first erasure runs would erase again and report nothing removed.
   const confirm = useSingleFlight(async () => {
     try {
       const count = await erase.mutateAsync();
-      notify({ title: HISTORY_TEXTS.deletedTitle, description: removedCountText(count) });
+      showNotice({ title: HISTORY_TEXTS.deletedTitle, description: removedCountText(count) });
     } catch (error) {
-      notify({
+      showNotice({
         title: HISTORY_TEXTS.deleteFailedTitle,
         description: isOfflineRefusal(error)
           ? (error as Error).message
