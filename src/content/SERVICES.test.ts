@@ -2,7 +2,6 @@ import { fetchService } from './fetchService';
 import { fetchServices } from './fetchServices';
 import { lowestPackagePrice } from './lowestPackagePrice';
 import { packageDescriptionLines } from './packageDescriptionLines';
-import { SERVICE_QUERY_KEYS } from './SERVICE_QUERY_KEYS';
 import { ServiceDuration } from './ServiceDuration';
 import { SERVICES } from './SERVICES';
 import { ServiceType } from './ServiceType';
@@ -138,21 +137,6 @@ describe('fetchService', () => {
       expect(() => fetchService(id)).toThrow(new Error(`Service with id ${id} not found`));
     },
   );
-});
-
-describe('SERVICE_QUERY_KEYS', () => {
-  test('lists carry the type number, details the id as text', () => {
-    expect(SERVICE_QUERY_KEYS.homeList(ServiceType.MINDFULLNESS)).toEqual(['services', 1]);
-    expect(SERVICE_QUERY_KEYS.homeList(ServiceType.CLINICAL_TREATMENT)).toEqual(['services', 2]);
-    expect(SERVICE_QUERY_KEYS.typeTab).toEqual({
-      1: ['mindfullness-services', 1],
-      2: ['clinical-treatment-services', 2],
-      0: ['psychologial-services', 0],
-    });
-    expect(SERVICE_QUERY_KEYS.detail('yoga')).toEqual(['services', 'yoga']);
-    // A detail key never equals a list key, even for an id that reads like a number.
-    expect(SERVICE_QUERY_KEYS.detail('1')).not.toEqual(SERVICE_QUERY_KEYS.homeList(1));
-  });
 });
 
 describe('packageDescriptionLines', () => {

@@ -46,7 +46,6 @@ export { fetchServices } from './fetchServices';
 export { lowestPackagePrice } from './lowestPackagePrice';
 export { packageDescriptionLines } from './packageDescriptionLines';
 export type { Service } from './Service';
-export { SERVICE_QUERY_KEYS } from './SERVICE_QUERY_KEYS';
 export { ServiceDuration } from './ServiceDuration';
 export type { ServicePackage } from './ServicePackage';
 export { SERVICES } from './SERVICES';

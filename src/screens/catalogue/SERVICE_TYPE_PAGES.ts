@@ -1,9 +1,8 @@
-import { SERVICE_QUERY_KEYS, ServiceType, type PictureSource } from '../../content';
+import { ServiceType, type PictureSource } from '../../content';
 import type { HeadingPreset } from '../../ui';
 
 export interface ServiceTypePage {
   serviceType: ServiceType;
-  queryKey: readonly [string, ServiceType];
   picture: PictureSource;
   pictureLabel: string;
   title: string;
@@ -15,7 +14,6 @@ export interface ServiceTypePage {
 export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> = {
   [ServiceType.MINDFULLNESS]: {
     serviceType: ServiceType.MINDFULLNESS,
-    queryKey: SERVICE_QUERY_KEYS.typeTab[ServiceType.MINDFULLNESS],
     picture: require('../../assets/mindfulness-screen/mindfulness-screen-image.png'),
     pictureLabel: 'Mindfulness',
     title: 'Mindfulness',
@@ -25,7 +23,6 @@ export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> 
   },
   [ServiceType.CLINICAL_TREATMENT]: {
     serviceType: ServiceType.CLINICAL_TREATMENT,
-    queryKey: SERVICE_QUERY_KEYS.typeTab[ServiceType.CLINICAL_TREATMENT],
     picture: require('../../assets/deep-tms-screen/deep-tms-screen-image.png'),
     pictureLabel: 'Clinical Treament',
     title: 'Deep TMS',
@@ -35,7 +32,6 @@ export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> 
   },
   [ServiceType.PSYCHOLOGICAL_COUNSELLING]: {
     serviceType: ServiceType.PSYCHOLOGICAL_COUNSELLING,
-    queryKey: SERVICE_QUERY_KEYS.typeTab[ServiceType.PSYCHOLOGICAL_COUNSELLING],
     picture: require('../../assets/psychological-counselling-screen/psychological-counselling-image.png'),
     pictureLabel: 'Psychological Counselling',
     title: 'Psychological Counselling',

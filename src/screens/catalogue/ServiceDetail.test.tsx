@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { BOOKING_WEBSITE, fetchService, SERVICE_QUERY_KEYS } from '../../content';
+import { BOOKING_WEBSITE, fetchService } from '../../content';
 import { createTestQueryClient, renderInNavigator } from '../../testing';
+import { serviceKey } from './catalogueQueries';
 import { BOOKING_DELAY_MS } from './startBooking';
 import { ServiceDetail } from './ServiceDetail';
 
@@ -25,7 +26,7 @@ describe('ServiceDetail', () => {
     expect(await screen.findByRole('header', { name: 'Alzheimer’s' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Alzheimer’s' })).toHaveStyle({ height: 320 });
     expect(screen.getByText(service.description)).not.toHaveProp('numberOfLines');
-    expect(queryClient.getQueryData(SERVICE_QUERY_KEYS.detail('alzheimers'))).toBe(service);
+    expect(queryClient.getQueryData(serviceKey('alzheimers'))).toBe(service);
 
     expect(screen.getAllByText(/ Package$/).map((title) => title.props.children)).toEqual(PACKAGES);
     expect(screen.getAllByText(/^₹ /).map((price) => price.props.children)).toEqual([
@@ -51,7 +52,7 @@ describe('ServiceDetail', () => {
   test('an id that no service has leaves the screen empty, without a message', async () => {
     const { queryClient } = renderDetail('Yoga');
     await act(async () => {});
-    expect(queryClient.getQueryState(SERVICE_QUERY_KEYS.detail('Yoga'))?.status).toBe('error');
+    expect(queryClient.getQueryState(serviceKey('Yoga'))?.status).toBe('error');
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(/not found|wrong/i)).toBeNull();

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { ServiceDetails } from './ServiceDetails';
-import { useService } from './useService';
+import { useService } from './catalogueQueries';
 
 /** The route "ServiceDetail": looks its service up and lays it out. */
 export function ServiceDetail() {

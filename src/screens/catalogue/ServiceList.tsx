@@ -1,14 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SERVICE_QUERY_KEYS, type ServiceType } from '../../content';
+import type { ServiceType } from '../../content';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RADII, readableShade, resolveColor, SPACING, type PaletteEntry } from '../../theme';
 import { AppText, Icon } from '../../ui';
+import { useServiceList } from './catalogueQueries';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { ServiceCard } from './ServiceCard';
-import { useServices } from './useServices';
-
-const HOME_LIST_LIMIT = 3;
 
 export interface ServiceListProps {
   name: string;
@@ -27,11 +25,7 @@ export function ServiceList({
   onPress,
 }: ServiceListProps) {
   const navigation = useAppNavigation();
-  const services = useServices(
-    SERVICE_QUERY_KEYS.homeList(serviceType),
-    serviceType,
-    HOME_LIST_LIMIT,
-  );
+  const services = useServiceList(serviceType, 'home');
   // Shade 500 of most hues is too light for small text on white; the label takes the nearest
   // shade of the same hue that reads well.
   const labelColor = resolveColor(readableShade(iconColor));

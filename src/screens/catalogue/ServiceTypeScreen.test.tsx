@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SERVICE_QUERY_KEYS, ServiceType } from '../../content';
+import { ServiceType } from '../../content';
 import { createTestQueryClient, goOffline, renderInNavigator } from '../../testing';
+import { serviceListKey } from './catalogueQueries';
 import { ClinicalTreatment } from './ClinicalTreatment';
 import { Mindfullness } from './Mindfullness';
 import { PsychologicalCounselling } from './PsychologicalCounselling';
@@ -63,7 +64,7 @@ describe.each(TABS)('%s', (_, Tab, serviceType, count, pictureLabel, title, last
     expect(screen.getAllByText('Starts From')).toHaveLength(count);
     expect(screen.getAllByText('₹ 2500')).toHaveLength(count);
     // Read under the tab's own key, which carries the type's number.
-    expect(queryClient.getQueryData([...SERVICE_QUERY_KEYS.typeTab[serviceType]])).toHaveLength(
+    expect(queryClient.getQueryData(serviceListKey(serviceType, 'tab'))).toHaveLength(
       count,
     );
   });

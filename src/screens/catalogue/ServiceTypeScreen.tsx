@@ -4,10 +4,10 @@ import { lowestPackagePrice, type ServiceType } from '../../content';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RADII, SPACING } from '../../theme';
 import { AppText, Picture, Screen } from '../../ui';
+import { useServiceList } from './catalogueQueries';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { SERVICE_TYPE_PAGES } from './SERVICE_TYPE_PAGES';
 import { ServiceCard } from './ServiceCard';
-import { useServices } from './useServices';
 
 export interface ServiceTypeScreenProps {
   serviceType: ServiceType;
@@ -17,7 +17,7 @@ export interface ServiceTypeScreenProps {
 export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
   const page = SERVICE_TYPE_PAGES[serviceType];
   const navigation = useAppNavigation();
-  const services = useServices(page.queryKey, serviceType);
+  const services = useServiceList(serviceType, 'tab');
   return (
     <Screen contentStyle={styles.content}>
       <Picture

@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchService, fetchServices, ServiceType, type Service } from '../../content';
+
+/** Where a list of services shows: a home-screen strip of three, or a type tab with them all. */
+export type ServiceListPlace = 'home' | 'tab';
+
+const HOME_LIST_LIMIT = 3;
+
+// Each tab has a cache entry of its own, apart from the home strips of the same type.
+const TAB_KEY_NAMES: Readonly<Record<ServiceType, string>> = {
+  [ServiceType.MINDFULLNESS]: 'mindfullness-services',
+  [ServiceType.CLINICAL_TREATMENT]: 'clinical-treatment-services',
+  [ServiceType.PSYCHOLOGICAL_COUNSELLING]: 'psychologial-services',
+};
+
+/** The cache key of a list; it ends in the type's number, so it never equals a detail key. */
+export function serviceListKey(serviceType: ServiceType, place: ServiceListPlace) {
+  return [place === 'home' ? 'services' : TAB_KEY_NAMES[serviceType], serviceType] as const;
+}
+
+/** The cache key of one service; it ends in the id as text. */
+export function serviceKey(id: string) {
+  return ['services', id] as const;
+}
+
+/** The services of a type for where they show, in table order; empty until they arrive. */
+export function useServiceList(
+  serviceType: ServiceType,
+  place: ServiceListPlace,
+): readonly Service[] {
+  const { data } = useQuery({
+    queryKey: serviceListKey(serviceType, place),
+    queryFn: () => fetchServices(serviceType, place === 'home' ? HOME_LIST_LIMIT : undefined),
+    // The catalogue is built in: it answers offline too.
+    networkMode: 'always',
+  });
+  return data ?? [];
+}
+
+/** One service from the lookup cache; absent while pending and when no service has the id. */
+export function useService(id: string): Service | undefined {
+  return useQuery({
+    queryKey: serviceKey(id),
+    queryFn: () => fetchService(id),
+    networkMode: 'always',
+  }).data;
+}
