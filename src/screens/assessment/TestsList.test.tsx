@@ -28,7 +28,8 @@ async function open(backend?: BackendServices) {
     ],
     backend,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // Every timer to its end, the backend's answers and the cache's word to the screen alike.
+  await act(() => jest.runAllTimersAsync());
   return utils;
 }
 
@@ -45,6 +46,7 @@ function answerAll(index: number, count?: number) {
 const reached = () => screen.queryAllByTestId('segment-reached').length;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetStore();
   setAgeAndGender(AgeGroup.ADULTS, Gender.MALE);
 });
@@ -99,6 +101,18 @@ describe('TestsList', () => {
     expect(await screen.findByText('result screen')).toBeOnTheScreen();
   });
 
+  test('four of five complete: no View Result until the fifth is done too', async () => {
+    TEST_ORDER.slice(0, 4).forEach((_, index) => answerAll(index));
+    await open();
+    expect(reached()).toBe(4);
+    expect(screen.getByText(STATUS_MESSAGES[4].message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
+
+    act(() => answerAll(4));
+    expect(reached()).toBe(5);
+    expect(screen.getByRole('button', { name: 'View Result' })).toBeOnTheScreen();
+  });
+
   test('a card opens its own test, whatever its status', async () => {
     answerAll(2);
     await open();
@@ -116,11 +130,17 @@ describe('TestsList', () => {
   });
 
   test('the banner leads to the earlier results once there are some', async () => {
-    await open(await backendWith([]));
+    // Signing in and saving run on the backend's own timers, before the screen's are faked.
+    jest.useRealTimers();
+    const empty = await backendWith([]);
+    const withOne = await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]);
+    jest.useFakeTimers();
+
+    await open(empty);
     expect(screen.queryByRole('button', { name: 'See your earlier results' })).toBeNull();
     screen.unmount();
 
-    await open(await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]));
+    await open(withOne);
     fireEvent.press(screen.getByRole('button', { name: 'See your earlier results' }));
     expect(await screen.findByText('history screen')).toBeOnTheScreen();
   });

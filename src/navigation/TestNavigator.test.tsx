@@ -1,0 +1,47 @@
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { resetStore, setAgeAndGender } from '../assessment';
+import { AgeGroup, Gender, TESTS } from '../content';
+import { renderWithProviders } from '../testing';
+import { linking } from './linking';
+import { TestNavigator } from './TestNavigator';
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The assessment stack as the linking set-up builds it for an address inside it. */
+function openAddress(path: string) {
+  let state = getStateFromPath(path, linking.config) as State;
+  while (state.routes[0].name !== 'TestCriteriaSelector') {
+    state = state.routes.at(-1)!.state as State;
+  }
+  renderWithProviders(
+    <NavigationContainer initialState={state}>
+      <TestNavigator />
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => resetStore());
+
+describe('the question screen opened by its address', () => {
+  test('a known test opens its questions', async () => {
+    setAgeAndGender(AgeGroup.ADULTS, Gender.MALE);
+    openAddress(`/quick-test/tests/${TESTS[0].category}`);
+    expect(await screen.findByLabelText(/^Question 1 of \d+$/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Start Test/ })).toBeNull();
+  });
+
+  test('an unknown test leads to the tests list', async () => {
+    setAgeAndGender(AgeGroup.ADULTS, Gender.MALE);
+    openAddress('/quick-test/tests/ASTROLOGY');
+    expect(
+      await screen.findByRole('button', { name: `Start Test: ${TESTS[0].title}` }),
+    ).toBeOnTheScreen();
+  });
+
+  test('any test asked for before the criteria leads to the criteria', async () => {
+    openAddress('/quick-test/tests/ASTROLOGY');
+    expect(await screen.findByText('What is your age?')).toBeOnTheScreen();
+  });
+});
