@@ -17,3 +17,4 @@ export {
   type ScreenRoute,
 } from './renderWithProviders';
 export { waitForState } from './waitForState';
+export { settleTimers } from './settleTimers';

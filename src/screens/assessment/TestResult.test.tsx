@@ -191,11 +191,13 @@ describe('TestResult record', () => {
 describe('TestResult history', () => {
   test('says where results are kept, and leads to the earlier results with the new one on top', async () => {
     answerAll(AgeGroup.ADULTS, [QuestionCategory.HEALTH_RELATED]);
-    renderResult(await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]));
+    const backend = await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]);
+    renderResult(backend);
     expect(await screen.findByText(/kept only in memory on this device/)).toBeOnTheScreen();
     expect(screen.getByText(/remove them from your profile/)).toBeOnTheScreen();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The new record is saved before the history is opened.
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'See your earlier results' }));
     const rows = await screen.findAllByTestId('history-row');
     expect(rows).toHaveLength(2);
@@ -223,8 +225,7 @@ describe('TestResult history', () => {
     expect(await screen.findAllByTestId('history-row')).toHaveLength(1);
 
     await act(async () => write.resolve());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getAllByTestId('history-row')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   });
 });
 

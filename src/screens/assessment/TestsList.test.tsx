@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { resetStore, setAgeAndGender, setAnswer, STATUS_MESSAGES } from '../../assessment';
 import { AgeGroup, findQuestionGroup, Gender, Grade, TEST_ORDER, TESTS } from '../../content';
 import type { BackendServices } from '../../backend';
-import { renderInNavigator } from '../../testing';
+import { renderInNavigator, settleTimers } from '../../testing';
 import { resolveColor } from '../../theme';
 import { at, backendWith } from '../history/historyFixtures';
 import { PARTIAL_HINT } from './TestCard';
@@ -28,8 +28,7 @@ async function open(backend?: BackendServices) {
     ],
     backend,
   );
-  // Every timer to its end, the backend's answers and the cache's word to the screen alike.
-  await act(() => jest.runAllTimersAsync());
+  await settleTimers();
   return utils;
 }
 
@@ -46,7 +45,8 @@ function answerAll(index: number, count?: number) {
 const reached = () => screen.queryAllByTestId('segment-reached').length;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Fake timers that still run by themselves: the fixtures' sign-in and saves need no driving.
+  jest.useFakeTimers({ advanceTimers: true });
   resetStore();
   setAgeAndGender(AgeGroup.ADULTS, Gender.MALE);
 });
@@ -130,17 +130,11 @@ describe('TestsList', () => {
   });
 
   test('the banner leads to the earlier results once there are some', async () => {
-    // Signing in and saving run on the backend's own timers, before the screen's are faked.
-    jest.useRealTimers();
-    const empty = await backendWith([]);
-    const withOne = await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]);
-    jest.useFakeTimers();
-
-    await open(empty);
+    await open(await backendWith([]));
     expect(screen.queryByRole('button', { name: 'See your earlier results' })).toBeNull();
     screen.unmount();
 
-    await open(withOne);
+    await open(await backendWith([{ at: at(3), grades: Array(5).fill(Grade.MILD) }]));
     fireEvent.press(screen.getByRole('button', { name: 'See your earlier results' }));
     expect(await screen.findByText('history screen')).toBeOnTheScreen();
   });

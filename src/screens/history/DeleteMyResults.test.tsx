@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Grade, STORE_ORDER } from '../../content';
 import { OFFLINE_MESSAGE } from '../../backend';
@@ -8,7 +8,7 @@ import { at, backendWith } from './historyFixtures';
 import { ResultHistory } from './ResultHistory';
 
 const grades = STORE_ORDER.map(() => Grade.MILD);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const EMPTY_HISTORY = 'Your results will appear here after your next check.';
 
 function HistoryAndErase() {
   return (
@@ -24,7 +24,8 @@ async function renderWithHistory(count: number) {
     Array.from({ length: count }, (_, index) => ({ at: at(index + 1), grades })),
   );
   renderInNavigator([{ name: 'ResultHistory', component: HistoryAndErase }], backend);
-  await settle();
+  if (count > 0) expect(await screen.findAllByTestId('history-row')).toHaveLength(count);
+  else expect(await screen.findByText(EMPTY_HISTORY)).toBeOnTheScreen();
   return backend;
 }
 
@@ -38,8 +39,7 @@ describe('DeleteMyResults', () => {
     expect(screen.getByText(/It cannot be undone\./)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Delete my results' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Delete my results' })).toBeOnTheScreen();
     expect(backend.storedDocuments()).toHaveLength(2);
     expect(screen.getAllByTestId('history-row')).toHaveLength(2);
   });
@@ -52,15 +52,12 @@ describe('DeleteMyResults', () => {
     const backend = await renderWithHistory(count);
     fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete all results' }));
-    await settle();
 
-    expect(screen.getByText('Your results were deleted')).toBeOnTheScreen();
+    expect(await screen.findByText('Your results were deleted')).toBeOnTheScreen();
     expect(screen.getByText(description)).toBeOnTheScreen();
     expect(backend.storedDocuments()).toEqual([]);
+    expect(await screen.findByText(EMPTY_HISTORY)).toBeOnTheScreen();
     expect(screen.queryByTestId('history-row')).not.toBeOnTheScreen();
-    expect(
-      screen.getByText('Your results will appear here after your next check.'),
-    ).toBeOnTheScreen();
   });
 
   test('a failed erase is reported in plain words, not the service message', async () => {
@@ -72,9 +69,8 @@ describe('DeleteMyResults', () => {
       );
     fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete all results' }));
-    await settle();
 
-    expect(screen.getByText('Your results could not be deleted')).toBeOnTheScreen();
+    expect(await screen.findByText('Your results could not be deleted')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Please check your connection and try again. Some results may already be gone.',
@@ -91,10 +87,9 @@ describe('DeleteMyResults', () => {
     const confirm = screen.getByRole('button', { name: 'Delete all results' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await settle();
 
+    expect(await screen.findByText('2 results were removed.')).toBeOnTheScreen();
     expect(erase).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('2 results were removed.')).toBeOnTheScreen();
     expect(screen.queryByText('There were no saved results to remove.')).not.toBeOnTheScreen();
   });
 
@@ -105,9 +100,8 @@ describe('DeleteMyResults', () => {
     try {
       fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
       fireEvent.press(screen.getByRole('button', { name: 'Delete all results' }));
-      await settle();
 
-      expect(screen.getByText('Your results could not be deleted')).toBeOnTheScreen();
+      expect(await screen.findByText('Your results could not be deleted')).toBeOnTheScreen();
       expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
       expect(screen.queryByText('Deleting...')).not.toBeOnTheScreen();
       expect(erase).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
-import { renderInNavigator } from '../../testing';
+import { renderInNavigator, settleTimers } from '../../testing';
 import { formatRecordTime } from './formatRecordTime';
 import { at, backendWith } from './historyFixtures';
 import { ResultHistory } from './ResultHistory';
@@ -17,8 +17,8 @@ const EARLIER = [MILD, GOOD, SEVERE, GOOD, MODERATE];
 const LATER = [GOOD, MILD, MODERATE, GOOD, GOOD];
 const EARLIER_CHART =
   'Personal social family & Relationship: Mild, Profession, Career, Purpose: Good, Health Related: Severe, Surrounding, Security Community: Good, Ethics and Spirituality: Moderate';
-// The local backend answers on a timer of its own, outside what waitFor drives.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Fake timers that still run by themselves: the fixtures' sign-in and saves need no driving.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 
 async function idsOf(backend: LocalBackend) {
   const page = await backend.listOwnTestResults(null, 100);
@@ -51,7 +51,7 @@ describe('ResultRecord', () => {
     const rows = await screen.findAllByTestId('history-row');
     fireEvent.press(rows[1]);
     // Opening the record reads the list again in the background.
-    await settle();
+    await settleTimers();
 
     expect(screen.getByRole('image', { name: EARLIER_CHART })).toBeOnTheScreen();
     expect(screen.getByText(`Saved on ${formatRecordTime(at(3))}`)).toBeOnTheScreen();
@@ -71,7 +71,7 @@ describe('ResultRecord', () => {
     ]);
     const [later, earlier] = await idsOf(backend);
     const first = openRecord(backend, earlier);
-    await settle();
+    await settleTimers();
     const card = screen.getByTestId('support-card');
     expect(within(card).getByRole('button', { name: 'Call Tele-MANAS 14416' })).toBeOnTheScreen();
     expect(within(card).getByRole('button', { name: 'Call Emergency 112' })).toBeOnTheScreen();
@@ -86,7 +86,7 @@ describe('ResultRecord', () => {
     first.unmount();
 
     openRecord(backend, later);
-    await settle();
+    await settleTimers();
     expect(screen.getByRole('image', { name: /^Personal social family/ })).toBeOnTheScreen();
     expect(screen.queryByTestId('support-card')).toBeNull();
   });
@@ -101,8 +101,7 @@ describe('ResultRecord', () => {
     const oldest = (await idsOf(backend)).at(-1)!;
     const listing = jest.spyOn(backend, 'listOwnTestResults');
     openRecord(backend, oldest);
-    await settle();
-    await settle();
+    await settleTimers();
 
     expect(screen.getByRole('image', { name: EARLIER_CHART })).toBeOnTheScreen();
     expect(screen.getByText(`Saved on ${formatRecordTime(at(1))}`)).toBeOnTheScreen();
@@ -112,12 +111,12 @@ describe('ResultRecord', () => {
   test('a record that is no longer stored says so and leads to the list', async () => {
     const backend = await backendWith([{ at: at(3), grades: EARLIER }]);
     openRecord(backend, 'deleted-record');
-    await settle();
+    await settleTimers();
 
     expect(screen.getByText(/This result is no longer saved/)).toBeOnTheScreen();
     expect(screen.queryByTestId('radar-chart')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'See your earlier results' }));
-    await settle();
+    await settleTimers();
     expect(screen.getAllByTestId('history-row')).toHaveLength(1);
   });
 
@@ -134,7 +133,7 @@ describe('ResultRecord', () => {
     );
     expect(screen.queryByText(/unavailable/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await settleTimers();
     expect(screen.getByRole('image', { name: EARLIER_CHART })).toBeOnTheScreen();
   });
 });
