@@ -29,11 +29,11 @@ afterEach(() => queryClient.clear());
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 
-/**
- * The tab view lets go of the screen it left on a 32 ms timer; waiting for a timer of the same
- * length set later lets it run inside act(), however slow the machine.
- */
-const tabSwitchSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 32)));
+// Faked, yet running by themselves, so a test can also move the clock on at once.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+
+/** The tab view lets go of the screen it left on a 32 ms timer: run it inside act(). */
+const tabSwitchSettled = () => act(() => jest.advanceTimersByTimeAsync(32));
 
 describe('App', () => {
   test('signs in to the Home tab, switches tabs, and signs out to a fresh sign-in screen', async () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   createAssessmentSession,
   createAssessmentStore,
@@ -51,8 +53,6 @@ function expectNothingChosen(store: AssessmentStore) {
   expect(Object.keys(test)).toEqual(STORE_ORDER);
   expect(Object.values(test).map((answers) => answers.size)).toEqual([0, 0, 0, 0, 0]);
 }
-
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('watchAccount', () => {
   test('a sign-out drops the answers, the criteria, the lookups and the copy for a reload', async () => {
@@ -124,33 +124,36 @@ describe('watchAccount', () => {
     const { backend, queryClient, signIn, watch, reconnect } = setUp();
     const uid = await signIn('+919876543210');
     const create = backend.createDocument;
-    backend.createDocument = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    const failing = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    backend.createDocument = failing;
     const result = STORE_ORDER.map((category) => ({ message: 'm', category, grade: Grade.GOOD }));
     const outbox = resultOutboxFor(backend);
     await outbox.save(uid, result);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
 
     const stop = watch();
-    await waitForWrites();
+    await waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
     expect(backend.storedDocuments()).toHaveLength(0);
     expect(await outbox.waiting(uid)).toHaveLength(1);
 
     backend.createDocument = create;
     reconnect();
-    await waitForWrites();
-    expect(backend.storedDocuments()).toHaveLength(1);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['test-result-history'] });
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(1));
+    await waitFor(() =>
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: ['test-result-history'] }),
+    );
 
     // Stopped, it writes nothing more; the next start does.
     backend.createDocument = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
     await outbox.save(uid, result);
     stop();
-    backend.createDocument = create;
+    const writes = jest.fn(create);
+    backend.createDocument = writes;
     reconnect();
-    await waitForWrites();
     expect(backend.storedDocuments()).toHaveLength(1);
     watch()();
-    await waitForWrites();
-    expect(backend.storedDocuments()).toHaveLength(2);
+    await waitFor(() => expect(backend.storedDocuments()).toHaveLength(2));
+    // One write, by the new start: the stopped watcher did not answer the reconnect.
+    expect(writes).toHaveBeenCalledTimes(1);
   });
 });

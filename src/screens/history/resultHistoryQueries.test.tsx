@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -31,8 +31,8 @@ describe('useDeleteMyResults', () => {
     let removed: number | undefined;
     await act(async () => {
       removed = await erase.current.mutateAsync();
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    await waitFor(() => expect(erase.current.isSuccess).toBe(true));
 
     // The one stored and the two waiting.
     expect(removed).toBe(3);
