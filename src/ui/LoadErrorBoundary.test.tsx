@@ -26,7 +26,6 @@ function flakyImport(failures: number) {
 const settle = (importer: jest.Mock) =>
   act(async () => {
     await Promise.allSettled(importer.mock.results.map((result) => result.value));
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 async function renderLazy(importer: ReturnType<typeof flakyImport>, quiet = false) {
