@@ -1,3 +1,5 @@
+import { errorCode } from './errorCode';
+
 const DOCUMENT_REFUSED = 'document-refused';
 
 /** A write the backend turned down for what it holds or who sent it: trying again cannot help. */
@@ -7,11 +9,4 @@ export function documentRefusal(cause?: unknown): Error {
   });
 }
 
-export function isDocumentRefusal(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'code' in error &&
-    error.code === DOCUMENT_REFUSED
-  );
-}
+export const isDocumentRefusal = (error: unknown): boolean => errorCode(error) === DOCUMENT_REFUSED;

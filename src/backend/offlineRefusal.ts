@@ -1,4 +1,5 @@
 import { connectivity } from '../lib';
+import { errorCode } from './errorCode';
 
 /** What the user is told when a change cannot reach the backend because the device is offline. */
 export const OFFLINE_MESSAGE =
@@ -12,8 +13,4 @@ export function requireOnline(): void {
   }
 }
 
-export function isOfflineRefusal(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && 'code' in error && error.code === OFFLINE_CODE
-  );
-}
+export const isOfflineRefusal = (error: unknown): boolean => errorCode(error) === OFFLINE_CODE;

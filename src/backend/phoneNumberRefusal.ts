@@ -1,3 +1,5 @@
+import { errorCode } from './errorCode';
+
 /** What the user is told when the backend refuses a mobile number. */
 export const INVALID_PHONE_NUMBER_MESSAGE = 'Please enter a valid 10-digit mobile number';
 export const INVALID_PHONE_NUMBER_CODE = 'auth/invalid-phone-number';
@@ -8,12 +10,8 @@ export function phoneNumberRefusal(): Error {
   });
 }
 
+const NUMBER_REFUSALS = new Set([INVALID_PHONE_NUMBER_CODE, 'auth/missing-phone-number']);
+
 /** A refusal of the number itself, which the sign-in screen shows at the number field. */
-export function isPhoneNumberRefusal(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'code' in error &&
-    (error.code === INVALID_PHONE_NUMBER_CODE || error.code === 'auth/missing-phone-number')
-  );
-}
+export const isPhoneNumberRefusal = (error: unknown): boolean =>
+  NUMBER_REFUSALS.has(errorCode(error) ?? '');

@@ -18,7 +18,7 @@ import {
 } from './RecaptchaHumanVerification';
 import type { RecaptchaPageMessage } from './recaptchaPageHtml';
 import type { TokenVerifier } from './createTokenVerifier';
-import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
+import { AUTH_ERROR_MESSAGES } from './authErrors';
 import { TEST_CONFIG } from './testing/TEST_CONFIG';
 
 // A stand-in web view: it records what the app injects and lets a test post as the page.

@@ -15,7 +15,7 @@ import {
   recaptchaPageHtml,
   type RecaptchaPageMessage,
 } from './recaptchaPageHtml';
-import { toReadableAuthError } from './toReadableAuthError';
+import { readableAuthError } from './authErrors';
 import { useRecaptchaPageSdk } from './useRecaptchaPageSdk';
 
 export { RECAPTCHA_ORIGINS };
@@ -105,7 +105,7 @@ export function RecaptchaHumanVerification({
         requests.resolve(message.requestId, message.token);
         break;
       case 'error':
-        requests.reject(message.requestId, toReadableAuthError(message));
+        requests.reject(message.requestId, readableAuthError(message));
         break;
       case 'challenge':
         setChallengeVisible(message.visible);

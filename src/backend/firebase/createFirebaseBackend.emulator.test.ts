@@ -18,7 +18,7 @@ import {
   readSentSignInLink,
   uniquePhoneNumber,
 } from './testing';
-import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
+import { AUTH_ERROR_MESSAGES } from './authErrors';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 
 // Loaded with the backend, though the emulator never needs it; its native module is missing here.

@@ -26,8 +26,8 @@ import {
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { startAppCheck } from './startAppCheck';
 import { EMULATOR_CONFIG } from './testing';
-import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
-import { STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE } from './toReadableStorageError';
+import { AUTH_ERROR_MESSAGES } from './authErrors';
+import { STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE } from './storageErrors';
 
 // No Firestore or Storage emulator runs here, so these tests stop at the SDK's door: they record
 // what the backend hands the SDK and what it makes of the answers.

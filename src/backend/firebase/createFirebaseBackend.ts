@@ -62,19 +62,18 @@ import { toStoredResult } from '../toStoredResult';
 import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import { withinLimit } from '../withinLimit';
+import { errorCode } from '../errorCode';
+import { readableAuthError } from './authErrors';
 import { emailLinkContinueUrl } from './emailLinkContinueUrl';
 import { EMULATOR_VERIFIER, EmulatorHumanVerification } from './EmulatorHumanVerification';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
-import { isAuthError } from './isAuthError';
 import { pendingFirstEmails } from './pendingFirstEmails';
-import { readErrorCode } from './readErrorCode';
+import { readableProfileError } from './profileErrors';
 import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { startAppCheck } from './startAppCheck';
 import { toBackendUser } from './toBackendUser';
 import { toFirestoreFields } from './toFirestoreFields';
-import { toReadableAuthError } from './toReadableAuthError';
-import { toReadableProfileError } from './toReadableProfileError';
-import { toReadableStorageError } from './toReadableStorageError';
+import { readableStorageError } from './storageErrors';
 import { withVersion } from './withVersion';
 
 export interface FirebaseBackendOptions {
@@ -86,7 +85,7 @@ export interface FirebaseBackendOptions {
   appCheckSiteKey?: string;
 }
 
-export const NOT_SIGNED_IN_MESSAGE = 'You are not signed in. Please sign in again.';
+export const NOT_SIGNED_IN_MESSAGE = PROFILE_MESSAGES.notSignedIn;
 export const SECURITY_CHECK_UNAVAILABLE_MESSAGE =
   'The security check could not be loaded. Please check your connection and try again.';
 export const VERIFIER_NOT_READY_MESSAGE =
@@ -160,19 +159,12 @@ export function createFirebaseBackend(
     return user;
   }
 
-  async function readablyForProfile<T>(call: () => Promise<T>): Promise<T> {
+  /** The call's failure, if any, in the user's words of its area. */
+  async function readably<T>(readable: (failure: unknown) => Error, call: () => Promise<T>) {
     try {
       return await call();
     } catch (error) {
-      throw toReadableProfileError(error);
-    }
-  }
-
-  async function readably<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      throw toReadableAuthError(error);
+      throw readable(error);
     }
   }
 
@@ -199,16 +191,16 @@ export function createFirebaseBackend(
         return confirmation.verificationId;
       } catch (error) {
         // While sending, this is the reCAPTCHA script or page that could not be loaded.
-        if (isAuthError(error, 'auth/internal-error')) {
+        if (errorCode(error) === 'auth/internal-error') {
           throw new Error(SECURITY_CHECK_UNAVAILABLE_MESSAGE, { cause: error });
         }
-        throw toReadableAuthError(error);
+        throw readableAuthError(error);
       }
     },
 
     async signInWithCode(verificationId, code) {
       // A credential from the id needs no state of ours, so a code still works after a remount.
-      const { user } = await readably(() =>
+      const { user } = await readably(readableAuthError, () =>
         signInWithCredential(auth, PhoneAuthProvider.credential(verificationId, code)),
       );
       publish(user);
@@ -226,7 +218,7 @@ export function createFirebaseBackend(
               PROFILE_MESSAGES.nameTooLong,
             );
       // On the captured user: it lands on the account that asked, whoever signs in meanwhile.
-      await readablyForProfile(() =>
+      await readably(readableProfileError, () =>
         updateProfile(user, {
           ...(displayName !== undefined && { displayName }),
           ...(changes.photoURL !== undefined && { photoURL: changes.photoURL }),
@@ -240,13 +232,13 @@ export function createFirebaseBackend(
       const user = accountOf(uid);
       const address = withinLimit(email, PROFILE_LIMITS.emailLength, PROFILE_MESSAGES.emailTooLong);
       // The address may have changed since sign-in: a change link is opened outside the app.
-      await readablyForProfile(() => reload(user));
+      await readably(readableProfileError, () => reload(user));
       publish(auth.currentUser);
       if (address.toLowerCase() === user.email?.toLowerCase()) return null;
       if (!user.email) {
         // The service sends change links only from an existing address; a first one is proved
         // by a sign-in link that the app then links to this account.
-        await readablyForProfile(() =>
+        await readably(readableProfileError, () =>
           sendSignInLinkToEmail(auth, address, {
             url: emailLinkContinueUrl(config),
             handleCodeInApp: true,
@@ -256,7 +248,7 @@ export function createFirebaseBackend(
         return { pendingEmail: address };
       }
       // By link: a direct change would set an address nobody has shown to be theirs.
-      await readablyForProfile(() => verifyBeforeUpdateEmail(user, address));
+      await readably(readableProfileError, () => verifyBeforeUpdateEmail(user, address));
       return { pendingEmail: address };
     },
 
@@ -269,10 +261,10 @@ export function createFirebaseBackend(
         await linkWithCredential(user, EmailAuthProvider.credentialWithLink(address, link));
       } catch (error) {
         // The link was for another address: a later request replaced the one kept here.
-        if (isAuthError(error, 'auth/invalid-email')) {
+        if (errorCode(error) === 'auth/invalid-email') {
           throw new Error(PROFILE_MESSAGES.emailLinkUnknown, { cause: error });
         }
-        throw toReadableProfileError(error);
+        throw readableProfileError(error);
       }
       await pendingFirstEmails.forget(user.uid);
       publish(auth.currentUser);
@@ -282,7 +274,7 @@ export function createFirebaseBackend(
     async signOutUser() {
       // Signed out on the device at once, offline too; the SDK's own sign-out follows.
       publish(null);
-      await readably(() => signOut(auth));
+      await readably(readableAuthError, () => signOut(auth));
     },
 
     async createDocument(collectionName, id, fields) {
@@ -290,7 +282,7 @@ export function createFirebaseBackend(
       try {
         await setDoc(reference, toFirestoreFields(fields));
       } catch (error) {
-        if (!REFUSAL_CODES.has(readErrorCode(error) ?? '')) throw error;
+        if (!REFUSAL_CODES.has(errorCode(error) ?? '')) throw error;
         // The rules take creates only: a set over a document already there is refused as an
         // update. If it is there and readable, it is ours, from an earlier try that got through.
         if (await isStored(reference)) return;
@@ -343,7 +335,7 @@ export function createFirebaseBackend(
         const { metadata } = await task;
         generations.set(path, metadata.generation);
       } catch (error) {
-        throw toReadableStorageError(error);
+        throw readableStorageError(error);
       } finally {
         runningUploads.delete(task);
       }
@@ -353,7 +345,7 @@ export function createFirebaseBackend(
       try {
         return withVersion(await getDownloadURL(ref(storage, path)), generations.get(path));
       } catch (error) {
-        throw toReadableStorageError(error);
+        throw readableStorageError(error);
       }
     },
   };

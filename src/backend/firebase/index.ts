@@ -5,4 +5,4 @@ export {
   VERIFIER_NOT_READY_MESSAGE,
   type FirebaseBackendOptions,
 } from './createFirebaseBackend';
-export { AUTH_ERROR_MESSAGES, toReadableAuthError } from './toReadableAuthError';
+export { AUTH_ERROR_MESSAGES, readableAuthError } from './authErrors';

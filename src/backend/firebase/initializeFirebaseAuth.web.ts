@@ -8,7 +8,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 
-import { isAuthError } from './isAuthError';
+import { errorCode } from '../errorCode';
 
 /**
  * In the browser the session lives in IndexedDB, falling back to the storage the browser allows.
@@ -20,7 +20,7 @@ export function initializeFirebaseAuth(app: FirebaseApp): Auth {
       persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
     });
   } catch (error) {
-    if (isAuthError(error, 'auth/already-initialized')) return getAuth(app);
+    if (errorCode(error) === 'auth/already-initialized') return getAuth(app);
     throw error;
   }
 }

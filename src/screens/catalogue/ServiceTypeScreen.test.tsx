@@ -64,9 +64,7 @@ describe.each(TABS)('%s', (_, Tab, serviceType, count, pictureLabel, title, last
     expect(screen.getAllByText('Starts From')).toHaveLength(count);
     expect(screen.getAllByText('₹ 2500')).toHaveLength(count);
     // Read under the tab's own key, which carries the type's number.
-    expect(queryClient.getQueryData(serviceListKey(serviceType, 'tab'))).toHaveLength(
-      count,
-    );
+    expect(queryClient.getQueryData(serviceListKey(serviceType, 'tab'))).toHaveLength(count);
   });
 
   test("a card's button opens the service's detail", async () => {

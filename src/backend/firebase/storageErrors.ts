@@ -1,11 +1,13 @@
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
-import { readErrorCode } from './readErrorCode';
+import { readableError, type ErrorMessages } from '../readableError';
 
 export const STORAGE_FALLBACK_MESSAGE =
   'The photo could not be saved. Please check your connection and try again.';
 
+const PHOTO_DAMAGED = 'The photo was damaged on its way to the server. Please try again.';
+
 /** What the user is told for Storage failures; the SDK's own texts are for developers. */
-export const STORAGE_ERROR_MESSAGES: { readonly [code: string]: string } = {
+export const STORAGE_ERROR_MESSAGES: ErrorMessages = {
   'storage/unauthenticated': PROFILE_MESSAGES.notSignedIn,
   // The rules refuse other users' names, other types, empty and oversized photos alike.
   'storage/unauthorized':
@@ -15,13 +17,9 @@ export const STORAGE_ERROR_MESSAGES: { readonly [code: string]: string } = {
     'The photo upload took too long. Please check your connection and try again.',
   'storage/object-not-found': PROFILE_MESSAGES.photoMissing,
   'storage/quota-exceeded': 'Photos cannot be stored right now. Please try again later.',
-  'storage/invalid-checksum': 'The photo was damaged on its way to the server. Please try again.',
-  'storage/server-file-wrong-size':
-    'The photo was damaged on its way to the server. Please try again.',
+  'storage/invalid-checksum': PHOTO_DAMAGED,
+  'storage/server-file-wrong-size': PHOTO_DAMAGED,
 };
 
-export function toReadableStorageError(failure: unknown): Error {
-  const code = readErrorCode(failure);
-  const message = (code && STORAGE_ERROR_MESSAGES[code]) || STORAGE_FALLBACK_MESSAGE;
-  return Object.assign(new Error(message, { cause: failure }), code ? { code } : {});
-}
+/** A photo upload's or lookup's failure in the user's words. */
+export const readableStorageError = readableError(STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE);

@@ -1,5 +1,5 @@
-/** The `code` of an SDK failure ("storage/unauthorized"), when it has one. */
-export function readErrorCode(failure: unknown): string | undefined {
+/** The `code` of a failure ("auth/code-expired", "app/offline"), when it has one as text. */
+export function errorCode(failure: unknown): string | undefined {
   if (typeof failure !== 'object' || failure === null || !('code' in failure)) return undefined;
   return typeof failure.code === 'string' ? failure.code : undefined;
 }

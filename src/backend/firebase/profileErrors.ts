@@ -1,12 +1,13 @@
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
-import { readErrorCode } from './readErrorCode';
-import { AUTH_ERROR_MESSAGES } from './toReadableAuthError';
+import { readableError, type ErrorMessages } from '../readableError';
+import { AUTH_ERROR_MESSAGES } from './authErrors';
 
 export const PROFILE_FALLBACK_MESSAGE =
   'Your profile could not be changed. Please check your connection and try again.';
 
-/** Auth failures that only profile and e-mail changes meet. */
-export const PROFILE_ERROR_MESSAGES: { readonly [code: string]: string } = {
+/** The sign-in messages, and those of auth failures that only profile and e-mail changes meet. */
+export const PROFILE_ERROR_MESSAGES: ErrorMessages = {
+  ...AUTH_ERROR_MESSAGES,
   'auth/invalid-new-email': AUTH_ERROR_MESSAGES['auth/invalid-email'],
   // A used, expired or replaced e-mail link.
   'auth/invalid-action-code': PROFILE_MESSAGES.emailLinkUnknown,
@@ -18,11 +19,5 @@ export const PROFILE_ERROR_MESSAGES: { readonly [code: string]: string } = {
   'auth/user-not-found': 'Your account could not be found. Please sign in again.',
 };
 
-/** Like the sign-in messages, but an unknown failure gets a plain text, not the SDK's. */
-export function toReadableProfileError(failure: unknown): Error {
-  const code = readErrorCode(failure);
-  const message =
-    (code && (PROFILE_ERROR_MESSAGES[code] ?? AUTH_ERROR_MESSAGES[code])) ||
-    PROFILE_FALLBACK_MESSAGE;
-  return Object.assign(new Error(message, { cause: failure }), code ? { code } : {});
-}
+/** A profile or e-mail change's failure in the user's words. */
+export const readableProfileError = readableError(PROFILE_ERROR_MESSAGES, PROFILE_FALLBACK_MESSAGE);
