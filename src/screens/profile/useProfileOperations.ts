@@ -1,5 +1,4 @@
-import { useIsMutating, useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   isOfflineRefusal,
@@ -7,7 +6,6 @@ import {
   profilePhotoPath,
   requireOnline,
   useBackend,
-  type ProfileChanges,
 } from '../../backend';
 import { useSingleFlight } from '../../lib';
 import { showNotice } from '../../ui';
@@ -23,53 +21,25 @@ export const firstEmailLinkSent = (email: string) =>
 export const PHOTO_UNREADABLE =
   'The photo could not be read or made smaller. Please check your connection and pick it again, or pick another photo.';
 
-let showings = 0;
-
 /**
- * The profile screen's backend calls. Each is a mutation (busy flag and last error, for this
- * showing of the screen only); "updating" counts every upload, profile and e-mail update still
- * running, so overlapping runs keep the screen busy until the last one ends.
+ * The profile screen's backend calls, each refused at once while offline. "updating" counts
+ * every upload, profile and e-mail update still running, so overlapping runs keep the screen
+ * busy until the last one ends; a failure is told where it is caught.
  */
 export function useProfileOperations() {
   const backend = useBackend();
-  const [showing] = useState(() => `showing-${++showings}`);
-  const updateKey = ['profile', showing, 'update'];
+  const [running, setRunning] = useState(0);
+  const [signingOut, setSigningOut] = useState(false);
 
-  const upload = useMutation({
-    mutationKey: [...updateKey, 'upload'],
-    mutationFn: async ({ path, bytes }: { path: string; bytes: Blob }) => {
+  async function updating<T>(call: () => Promise<T>): Promise<T> {
+    setRunning((count) => count + 1);
+    try {
       requireOnline();
-      return backend.uploadObject(path, bytes, PROFILE_PHOTO_CONTENT_TYPE);
-    },
-  });
-  const profile = useMutation({
-    mutationKey: [...updateKey, 'profile'],
-    mutationFn: async ({ changes, uid }: { changes: ProfileChanges; uid: string }) => {
-      requireOnline();
-      return backend.updateUserProfile(changes, uid);
-    },
-  });
-  const email = useMutation({
-    mutationKey: [...updateKey, 'email'],
-    mutationFn: async ({ address, uid }: { address: string; uid: string }) => {
-      requireOnline();
-      return backend.updateUserEmail(address, uid);
-    },
-  });
-  const signOut = useMutation({
-    mutationKey: ['profile', showing, 'sign-out'],
-    mutationFn: () => backend.signOutUser(),
-  });
-  const updating = useIsMutating({ mutationKey: updateKey }) > 0;
-
-  // The first error in the order upload, profile update, e-mail update, whenever one changes.
-  const firstError = upload.error ?? profile.error ?? email.error;
-  useEffect(() => {
-    if (firstError) notifyFailure(firstError);
-  }, [upload.error, profile.error, email.error, firstError]);
-
-  const showFailure = (description: string) =>
-    showNotice({ title: FAILED_TITLE, description, variant: 'destructive' });
+      return await call();
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }
 
   /** Sends the name always and the e-mail address when it is new, side by side. */
   const submit = useSingleFlight(async (values: { displayName: string; email: string }) => {
@@ -80,10 +50,12 @@ export function useProfileOperations() {
     const address = values.email.trim();
     const newAddress = address !== '' && address.toLowerCase() !== user.email?.toLowerCase();
     const [named, emailed] = await Promise.allSettled([
-      profile.mutateAsync({ changes: { displayName: values.displayName }, uid }),
-      newAddress ? email.mutateAsync({ address, uid }) : Promise.resolve(null),
+      updating(() => backend.updateUserProfile({ displayName: values.displayName }, uid)),
+      newAddress ? updating(() => backend.updateUserEmail(address, uid)) : Promise.resolve(null),
     ]);
-    if (named.status === 'rejected' || emailed.status === 'rejected') return;
+    // The name's failure first, then the address's: one notice says what went wrong.
+    if (named.status === 'rejected') return notifyFailure(named.reason);
+    if (emailed.status === 'rejected') return notifyFailure(emailed.reason);
     const linkSent = emailed.value !== null;
     showNotice({
       title: UPDATED_TITLE,
@@ -101,39 +73,48 @@ export function useProfileOperations() {
     try {
       requireOnline();
     } catch (refusal) {
-      notifyFailure(refusal as Error);
-      return;
+      return notifyFailure(refusal);
     }
     const bytes = await pickProfilePhoto().catch(() => undefined);
     if (bytes === undefined) return showFailure(PHOTO_UNREADABLE);
     if (!bytes) return;
     const path = profilePhotoPath(uid);
     try {
-      await upload.mutateAsync({ path, bytes });
-    } catch {
-      // Shown through the upload's last error.
-      return;
+      await updating(() => backend.uploadObject(path, bytes, PROFILE_PHOTO_CONTENT_TYPE));
+    } catch (error) {
+      return notifyFailure(error);
     }
-    const photoURL = await backend.objectDownloadUrl(path).catch((error: Error) => {
-      showFailure(error.message);
-      return null;
-    });
-    if (photoURL) await profile.mutateAsync({ changes: { photoURL }, uid }).catch(() => {});
+    let photoURL: string;
+    try {
+      photoURL = await backend.objectDownloadUrl(path);
+    } catch (error) {
+      return showFailure((error as Error).message);
+    }
+    await updating(() => backend.updateUserProfile({ photoURL }, uid)).catch(notifyFailure);
   });
 
-  return {
-    submit,
-    changePhoto,
-    signOut: () => signOut.mutateAsync().catch(() => {}),
-    updating,
-    signingOut: signOut.isPending,
-  };
+  async function signOut() {
+    setSigningOut(true);
+    try {
+      await backend.signOutUser();
+    } catch {
+      // Nothing to tell: the device signs out at once, whatever the service answers.
+    } finally {
+      setSigningOut(false);
+    }
+  }
+
+  return { submit, changePhoto, signOut, updating: running > 0, signingOut };
 }
 
-function notifyFailure(error: Error) {
+function showFailure(description: string) {
+  showNotice({ title: FAILED_TITLE, description, variant: 'destructive' });
+}
+
+function notifyFailure(error: unknown) {
   showNotice({
     title: isOfflineRefusal(error) ? NOT_SAVED_TITLE : FAILED_TITLE,
-    description: error.message,
+    description: (error as Error).message,
     variant: 'destructive',
   });
 }
