@@ -25,17 +25,12 @@ export function Login() {
         : showNotice({ title: SIGN_IN_FAILED, description: error.message, variant: 'destructive' }),
   });
   const [submittedNumber, setSubmittedNumber] = useState('');
-  const [sentCount, setSentCount] = useState(0);
 
   const { status } = controller;
   const sendNumber = (mobileNumber: string) => {
     setSubmittedNumber(mobileNumber);
     setNumberRefusal(null);
     void controller.sendOTP(mobileNumber);
-  };
-  const resend = () => {
-    setSentCount((count) => count + 1);
-    void controller.resendOTP();
   };
 
   return (
@@ -77,9 +72,8 @@ export function Login() {
             mobileNumber={submittedNumber}
             verifying={status === 'VERIFYING_OTP'}
             resending={controller.resending}
-            sentCount={sentCount}
             onSubmit={(otp) => void controller.verifyOTP(otp)}
-            onResend={resend}
+            onResend={() => void controller.resendOTP()}
             onChangeNumber={() => controller.resetLoginStatus()}
           />
         )}

@@ -1,10 +1,10 @@
 import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
 import { OTP_RULES, type OtpValues as Values } from './loginForms';
-import { useCountdown } from './useCountdown';
 
 /** How long the user waits before a fresh code may be asked for. */
 export const RESEND_DELAY_SECONDS = 30;
@@ -13,8 +13,6 @@ export interface OtpFormProps {
   mobileNumber: string;
   verifying: boolean;
   resending: boolean;
-  /** Changes with every code sent, which starts the resend countdown again. */
-  sentCount: number;
   onSubmit(otp: string): void;
   onResend(): void;
   onChangeNumber(): void;
@@ -24,12 +22,22 @@ export function OtpForm({
   mobileNumber,
   verifying,
   resending,
-  sentCount,
   onSubmit,
   onResend,
   onChangeNumber,
 }: OtpFormProps) {
-  const resendIn = useCountdown(RESEND_DELAY_SECONDS, sentCount);
+  // The form opens as a code is sent, so the wait starts with it; a resend starts it again.
+  const [resendIn, setResendIn] = useState(RESEND_DELAY_SECONDS);
+  const counting = resendIn > 0;
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setInterval(() => setResendIn((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
+  const resend = () => {
+    setResendIn(RESEND_DELAY_SECONDS);
+    onResend();
+  };
   const canResend = resendIn === 0 && !resending && !verifying;
   const { control, handleSubmit, formState } = useForm<Values>({
     defaultValues: { otp: '' },
@@ -71,7 +79,7 @@ export function OtpForm({
         accessibilityRole="button"
         accessibilityState={{ disabled: !canResend, busy: resending }}
         disabled={!canResend}
-        onPress={onResend}
+        onPress={resend}
         style={styles.link}
       >
         <AppText
