@@ -383,6 +383,9 @@ describe('Login', () => {
         // Still on the code step, with the countdown started again.
         expect(screen.getByText('Enter OTP for +919876543210')).toBeOnTheScreen();
         expect(resendButton()).toBeDisabled();
+        expect(screen.getByText(`Resend OTP in ${RESEND_DELAY_SECONDS} s`)).toBeOnTheScreen();
+        act(() => jest.advanceTimersByTime(1000));
+        expect(screen.getByText(`Resend OTP in ${RESEND_DELAY_SECONDS - 1} s`)).toBeOnTheScreen();
 
         fireEvent.changeText(codeInput(), '123456');
         press('Verify OTP');
