@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { Login, SetupLoader } from '../screens';
 import { LoadErrorBoundary, LoadFailedMessage, preloadIcons, retryableLazy } from '../ui';
 import { holdAddressForSignIn } from './addressBeforeSignIn';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,7 +8,7 @@ import { backHeader } from './NavigationHeader';
 import { queryClient } from './queryClient';
 import { useAccountWatch } from './useAccountWatch';
 import { useAddressAfterSignIn } from './useAddressAfterSignIn';
-import type { AuthenticatedStackParamList } from './routes';
+import type { AuthenticatedStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 

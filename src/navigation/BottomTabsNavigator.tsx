@@ -11,7 +11,7 @@ import {
 import { UserHeader } from '../screens/UserHeader';
 import type { IconName } from '../ui';
 import { BottomTabBar } from './BottomTabBar';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../routes';
 import { tabIcon } from './tabIcon';
 import { TestNavigator } from './TestNavigator';
 

@@ -4,7 +4,7 @@ import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/as
 import { ResultHistory, ResultRecord } from '../screens/history';
 import { backHeader } from './NavigationHeader';
 import { testFromParam, withTestFromAddress } from './withTestFromAddress';
-import type { TestStackParamList } from './routes';
+import type { TestStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
 

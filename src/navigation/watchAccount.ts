@@ -12,7 +12,7 @@ import {
   type BackendServices,
   type SignInState,
 } from '../backend';
-import { invalidateResultHistory } from '../screens/history';
+import { invalidateResultHistory } from '../screens/results';
 
 export interface AccountWatchParts {
   queryClient: QueryClient;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignInState } from '../backend';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../routes';
 import { resolveColor, SPACING } from '../theme';
 import { AppText, Picture } from '../ui';
 import { UserHeaderGreeting } from './UserHeaderGreeting';

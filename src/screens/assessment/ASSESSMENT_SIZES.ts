@@ -3,7 +3,6 @@ export const ASSESSMENT_SIZES = {
   /** The box each test's animation plays in. */
   animation: { width: 320, height: 200 },
   criteriaPicture: 56,
-  resultThumb: 40,
   segmentHeight: 6,
   /** The faint position number behind a test card. */
   positionNumber: 96,

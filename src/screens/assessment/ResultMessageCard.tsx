@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GRADE_LABELS, type Grade } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Swatch } from '../../ui';
-// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
-import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
+import { GRADE_COLORS } from '../results';
 import { messagePieces } from './messagePieces';
 
 export interface ResultMessageCardProps {

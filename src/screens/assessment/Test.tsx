@@ -10,12 +10,12 @@ import {
   HELPLINES,
   type QuestionCategory,
 } from '../../content';
-import type { TestStackParamList } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { TestStackParamList } from '../../routes';
+import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AnimationPlayer, AppText, Button, RadioGroup, Screen } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
-import { callHelpline } from './callHelpline';
+import { callHelpline } from '../results';
 import { counterText, isLastQuestion, nextIndex, previousIndex } from './questionSteps';
 
 export const NO_QUESTIONS = 'Not questions found for this category';

@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { assessmentStore, setAgeAndGender } from '../../assessment';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, FieldError, Screen } from '../../ui';
 import { AGE_OPTIONS, GENDER_OPTIONS } from './CRITERIA_OPTIONS';

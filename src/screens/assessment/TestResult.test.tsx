@@ -18,12 +18,11 @@ import {
   type BackendServices,
 } from '../../backend';
 import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
-import { at, backendWith } from '../history/historyFixtures';
-import { HISTORY_TEXTS } from '../history/historyTexts';
+import { at, backendWith } from '../results/historyFixtures';
+import { HISTORY_TEXTS, SUPPORT_HEADING, SCREENING_NOTE } from '../results';
 import { ResultHistory } from '../history/ResultHistory';
-import { radarGeometry } from './radarGeometry';
-import { SUPPORT_HEADING } from './SupportCard';
-import { SCREENING_NOTE, TestResult } from './TestResult';
+import { radarGeometry } from '../results/radarGeometry';
+import { TestResult } from './TestResult';
 
 /** A node of the rendered tree, as far as the drawing-order checks read it. */
 type DrawnNode = { type: unknown; props: { testID?: string } };

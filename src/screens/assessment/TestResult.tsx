@@ -9,18 +9,21 @@ import {
 } from '../../assessment';
 import { findTest } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes';
 import { AppText, Button, Screen } from '../../ui';
-import { HISTORY_TEXTS } from '../history/historyTexts';
-import { useResultStorageNote } from '../history/useResultStorageNote';
+import {
+  HISTORY_TEXTS,
+  SCREENING_NOTE,
+  useResultStorageNote,
+  ResultChart,
+  SummaryTable,
+  QuietSupportLine,
+  SupportCard,
+} from '../results';
 import { ResultMessageCard } from './ResultMessageCard';
-import { ResultChart } from './ResultChart';
 import { resultStorageLine } from './resultStorageLine';
-import { SummaryTable } from './SummaryTable';
-import { QuietSupportLine, SupportCard } from './SupportCard';
 import { useSaveTestResult } from './useSaveTestResult';
 
-export const SCREENING_NOTE = 'This is a self-check to help you reflect. It is not a diagnosis.';
 export const NO_RESULT =
   'We could not work out your results for these answers. Go back, check that every test is complete, and try again.';
 

@@ -9,7 +9,7 @@ import {
 } from '../../assessment';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
-import { HISTORY_TEXTS } from '../history/historyTexts';
+import { HISTORY_TEXTS } from '../results';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 
 export interface TestStatusIndicatorProps {

@@ -6,7 +6,7 @@ import { AgeGroup, findQuestionGroup, Gender, Grade, TEST_ORDER, TESTS } from '.
 import type { BackendServices } from '../../backend';
 import { renderInNavigator, settleTimers } from '../../testing';
 import { resolveColor } from '../../theme';
-import { at, backendWith } from '../history/historyFixtures';
+import { at, backendWith } from '../results/historyFixtures';
 import { PARTIAL_HINT } from './TestCard';
 import { TestsList } from './TestsList';
 

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { STATUS_MESSAGES, testStatus, useAssessmentStore } from '../../assessment';
 import { TESTS } from '../../content';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes';
 import { SPACING } from '../../theme';
 import { Screen } from '../../ui';
-import { useResultHistory } from '../history/resultHistoryQueries';
+import { useResultHistory } from '../results';
 import { TestCard } from './TestCard';
 import { TestStatusIndicator } from './TestStatusIndicator';
 

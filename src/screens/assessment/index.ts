@@ -1,12 +1,7 @@
-export { RadarChart, type RadarChartProps } from './RadarChart';
-export { ResultChart, type ResultChartProps } from './ResultChart';
 export { Selector, type SelectorOption, type SelectorProps } from './Selector';
-export { splitTextByWordOnSize } from './splitTextByWordOnSize';
 export { Test } from './Test';
 export { TestCard, type TestCardProps } from './TestCard';
 export { TestCriteriaSelector } from './TestCriteriaSelector';
-export { SummaryTable } from './SummaryTable';
-export { SupportCard } from './SupportCard';
-export { SCREENING_NOTE, TestResult } from './TestResult';
+export { TestResult } from './TestResult';
 export { TestsList } from './TestsList';
 export { TestStatusIndicator, type TestStatusIndicatorProps } from './TestStatusIndicator';

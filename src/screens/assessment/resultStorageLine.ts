@@ -1,4 +1,4 @@
-import { HISTORY_TEXTS } from '../history/historyTexts';
+import { HISTORY_TEXTS } from '../results';
 import type { ResultSaving } from './useSaveTestResult';
 
 /** The result screen's line on its record: where results are kept once saved, else why not yet. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { assessmentSession, type TestResultEntry } from '../../assessment';
 import { useResultOutbox, useSignInState, type RecordOutcome } from '../../backend';
-import { invalidateResultHistory } from '../history/resultHistoryQueries';
+import { invalidateResultHistory } from '../results';
 import { createRecordOnce } from './recordOnce';
 
 /** Where the record of the shown result stands; null while there is none to write. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, Picture, Screen } from '../../ui';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { AuthenticatedStackParamList } from '../../navigation/routes';
+import type { AuthenticatedStackParamList } from '../../routes';
 import { ServiceDetails } from './ServiceDetails';
 import { useService } from './catalogueQueries';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServiceType } from '../../content';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes';
 import { RADII, readableShade, resolveColor, SPACING, type PaletteEntry } from '../../theme';
 import { AppText, Icon } from '../../ui';
 import { useServiceList } from './catalogueQueries';

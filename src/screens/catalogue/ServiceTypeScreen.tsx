@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lowestPackagePrice, type ServiceType } from '../../content';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes';
 import { RADII, SPACING } from '../../theme';
 import { AppText, Picture, Screen } from '../../ui';
 import { useServiceList } from './catalogueQueries';

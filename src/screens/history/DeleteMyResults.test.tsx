@@ -4,7 +4,7 @@ import { Grade, STORE_ORDER } from '../../content';
 import { OFFLINE_MESSAGE } from '../../backend';
 import { goOffline, renderInNavigator } from '../../testing';
 import { DeleteMyResults } from './DeleteMyResults';
-import { at, backendWith } from './historyFixtures';
+import { at, backendWith } from '../results/historyFixtures';
 import { ResultHistory } from './ResultHistory';
 
 const grades = STORE_ORDER.map(() => Grade.MILD);

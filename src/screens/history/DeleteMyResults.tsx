@@ -5,8 +5,7 @@ import { isOfflineRefusal } from '../../backend';
 import { useSingleFlight } from '../../lib';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, showNotice } from '../../ui';
-import { HISTORY_TEXTS, removedCountText } from './historyTexts';
-import { useDeleteMyResults } from './resultHistoryQueries';
+import { HISTORY_TEXTS, removedCountText, useDeleteMyResults } from '../results';
 
 /** Erases all of the user's results after they have confirmed it, then says how it went. */
 export function DeleteMyResults() {

@@ -6,8 +6,7 @@ import { findTest, GRADE_LABELS, STORE_ORDER } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
 import { formatRecordTime } from './formatRecordTime';
-import { HISTORY_TEXTS } from './historyTexts';
-import { GradeChip } from './GradeChip';
+import { HISTORY_TEXTS, GradeChip } from '../results';
 
 export interface HistoryRowProps {
   group: RecordGroup;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
 import { deferred, renderInNavigator } from '../../testing';
-import { at, backendWith } from './historyFixtures';
+import { at, backendWith } from '../results/historyFixtures';
 import { ResultHistory } from './ResultHistory';
 
 const GRADE_TEXT = /^(Good|Mild|Moderate|Severe)$/;

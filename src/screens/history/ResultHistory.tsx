@@ -2,15 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { gradeTrends, groupResultRecords, type RecordGroup } from '../../assessment';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import { HistoryRow } from './HistoryRow';
 import { keepUnchangedGroups } from './keepUnchangedGroups';
-import { HISTORY_TEXTS } from './historyTexts';
-import { useResultHistory } from './resultHistoryQueries';
+import { HISTORY_TEXTS, useResultHistory, useResultStorageNote } from '../results';
 import { TrendChart } from './TrendChart';
-import { useResultStorageNote } from './useResultStorageNote';
 
 // A page of records is drawn at once; further rows are drawn as they scroll near.
 const FIRST_ROWS = 20;

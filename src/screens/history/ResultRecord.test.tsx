@@ -4,7 +4,7 @@ import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
 import { renderInNavigator, settleTimers } from '../../testing';
 import { formatRecordTime } from './formatRecordTime';
-import { at, backendWith } from './historyFixtures';
+import { at, backendWith } from '../results/historyFixtures';
 import { ResultHistory } from './ResultHistory';
 import { ResultRecord } from './ResultRecord';
 

@@ -3,14 +3,20 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { supportLevel } from '../../assessment';
-import type { TestStackParamList } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { TestStackParamList } from '../../routes';
+import { useAppNavigation } from '../../routes';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
-import { ResultChart, SCREENING_NOTE, SummaryTable, SupportCard } from '../assessment';
+import {
+  ResultChart,
+  SCREENING_NOTE,
+  SummaryTable,
+  SupportCard,
+  HISTORY_TEXTS,
+  savedOnText,
+  useResultHistory,
+} from '../results';
 import { formatRecordTime } from './formatRecordTime';
-import { HISTORY_TEXTS, savedOnText } from './historyTexts';
-import { useResultHistory } from './resultHistoryQueries';
 
 /** The route "ResultRecord": one stored result as the result screen drew it, with its date. */
 export function ResultRecord() {

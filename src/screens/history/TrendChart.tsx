@@ -6,8 +6,7 @@ import { trendLabel, type GradeTrend } from '../../assessment';
 import { GRADE_LABELS, GRADES } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
-// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
-import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
+import { GRADE_COLORS } from '../results';
 
 /** The drawing box of one area's trend. */
 export const TREND_CHART_BOX = { width: 280, height: 72, padding: 8, dot: 4 } as const;

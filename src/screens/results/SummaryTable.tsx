@@ -5,9 +5,8 @@ import type { TestResultEntry } from '../../assessment';
 import { findTest, GRADE_LABELS } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Picture, Swatch } from '../../ui';
-// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
-import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
-import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
+import { GRADE_COLORS } from './GRADE_COLORS';
+import { RESULT_SIZES } from './RESULT_SIZES';
 
 /** One row per result: the test on the left, its grade on the right; rules between rows. */
 export function SummaryTable({
@@ -27,8 +26,8 @@ export function SummaryTable({
                 {test ? (
                   <Picture
                     source={test.image}
-                    width={ASSESSMENT_SIZES.resultThumb}
-                    height={ASSESSMENT_SIZES.resultThumb}
+                    width={RESULT_SIZES.resultThumb}
+                    height={RESULT_SIZES.resultThumb}
                     accessibilityLabel={category}
                     style={styles.thumb}
                   />

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TestDefinition } from '../content/TESTS';
+import type { TestDefinition } from '../content';
 
 export type TestStackParamList = {
   TestCriteriaSelector: undefined;

@@ -1,6 +1,5 @@
-// By file: the content index would pull every table into the start bundle.
-import { Grade } from '../content/Grade';
-import { resolveColor, type PaletteEntry } from '../theme';
+import { Grade } from '../../content';
+import { resolveColor, type PaletteEntry } from '../../theme';
 
 /** Shade 500 of green, blue, yellow and red: the grade colours of every chart, chip and swatch. */
 const GRADE_SHADES: Readonly<Record<Grade, PaletteEntry>> = {

@@ -1,7 +1,6 @@
 import type { TestResultEntry } from '../../assessment';
 import { GRADE_LABELS, GRADES, TESTS, type Grade } from '../../content';
-// By file: the kit's index is on the sign-in screen's path, the grade colours are not.
-import { GRADE_COLORS } from '../../ui/GRADE_COLORS';
+import { GRADE_COLORS } from './GRADE_COLORS';
 import { RadarChart } from './RadarChart';
 import { resultChartLabel } from './resultChartLabel';
 

@@ -1,0 +1,21 @@
+export { callHelpline } from './callHelpline';
+export { GRADE_COLORS } from './GRADE_COLORS';
+export { GradeChip, type GradeChipProps } from './GradeChip';
+export { HISTORY_TEXTS, removedCountText, savedOnText } from './historyTexts';
+export { RadarChart, type RadarChartProps } from './RadarChart';
+export { ResultChart, type ResultChartProps } from './ResultChart';
+export {
+  invalidateResultHistory,
+  RESULT_HISTORY_KEY,
+  useDeleteMyResults,
+  useResultHistory,
+} from './resultHistoryQueries';
+export { SCREENING_NOTE } from './SCREENING_NOTE';
+export { SummaryTable } from './SummaryTable';
+export {
+  QuietSupportLine,
+  SUPPORT_HEADING,
+  SupportCard,
+  type SupportCardProps,
+} from './SupportCard';
+export { useResultStorageNote } from './useResultStorageNote';
