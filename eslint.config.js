@@ -3,6 +3,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Top to bottom: a folder may import only the folders after it.
+const LAYERS = [
+  'app',
+  'navigation',
+  'screens',
+  'routes',
+  'backend',
+  'assessment',
+  'ui',
+  'content',
+  'theme',
+  'lib',
+];
+
+// Screen folders built on the shared result pieces, which never import them back.
+const RESULT_SCREENS = ['assessment', 'history', 'catalogue', 'profile', 'Login'];
+
+const layerZones = [
+  ...LAYERS.slice(1).map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: LAYERS.slice(0, index + 1).map((above) => `./src/${above}`),
+    message: `${layer} sits below these folders: move the shared piece down instead.`,
+  })),
+  ...LAYERS.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/testing',
+    message: 'Test helpers stay out of the app.',
+  })),
+  {
+    target: './src/screens/results',
+    from: RESULT_SCREENS.map((folder) => `./src/screens/${folder}`),
+    message: 'The shared result pieces sit below the screens that show them.',
+  },
+  { target: './src/screens/assessment', from: './src/screens/history' },
+  { target: './src/screens/history', from: './src/screens/assessment' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -10,6 +47,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Tests may put any layers together; the app itself only imports downward.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}'],
