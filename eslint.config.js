@@ -65,7 +65,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx,mjs}', 'jest.setup.js', 'src/**/testing/**'],
+    files: ['**/*.test.{js,ts,tsx,mjs}', 'jest.setup.js', 'src/**/testing/**'],
     languageOptions: { globals: globals.jest },
   },
 ]);
