@@ -1,20 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { findTest } from '../content';
+
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory, ResultRecord } from '../screens/history';
 import { backHeader } from './NavigationHeader';
-import { testFromParam, withTestFromAddress } from './withTestFromAddress';
 import type { TestStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
 
 const darkHeader = backHeader('dark');
-
-const TestRoute = withTestFromAddress(Test);
-
-// Opened from an address, the param is the test's category.
-const titleOf = (param: TestStackParamList['Test']['test'] | undefined) =>
-  testFromParam(param)?.title ?? 'Test';
 
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {
@@ -32,8 +27,11 @@ export function TestNavigator() {
       />
       <Stack.Screen
         name="Test"
-        component={TestRoute}
-        options={({ route }) => ({ ...darkHeader, title: titleOf(route.params?.test) })}
+        component={Test}
+        options={({ route }) => ({
+          ...darkHeader,
+          title: (route.params?.category && findTest(route.params.category)?.title) ?? 'Test',
+        })}
       />
       <Stack.Screen
         name="TestResult"

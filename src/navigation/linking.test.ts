@@ -1,8 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { TESTS } from '../content/TESTS';
+import { QuestionCategory } from '../content';
 import { linking } from './linking';
-import { testFromParam } from './withTestFromAddress';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -17,8 +16,6 @@ function focusedBranch(state: State | undefined): [string, object | undefined][]
   }
   return branch.map(([name, params]) => [name, params && 'screen' in params ? undefined : params]);
 }
-
-const HEALTH = TESTS.find((test) => test.category === 'HEALTH_RELATED')!;
 
 describe('linking', () => {
   test.each<[string, string[], object | null]>([
@@ -45,8 +42,9 @@ describe('linking', () => {
     [
       '/quick-test/tests/HEALTH_RELATED',
       ['AuthenticatedApp', 'App', 'TestNavigator', 'Test'],
-      { test: 'HEALTH_RELATED' },
+      { category: QuestionCategory.HEALTH_RELATED },
     ],
+    ['/quick-test/tests/ASTROLOGY', ['AuthenticatedApp', 'App', 'TestNavigator', 'Test'], {}],
   ])('%s opens %j', (path, names, params) => {
     const branch = focusedBranch(getStateFromPath(path, linking.config) as State);
     expect(branch.map(([name]) => name)).toEqual(names);
@@ -87,7 +85,11 @@ describe('linking', () => {
                   routes: [
                     {
                       name: 'TestNavigator',
-                      state: { routes: [{ name: 'Test', params: { test: HEALTH } }] },
+                      state: {
+                        routes: [
+                          { name: 'Test', params: { category: QuestionCategory.HEALTH_RELATED } },
+                        ],
+                      },
                     },
                   ],
                 },
@@ -100,16 +102,5 @@ describe('linking', () => {
     expect(getPathFromState(state as never, linking.config)).toBe(
       '/quick-test/tests/HEALTH_RELATED',
     );
-  });
-});
-
-describe('testFromParam', () => {
-  test.each<[string, unknown, unknown]>([
-    ['a test as it is', HEALTH, HEALTH],
-    ["a category from the address as that category's test", 'HEALTH_RELATED', HEALTH],
-    ['an unknown category as nothing', 'ASTROLOGY', undefined],
-    ['no param as nothing', undefined, undefined],
-  ])('takes %s', (_, param, expected) => {
-    expect(testFromParam(param as never)).toBe(expected);
   });
 });

@@ -1,12 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+// By file: the content index would pull every table into the start bundle.
+import { toQuestionCategory } from '../content/QuestionCategory';
 import type { RootStackParamList } from '../routes';
 
 /**
  * A path per route, so the browser's address, Back and Forward and a reload follow the app. The
  * sign-in screen is the site's root; the signed-in app lives below it. The question screen's
- * address carries its test's category; the assessment stack turns it back into the test.
+ * address carries its test's category.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   // Phones open no deep links yet: without this they would wait for an initial URL first.
@@ -33,10 +35,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
                 screens: {
                   TestCriteriaSelector: '',
                   TestsList: 'tests',
-                  Test: {
-                    path: 'tests/:test',
-                    stringify: { test: (test: { category: string } | string) => categoryOf(test) },
-                  },
+                  // An unknown category reads as none, which the question screen turns away.
+                  Test: { path: 'tests/:category', parse: { category: toQuestionCategory } },
                   TestResult: 'result',
                   ResultHistory: 'results',
                   ResultRecord: 'results/:id',
@@ -52,7 +52,3 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
-
-function categoryOf(test: { category: string } | string): string {
-  return typeof test === 'string' ? test : test.category;
-}

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TestDefinition } from '../content';
+import type { QuestionCategory } from '../content';
 
 export type TestStackParamList = {
   TestCriteriaSelector: undefined;
   TestsList: undefined;
-  /** The test itself; opened from an address, its category as text. */
-  Test: { test: TestDefinition | string };
+  /** The test, by its category; none when an address names no known test. */
+  Test: { category?: QuestionCategory };
   TestResult: undefined;
   ResultHistory: undefined;
   /** A stored result record, by its id. */

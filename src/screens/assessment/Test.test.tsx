@@ -11,9 +11,9 @@ const CriteriaStandIn = () => <Text>criteria</Text>;
 const TEST = TESTS[3];
 const group = () => findQuestionGroup(TEST.category, AgeGroup.OLD_AGE, Gender.FEMALE)!;
 
-const open = () =>
+const open = (params: object = { category: TEST.category }) =>
   renderInNavigator([
-    { name: 'Test', component: Test, params: { test: TEST } },
+    { name: 'Test', component: Test, params },
     { name: 'TestsList', component: ListStandIn },
     { name: 'TestCriteriaSelector', component: CriteriaStandIn },
   ]);
@@ -27,6 +27,18 @@ beforeEach(() => {
 });
 
 describe('Test', () => {
+  // What an address can hand the screen: the linking set-up reads an unknown category as none.
+  test.each([
+    ['no criteria chosen yet', 'criteria', true, { category: TEST.category }],
+    ['no criteria and no known test', 'criteria', true, {}],
+    ['no known test', 'tests list', false, {}],
+  ])('%s leads to the %s', async (_, shown, reset, params) => {
+    if (reset) resetStore();
+    open(params);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+  });
+
   test('the first question: animation, numbered heading, labelled options, counter, faded Previous', () => {
     open();
     const [first] = group().questions;

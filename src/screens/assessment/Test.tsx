@@ -1,15 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assessmentStore, setAnswer, useAssessmentStore } from '../../assessment';
-import {
-  findQuestionGroup,
-  findTest,
-  Gender,
-  HELPLINES,
-  type QuestionCategory,
-} from '../../content';
+import { findQuestionGroup, findTest, Gender, HELPLINES } from '../../content';
 import type { TestStackParamList } from '../../routes';
 import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
@@ -25,16 +19,23 @@ export const CHOOSE_AGAIN = 'Choose age and gender again';
 
 /** One test, one question at a time; every choice is recorded at once. */
 export function Test() {
-  const param = useRoute<RouteProp<TestStackParamList, 'Test'>>().params.test;
-  // The navigator lets through only a category it knows.
-  const category = (typeof param === 'string' ? param : param.category) as QuestionCategory;
+  const { category } = useRoute<RouteProp<TestStackParamList, 'Test'>>().params ?? {};
   const navigation = useAppNavigation();
   const { age, gender } = useAssessmentStore();
   const [index, setIndex] = useState(0);
+  const chosen = age !== null && gender !== null;
+  const test = category && findTest(category);
+
+  // Opened from an address (a reload, a link, Back or Forward): back to the criteria lying
+  // beneath when none are chosen yet, to the list when the address names no test.
+  useEffect(() => {
+    if (!chosen) navigation.navigate('TestCriteriaSelector');
+    else if (!test) navigation.navigate('TestsList');
+  }, [chosen, test, navigation]);
+  if (!chosen || !category || !test) return null;
 
   const group = findQuestionGroup(category, age, gender);
-  const test = findTest(category);
-  if (!group || !test || group.questions.length === 0) {
+  if (!group || group.questions.length === 0) {
     return (
       <Screen contentStyle={styles.page}>
         <AppText accessibilityRole="alert">{NO_QUESTIONS}</AppText>

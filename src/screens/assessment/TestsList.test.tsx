@@ -10,8 +10,8 @@ import { at, backendWith } from '../results/historyFixtures';
 import { PARTIAL_HINT } from './TestCard';
 import { TestsList } from './TestsList';
 
-function TestStandIn({ route }: { route: { params: { test: { title: string } } } }) {
-  return <Text>question screen of {route.params.test.title}</Text>;
+function TestStandIn({ route }: { route: { params: { category: string } } }) {
+  return <Text>question screen of {route.params.category}</Text>;
 }
 const ResultStandIn = () => <Text>result screen</Text>;
 
@@ -117,7 +117,7 @@ describe('TestsList', () => {
     answerAll(2);
     await open();
     fireEvent.press(card(2).getByRole('button', { name: /^View Test/ }));
-    expect(await screen.findByText(`question screen of ${TESTS[2].title}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`question screen of ${TESTS[2].category}`)).toBeOnTheScreen();
   });
 
   test('gender Other: every card shows as completed, yet nothing counts towards the level', async () => {

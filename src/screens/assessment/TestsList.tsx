@@ -24,7 +24,7 @@ export function TestsList() {
             test={test}
             index={index}
             status={testStatus(test.category, snapshot)}
-            onOpen={() => navigation.navigate('Test', { test })}
+            onOpen={() => navigation.navigate('Test', { category: test.category })}
           />
         ))}
       </ScrollView>
