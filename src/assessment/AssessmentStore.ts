@@ -1,7 +1,7 @@
 import type { AgeGroup, CrisisConcern, Gender, QuestionCategory } from '../content';
 import { findQuestionGroup, raisesCrisisSignal, STORE_ORDER } from '../content';
 import { createStateCell } from '../lib';
-import type { GroupLookup } from './progress';
+import type { GroupLookup } from './GroupLookup';
 
 /** Question index (from 0) to the value of the chosen option. */
 export type CategoryAnswers = ReadonlyMap<number, number>;

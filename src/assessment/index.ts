@@ -24,9 +24,9 @@ export {
   progressSegmentCount,
   statusMessageForLevel,
   testStatus,
-  type GroupLookup,
   type TestStatus,
 } from './progress';
+export type { GroupLookup } from './GroupLookup';
 export { STATUS_MESSAGES, type StatusMessage } from './STATUS_MESSAGES';
 export { supportLevel, type SupportLevel } from './supportLevel';
 export { useAssessmentDerivation } from './useAssessmentDerivation';

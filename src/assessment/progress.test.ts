@@ -5,8 +5,8 @@ import {
   progressSegmentCount,
   statusMessageForLevel,
   testStatus,
-  type GroupLookup,
 } from './progress';
+import type { GroupLookup } from './GroupLookup';
 import { STATUS_MESSAGES } from './STATUS_MESSAGES';
 import { FIXTURE_GROUPS } from '../testing';
 

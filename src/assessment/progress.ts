@@ -1,14 +1,9 @@
-import { findQuestionGroup, type QuestionCategory, type QuestionGroup } from '../content';
+import { findQuestionGroup, type QuestionCategory } from '../content';
 import { assessmentStore, type AssessmentSnapshot } from './AssessmentStore';
+import type { GroupLookup } from './GroupLookup';
 import { STATUS_MESSAGES, type StatusMessage } from './STATUS_MESSAGES';
 
 export type TestStatus = 'completed' | 'not-started' | 'partially-completed';
-
-export type GroupLookup = (
-  category: QuestionCategory,
-  age: AssessmentSnapshot['age'],
-  gender: AssessmentSnapshot['gender'],
-) => QuestionGroup | undefined;
 
 const current = () => assessmentStore.getSnapshot();
 
