@@ -1,4 +1,3 @@
-// By file: the content index would pull every table into the start bundle.
 import { toGrade } from '../content/Grade';
 import { toQuestionCategory } from '../content/QuestionCategory';
 import type { StoredResultEntry } from './BackendServices';

@@ -1,7 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-// By file: the content index would pull every table into the start bundle.
 import { toQuestionCategory } from '../content/QuestionCategory';
 import type { RootStackParamList } from '../routes';
 
