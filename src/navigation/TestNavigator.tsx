@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { findTest } from '../content';
-
+import type { TestStackParamList } from '../routes';
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory, ResultRecord } from '../screens/history';
 import { backHeader } from './NavigationHeader';
-import type { TestStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
 
