@@ -42,10 +42,22 @@ async function startupError(backend: BackendServices) {
   return (await waitForState(backend, (s) => !s.resolving)).error?.message;
 }
 
+/** Signs in on the local backend, its simulated network delay run on faked time. */
 async function signsInLocally(backend: BackendServices, code: string) {
   await waitForState(backend, (state) => !state.resolving);
-  const id = await backend.sendVerificationCode('+919876543210', null);
-  return backend.signInWithCode(id, code);
+  jest.useFakeTimers();
+  try {
+    const signedIn = (async () => {
+      const id = await backend.sendVerificationCode('+919876543210', null);
+      return backend.signInWithCode(id, code);
+    })();
+    // Observed at once, so a refusal is not reported as unhandled while time runs.
+    signedIn.catch(() => {});
+    await jest.runAllTimersAsync();
+    return await signedIn;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 describe('choosing the backend from the settings', () => {
