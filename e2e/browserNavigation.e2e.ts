@@ -8,7 +8,7 @@ test(
   async ({ page, sentCode, expectAccessible }) => {
     await page.goto('/');
     await expect(page.getByLabel('Mobile number')).toBeVisible();
-    await expect(page).toHaveTitle('Halvenna');
+    await expect(page).toHaveTitle('Sign in · Halvenna');
 
     await signIn(page, sentCode);
     await expect(page).toHaveURL(/\/home$/);
@@ -69,7 +69,7 @@ test(
   async ({ page, sentCode }) => {
     await page.goto('/mindfulness');
     await expect(page.getByLabel('Mobile number')).toBeVisible();
-    await expect(page).toHaveTitle('Halvenna');
+    await expect(page).toHaveTitle('Sign in · Halvenna');
     await signInWithoutWaiting(page, sentCode);
     await expect(page.getByRole('tab', { name: 'Mindfulness' })).toHaveAttribute(
       'aria-selected',
@@ -90,7 +90,7 @@ test(
     await page.getByRole('button', { name: 'Get Started, Guided Meditation', exact: true }).click();
     await expect(page).toHaveURL(/\/services\/guided-meditation$/);
     await expect(detailHeading('Guided Meditation')).toBeVisible();
-    await expect(page).toHaveTitle('Service · Halvenna');
+    await expect(page).toHaveTitle('Guided Meditation · Halvenna');
     await expectAccessible('service detail from Home');
 
     await page.goBack();

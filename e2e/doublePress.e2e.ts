@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { readSentCodes } from '../scripts/authEmulator.mjs';
 import { expect, test } from './fixtures';
-import { freshNumber } from './signIn';
+import { codePrompt, freshNumber } from './signIn';
 import { FLOW_NEEDS, type Variant } from './variants';
 
 const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
@@ -49,7 +49,7 @@ for (const [how, twice] of [
       const mobile = page.getByLabel('Mobile number');
       await mobile.fill(number);
       await twice(twice === enterTwice ? mobile : page.getByRole('button', { name: 'Send OTP' }));
-      await expect(page.getByText(`Enter OTP for +91${number}`)).toBeVisible();
+      await expect(page.getByText(codePrompt(number))).toBeVisible();
 
       const code = page.getByLabel('One-time code');
       await code.fill(await sentCode(`+91${number}`));

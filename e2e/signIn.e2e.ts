@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { FLOW_NEEDS } from './variants';
-import { freshNumber } from './signIn';
+import { codePrompt, freshNumber } from './signIn';
 
 test(
   'sign in with a mobile number and the sent code, then switch tabs',
@@ -10,6 +10,7 @@ test(
     await page.goto('/');
     const mobile = page.getByLabel('Mobile number');
     await expect(mobile).toBeVisible();
+    await expect(page).toHaveTitle('Sign in · Halvenna');
     await expectAccessible('sign-in: number');
 
     await mobile.fill(number.slice(0, 5));
@@ -19,7 +20,8 @@ test(
 
     await mobile.fill(number);
     await page.getByRole('button', { name: 'Send OTP' }).click();
-    await expect(page.getByText(`Enter OTP for +91${number}`)).toBeVisible();
+    await expect(page.getByText(codePrompt(number))).toBeVisible();
+    await expect(page).toHaveTitle('Verify OTP · Halvenna');
     await expectAccessible('sign-in: code');
     const code = await sentCode(`+91${number}`);
 
@@ -27,6 +29,9 @@ test(
     await oneTimeCode.fill(code === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    // The refused code is gone and the first box has the focus for the next try.
+    await expect(oneTimeCode).toHaveValue('');
+    await expect(oneTimeCode).toBeFocused();
     await expectAccessible('sign-in: wrong code notice');
 
     await oneTimeCode.fill(code);

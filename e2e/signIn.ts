@@ -7,6 +7,10 @@ export function freshNumber(): string {
 }
 freshNumber.count = 0;
 
+/** The code step's line for a ten-digit number, written as people read it. */
+export const codePrompt = (number: string) =>
+  `Enter OTP for +91 ${number.slice(0, 5)} ${number.slice(5)}`;
+
 /** Signs in a fresh number through the sign-in screen and waits for Home. */
 export async function signIn(page: Page, sentCode: (phoneNumber: string) => Promise<string>) {
   const number = await signInWithoutWaiting(page, sentCode);
@@ -22,7 +26,7 @@ export async function signInWithoutWaiting(
   const number = freshNumber();
   await page.getByLabel('Mobile number').fill(number);
   await page.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(page.getByText(`Enter OTP for +91${number}`)).toBeVisible();
+  await expect(page.getByText(codePrompt(number))).toBeVisible();
   await page.getByLabel('One-time code').fill(await sentCode(`+91${number}`));
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   return number;

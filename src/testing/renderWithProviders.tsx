@@ -1,4 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -28,6 +31,8 @@ export const createTestQueryClient = () =>
 
 export interface RenderOptions {
   queryClient?: QueryClient;
+  /** For a test that reads the navigator's state or a screen's options (its title). */
+  navigationRef?: NavigationContainerRefWithCurrent<any>;
 }
 
 /**
@@ -65,7 +70,7 @@ export function renderInNavigator(
 ) {
   const Stack = createNativeStackNavigator();
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={options.navigationRef}>
       <Stack.Navigator initialRouteName={routes[0].name}>
         {routes.map(({ name, component, params }) => (
           <Stack.Screen key={name} name={name} component={component} initialParams={params} />

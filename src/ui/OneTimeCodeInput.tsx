@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { Platform, StyleSheet, Text, type TextInput, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CONTROLS, FONT_SIZES, MARK_SIZES, RADII, resolveColor, SIZES, SPACING } from '../theme';
@@ -24,6 +25,8 @@ export interface OneTimeCodeInputProps {
   autoFocus?: boolean;
   /** Enter (or the keyboard's done key). */
   onSubmitEditing?: () => void;
+  /** The hidden input, for a form that moves the focus back to the first box. */
+  ref?: Ref<TextInput>;
 }
 
 /** One box per digit over a single hidden input, so pasting and SMS autofill work. */
@@ -36,12 +39,14 @@ export function OneTimeCodeInput({
   cellCount = ONE_TIME_CODE_LENGTH,
   autoFocus,
   onSubmitEditing,
+  ref,
 }: OneTimeCodeInputProps) {
   // Drawn like the kit's text field: the same radius, border and focus colours.
   const radius = { borderRadius: RADII[CONTROLS.input.radius] };
   const focused = { borderColor: resolveColor(CONTROLS.accent), borderWidth: MARK_SIZES.border };
   return (
     <CodeField
+      ref={ref}
       value={value}
       onChangeText={(text) => onChangeText(text.replace(/\D/g, ''))}
       cellCount={cellCount}

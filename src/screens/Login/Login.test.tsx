@@ -1,4 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import {
   createLocalBackend,
@@ -6,11 +8,11 @@ import {
   type BackendServices,
   type BackendUser,
 } from '../../backend';
-import { renderWithProviders, quickLocalBackend, deferred } from '../../testing';
+import { renderInNavigator, renderWithProviders, quickLocalBackend, deferred } from '../../testing';
 import { resolveColor } from '../../theme';
 import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_RULES, OTP_LENGTH, OTP_RULES } from './loginForms';
-import { Login, SIGN_IN_FAILED } from './Login';
-import { RESEND_DELAY_SECONDS } from './OtpForm';
+import { Login, LOGIN_TITLES, SIGN_IN_FAILED } from './Login';
+import { CODE_RESENT, RESEND_DELAY_SECONDS } from './OtpForm';
 
 const createLocalBackendQuietly = (verificationCode: string) =>
   createLocalBackend({ verificationCode, resolveDelayMs: 0, latencyMs: 0, log: () => {} });
@@ -84,7 +86,7 @@ describe('Login', () => {
     expect(send).toHaveBeenCalledWith('+919876543210', null);
 
     await act(async () => sent.resolve('verification-1'));
-    expect(screen.getByText('Enter OTP for +919876543210')).toBeOnTheScreen();
+    expect(screen.getByText('Enter OTP for +91 98765 43210')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Mobile number')).toBeNull();
   });
 
@@ -115,7 +117,7 @@ describe('Login', () => {
 
     press('Verify OTP');
     expect(await screen.findByText('Please enter the OTP sent to your phone')).toBeOnTheScreen();
-    expect(screen.getByText('Enter OTP for +919876543210')).toHaveStyle({
+    expect(screen.getByText('Enter OTP for +91 98765 43210')).toHaveStyle({
       color: resolveColor('ERROR_FOREGROUND'),
     });
     expect(verify).not.toHaveBeenCalled();
@@ -161,21 +163,42 @@ describe('Login', () => {
     expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
   });
 
-  test('a wrong code shows the notice and lets the user type the code again', async () => {
+  test('a wrong code shows the notice, empties the boxes and focuses the first', async () => {
     const { backend } = spiedBackend();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     renderWithProviders(<Login />, backend);
     await sendNumber();
 
     fireEvent.changeText(codeInput(), '000000');
+    expect(codeInput()).toHaveDisplayValue('000000');
+    focus.mockClear();
     press('Verify OTP');
     expect(
       await screen.findByText('Something went wrong. Please try again later.'),
     ).toBeOnTheScreen();
     expect(screen.getByText(/verification code is not valid/)).toBeOnTheScreen();
+    expect(codeInput()).toHaveDisplayValue('');
+    expect(focus).toHaveBeenCalledTimes(1);
+    // Emptied by the refusal, not by a rule: no rule message under the boxes.
+    expect(screen.queryByText(OTP_LENGTH)).toBeNull();
+    focus.mockRestore();
 
     fireEvent.changeText(codeInput(), '123456');
     press('Verify OTP');
     await waitFor(() => expect(backend.getSignInState().user).not.toBeNull());
+  });
+
+  test('the window title names the step: the number, then the code, then the number again', async () => {
+    const navigationRef = createNavigationContainerRef();
+    renderInNavigator([{ name: 'Login', component: Login }], quickLocalBackend(), {
+      navigationRef,
+    });
+    const title = () => navigationRef.getCurrentOptions()?.title;
+    await waitFor(() => expect(title()).toBe(LOGIN_TITLES.number));
+    await sendNumber();
+    await waitFor(() => expect(title()).toBe(LOGIN_TITLES.code));
+    press('Change number');
+    await waitFor(() => expect(title()).toBe(LOGIN_TITLES.number));
   });
 
   test('"Change number" goes back to the number form', async () => {
@@ -380,8 +403,9 @@ describe('Login', () => {
         await act(async () => fireEvent.press(resendButton()));
         expect(send).toHaveBeenCalledTimes(2);
         expect(send).toHaveBeenLastCalledWith('+919876543210', null);
+        expect(screen.getByRole('status')).toHaveTextContent(CODE_RESENT);
         // Still on the code step, with the countdown started again.
-        expect(screen.getByText('Enter OTP for +919876543210')).toBeOnTheScreen();
+        expect(screen.getByText('Enter OTP for +91 98765 43210')).toBeOnTheScreen();
         expect(resendButton()).toBeDisabled();
         expect(screen.getByText(`Resend OTP in ${RESEND_DELAY_SECONDS} s`)).toBeOnTheScreen();
         act(() => jest.advanceTimersByTime(1000));
@@ -406,6 +430,7 @@ describe('Login', () => {
         await act(async () => fireEvent.press(resendButton()));
 
         expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+        expect(screen.queryByText(CODE_RESENT)).toBeNull();
         fireEvent.changeText(codeInput(), '123456');
         press('Verify OTP');
         await act(async () => {});

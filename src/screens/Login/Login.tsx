@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INVALID_PHONE_NUMBER_MESSAGE, isPhoneNumberRefusal, useBackend } from '../../backend';
@@ -13,8 +13,16 @@ const MAKER_LOGO = require('../../assets/login-screen/quorvale-logo.png');
 
 export const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
 
+/** The window's title names the step, so a tab switched back to says where the user is. */
+export const LOGIN_TITLES = { number: 'Sign in', code: 'Verify OTP' } as const;
+
+export interface LoginProps {
+  /** The stack's own, where the screen sets its title; absent when drawn alone. */
+  navigation?: { setOptions(options: { title: string }): void };
+}
+
 /** The one screen of the signed-out tree; a successful sign-in replaces it, it navigates nowhere. */
-export function Login() {
+export function Login({ navigation }: LoginProps) {
   const { HumanVerification, localMode } = useBackend();
   const [numberRefusal, setNumberRefusal] = useState<string | null>(null);
   const controller = useSigninWithMobileNumber({
@@ -27,6 +35,10 @@ export function Login() {
   const [submittedNumber, setSubmittedNumber] = useState('');
 
   const { status } = controller;
+  const codeStep = status === 'OTP_SENT' || status === 'VERIFYING_OTP';
+  useEffect(() => {
+    navigation?.setOptions({ title: codeStep ? LOGIN_TITLES.code : LOGIN_TITLES.number });
+  }, [navigation, codeStep]);
   const sendNumber = (mobileNumber: string) => {
     setSubmittedNumber(mobileNumber);
     setNumberRefusal(null);
@@ -67,11 +79,13 @@ export function Login() {
             autoFocus={submittedNumber !== ''}
           />
         )}
-        {(status === 'OTP_SENT' || status === 'VERIFYING_OTP') && (
+        {codeStep && (
           <OtpForm
             mobileNumber={submittedNumber}
             verifying={status === 'VERIFYING_OTP'}
             resending={controller.resending}
+            refusals={controller.refusedCodes}
+            resends={controller.resentCodes}
             onSubmit={(otp) => void controller.verifyOTP(otp)}
             onResend={() => void controller.resendOTP()}
             onChangeNumber={() => controller.resetLoginStatus()}

@@ -1,18 +1,25 @@
 import { Controller, useForm } from 'react-hook-form';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
+import { formatMobileNumber } from './formatMobileNumber';
 import { OTP_RULES, type OtpValues as Values } from './loginForms';
 
 /** How long the user waits before a fresh code may be asked for. */
 export const RESEND_DELAY_SECONDS = 30;
 
+export const CODE_RESENT = 'A new code was sent';
+
 export interface OtpFormProps {
   mobileNumber: string;
   verifying: boolean;
   resending: boolean;
+  /** Grows with each code the backend refuses: the boxes empty and the first takes the focus. */
+  refusals: number;
+  /** Grows with each fresh code sent from this step. */
+  resends: number;
   onSubmit(otp: string): void;
   onResend(): void;
   onChangeNumber(): void;
@@ -22,6 +29,8 @@ export function OtpForm({
   mobileNumber,
   verifying,
   resending,
+  refusals,
+  resends,
   onSubmit,
   onResend,
   onChangeNumber,
@@ -39,11 +48,18 @@ export function OtpForm({
     onResend();
   };
   const canResend = resendIn === 0 && !resending && !verifying;
-  const { control, handleSubmit, formState } = useForm<Values>({
+  const { control, handleSubmit, formState, reset } = useForm<Values>({
     defaultValues: { otp: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
+  const codeInput = useRef<TextInput>(null);
+  // A refused code is no use to edit: the user types the whole code again from the first box.
+  useEffect(() => {
+    if (refusals === 0) return;
+    reset({ otp: '' });
+    codeInput.current?.focus();
+  }, [refusals, reset]);
   const error = formState.errors.otp?.message;
   const submit = handleSubmit(({ otp }) => onSubmit(otp));
 
@@ -53,7 +69,7 @@ export function OtpForm({
         Verify OTP
       </AppText>
       <AppText align="center" color={error ? 'ERROR_FOREGROUND' : 'MUTED_FOREGROUND'}>
-        {`Enter OTP for +91${mobileNumber}`}
+        {`Enter OTP for ${formatMobileNumber(mobileNumber)}`}
       </AppText>
       <Controller
         control={control}
@@ -61,6 +77,7 @@ export function OtpForm({
         rules={OTP_RULES}
         render={({ field }) => (
           <OneTimeCodeInput
+            ref={codeInput}
             value={field.value}
             onChangeText={field.onChange}
             invalid={Boolean(error)}
@@ -95,6 +112,17 @@ export function OtpForm({
               : 'Resend OTP'}
         </AppText>
       </Pressable>
+      {resends > 0 && !resending && (
+        <AppText
+          variant="sm"
+          align="center"
+          color="MUTED_FOREGROUND"
+          role="status"
+          accessibilityLiveRegion="polite"
+        >
+          {CODE_RESENT}
+        </AppText>
+      )}
       {!verifying && (
         <Pressable
           accessibilityRole="button"

@@ -21,6 +21,10 @@ export class SigninWithMobileNumber {
   error: Error | null = null;
   /** True while a fresh code goes to the number of the last successful send. */
   resending = false;
+  /** How many typed codes the backend has refused; the code form clears itself on each. */
+  refusedCodes = 0;
+  /** How many fresh codes went out after the first. */
+  resentCodes = 0;
   /** Grows with every change of what the screen draws. */
   get version(): number {
     return this.changes.get();
@@ -65,6 +69,9 @@ export class SigninWithMobileNumber {
    * while a send runs (a second press or Enter) sends nothing more.
    */
   readonly sendOTP = singleFlight(async (number: string): Promise<void> => {
+    // A new number starts its code step afresh.
+    this.refusedCodes = 0;
+    this.resentCodes = 0;
     this.setStatus('SENDING_OTP');
     const fullNumber = number.startsWith('+91') ? number : `+91${number}`;
     try {
@@ -94,6 +101,7 @@ export class SigninWithMobileNumber {
     try {
       this.user = await this.auth.signInWithCode(this.verificationId, code);
     } catch (failure) {
+      this.refusedCodes += 1;
       this.fail(failure);
       this.setStatus('OTP_SENT');
       return;
@@ -116,6 +124,7 @@ export class SigninWithMobileNumber {
         this.sentTo,
         this.recapthaVerifier.current,
       );
+      this.resentCodes += 1;
     } catch (failure) {
       this.fail(failure);
     } finally {

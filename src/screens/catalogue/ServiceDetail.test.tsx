@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BOOKING_WEBSITE, fetchService } from '../../content';
@@ -9,17 +10,23 @@ import { ServiceDetail } from './ServiceDetail';
 
 function renderDetail(id: string) {
   const queryClient = createTestQueryClient();
+  const navigationRef = createNavigationContainerRef();
   const utils = renderInNavigator(
     [{ name: 'ServiceDetail', component: ServiceDetail, params: { id } }],
     undefined,
-    { queryClient },
+    { queryClient, navigationRef },
   );
-  return { ...utils, queryClient };
+  return { ...utils, queryClient, navigationRef };
 }
 
 const PACKAGES = ['Monthly Package', 'Quarterly Package', 'Half Yearly Package', 'Yearly Package'];
 
 describe('ServiceDetail', () => {
+  test('titles the window with the service name', async () => {
+    const { navigationRef } = renderDetail('alzheimers');
+    await waitFor(() => expect(navigationRef.getCurrentOptions()?.title).toBe('Alzheimer’s'));
+  });
+
   test('shows the picture, name, whole description and four pricing cards in order', async () => {
     const { queryClient } = renderDetail('alzheimers');
     const service = fetchService('alzheimers');
