@@ -193,7 +193,8 @@ describe('Login', () => {
     renderInNavigator([{ name: 'Login', component: Login }], quickLocalBackend(), {
       navigationRef,
     });
-    const title = () => navigationRef.getCurrentOptions()?.title;
+    const title = () =>
+      (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
     await waitFor(() => expect(title()).toBe(LOGIN_TITLES.number));
     await sendNumber();
     await waitFor(() => expect(title()).toBe(LOGIN_TITLES.code));

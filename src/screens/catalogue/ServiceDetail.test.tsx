@@ -24,7 +24,11 @@ const PACKAGES = ['Monthly Package', 'Quarterly Package', 'Half Yearly Package',
 describe('ServiceDetail', () => {
   test('titles the window with the service name', async () => {
     const { navigationRef } = renderDetail('alzheimers');
-    await waitFor(() => expect(navigationRef.getCurrentOptions()?.title).toBe('Alzheimer’s'));
+    await waitFor(() =>
+      expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'Alzheimer’s',
+      ),
+    );
   });
 
   test('shows the picture, name, whole description and four pricing cards in order', async () => {
