@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   DEFAULT_LOCAL_VERIFICATION_CODE,
@@ -12,9 +12,10 @@ import {
 } from '../../backend';
 import { Grade, STORE_ORDER } from '../../content';
 import { deferred, goOffline, quickLocalBackend, renderInNavigator } from '../../testing';
+import { resolveColor } from '../../theme';
 import { DEFAULT_AVATAR, UserHeader } from '../UserHeader';
 import { getBlobFromUri } from './getBlobFromUri';
-import { Profile } from './Profile';
+import { PHOTO_UPLOADING, Profile } from './Profile';
 import { EMAIL_MESSAGE, MOBILE_NUMBER_LENGTH_MESSAGE } from './profileForm';
 import {
   emailLinkSent,
@@ -107,6 +108,23 @@ describe('Profile', () => {
     });
     const photo = screen.getByRole('button', { name: 'profile-image' }).findByType(Image);
     expect(photo.props.source).toEqual(DEFAULT_AVATAR);
+  });
+
+  test('each field has its name written above it, not only as a placeholder', async () => {
+    await renderProfile();
+    // Hidden from screen readers only: each field already carries the same name.
+    for (const label of ['Name', 'Mobile number', 'E-mail address']) {
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+  });
+
+  test('"Update Profile" is the one solid button; the others are drawn lighter', async () => {
+    await renderProfile();
+    const fill = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    expect(fill('Update Profile')).toBe(resolveColor('THEME_BACKGROUND'));
+    expect(fill('Delete my results')).toBe('transparent');
+    expect(fill('Logout')).toBe(resolveColor('MUTED_BACKGROUND'));
   });
 
   test.each([
@@ -339,7 +357,11 @@ describe('Profile', () => {
       spies.upload.mockReturnValueOnce(upload.promise);
       press('profile-image');
       await waitFor(() => expect(spies.upload).toHaveBeenCalled());
-      expect(screen.getByText('Updating Profile...')).toBeOnTheScreen();
+      // Busy on the photo itself; the form's own button stays as it is.
+      expect(screen.getByRole('button', { name: 'profile-image' })).toBeBusy();
+      expect(screen.getByLabelText(PHOTO_UPLOADING)).toBeOnTheScreen();
+      expect(screen.queryByText('Updating Profile...')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Update Profile' })).toBeEnabled();
 
       await act(async () => {
         await backend.signOutUser();
@@ -347,7 +369,7 @@ describe('Profile', () => {
         await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
       });
       await act(async () => upload.resolve());
-      await waitFor(() => expect(screen.queryByText('Updating Profile...')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText(PHOTO_UPLOADING)).toBeNull());
       expect(backend.getSignInState().user).toMatchObject({
         phoneNumber: '+919999999999',
         photoURL: null,

@@ -4,7 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignInState } from '../../backend';
 import { RADII, resolveColor, SPACING } from '../../theme';
-import { Button, FieldError, Picture, Screen, TextField, type KeyboardKind } from '../../ui';
+import {
+  a11yState,
+  AppText,
+  Button,
+  FieldError,
+  Picture,
+  Screen,
+  Spinner,
+  TextField,
+  type KeyboardKind,
+} from '../../ui';
 import { DeleteMyResults } from '../history';
 import { DEFAULT_AVATAR } from '../UserHeader';
 import { PROFILE_FORM_RULES, profileFormDefaults, type ProfileFormValues } from './profileForm';
@@ -37,6 +47,8 @@ const FIELDS: readonly {
 
 const FIELD_NAMES = FIELDS.map((field) => field.name);
 
+export const PHOTO_UPLOADING = 'Uploading photo';
+
 /** The user's photo, name and e-mail address, and signing out. */
 export function Profile() {
   const { user } = useSignInState();
@@ -67,6 +79,7 @@ export function Profile() {
           accessibilityRole="button"
           accessibilityLabel="profile-image"
           accessibilityHint="Picks a new profile photo"
+          {...a11yState({ busy: operations.uploadingPhoto })}
           onPress={operations.changePhoto}
           style={styles.photoButton}
         >
@@ -79,6 +92,12 @@ export function Profile() {
             resizeMode="cover"
             style={styles.photo}
           />
+          {operations.uploadingPhoto && (
+            <View style={styles.photoBusy}>
+              <View style={styles.photoShade} />
+              <Spinner size="large" color="BACKGROUND" accessibilityLabel={PHOTO_UPLOADING} />
+            </View>
+          )}
         </Pressable>
         <View style={styles.form}>
           {FIELDS.map(({ name, label, placeholder, keyboardType }) => (
@@ -91,7 +110,11 @@ export function Profile() {
                 deps: FIELD_NAMES.filter((other) => other !== name),
               }}
               render={({ field }) => (
-                <View>
+                <View style={styles.field}>
+                  {/* Seen above the field; the field carries the same name for screen readers. */}
+                  <AppText variant="sm" weight="semibold" aria-hidden>
+                    {label}
+                  </AppText>
                   <TextField
                     value={field.value}
                     onChangeText={field.onChange}
@@ -115,7 +138,6 @@ export function Profile() {
           ))}
           <Button
             label="Update Profile"
-            variant="outline"
             busy={operations.updating}
             busyText="Updating Profile..."
             onPress={submit}
@@ -154,5 +176,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: resolveColor('BORDER'),
   },
+  photoBusy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Dims the old photo while the new one is stored, so the white spinner reads on any photo.
+  photoShade: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: PHOTO_SIZE / 2,
+    backgroundColor: resolveColor('PRIMARY_BACKGROUND'),
+    opacity: 0.5,
+  },
   form: { gap: SPACING.md, marginTop: SPACING.lg },
+  field: { gap: SPACING.xs },
 });

@@ -23,19 +23,25 @@ export const PHOTO_UNREADABLE =
 
 /**
  * The profile screen's backend calls, each refused at once while offline. "updating" counts
- * every upload, profile and e-mail update still running, so overlapping runs keep the screen
- * busy until the last one ends; a failure is told where it is caught.
+ * the profile and e-mail updates still running, "uploadingPhoto" the photo changes, so each
+ * busy state shows where its action was started and overlapping runs stay busy until the last
+ * one ends; a failure is told where it is caught.
  */
 export function useProfileOperations() {
   const backend = useBackend();
   const [running, setRunning] = useState(0);
+  const [photoRuns, setPhotoRuns] = useState(0);
   const [signingOut, setSigningOut] = useState(false);
+
+  async function online<T>(call: () => Promise<T>): Promise<T> {
+    requireOnline();
+    return call();
+  }
 
   async function updating<T>(call: () => Promise<T>): Promise<T> {
     setRunning((count) => count + 1);
     try {
-      requireOnline();
-      return await call();
+      return await online(call);
     } finally {
       setRunning((count) => count - 1);
     }
@@ -78,9 +84,19 @@ export function useProfileOperations() {
     const bytes = await pickProfilePhoto().catch(() => undefined);
     if (bytes === undefined) return showFailure(PHOTO_UNREADABLE);
     if (!bytes) return;
+    // Busy from the upload until the profile points at the stored photo, with no gap between.
+    setPhotoRuns((count) => count + 1);
+    try {
+      await storePhoto(uid, bytes);
+    } finally {
+      setPhotoRuns((count) => count - 1);
+    }
+  });
+
+  async function storePhoto(uid: string, bytes: Blob) {
     const path = profilePhotoPath(uid);
     try {
-      await updating(() => backend.uploadObject(path, bytes, PROFILE_PHOTO_CONTENT_TYPE));
+      await online(() => backend.uploadObject(path, bytes, PROFILE_PHOTO_CONTENT_TYPE));
     } catch (error) {
       return notifyFailure(error);
     }
@@ -90,8 +106,8 @@ export function useProfileOperations() {
     } catch (error) {
       return showFailure((error as Error).message);
     }
-    await updating(() => backend.updateUserProfile({ photoURL }, uid)).catch(notifyFailure);
-  });
+    await online(() => backend.updateUserProfile({ photoURL }, uid)).catch(notifyFailure);
+  }
 
   async function signOut() {
     setSigningOut(true);
@@ -104,7 +120,14 @@ export function useProfileOperations() {
     }
   }
 
-  return { submit, changePhoto, signOut, updating: running > 0, signingOut };
+  return {
+    submit,
+    changePhoto,
+    signOut,
+    updating: running > 0,
+    uploadingPhoto: photoRuns > 0,
+    signingOut,
+  };
 }
 
 function showFailure(description: string) {
