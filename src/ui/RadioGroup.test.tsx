@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { resolveColor } from '../theme';
 import { RadioGroup, type RadioOption } from './RadioGroup';
@@ -111,8 +112,8 @@ describe('RadioGroup', () => {
     expect(picture).toHaveProp('source', 12);
   });
 
-  test('grid tiles share a row equally, the last row padded with blanks', () => {
-    const ages: RadioOption<string>[] = ['A', 'B', 'C', 'D', 'E'].map((v) => ({
+  test('grid tiles share a row equally, the last row padded with blanks of the same cell', () => {
+    const ages: RadioOption<string>[] = ['A', 'B', 'C', 'D', 'Middle Age (49-64)'].map((v) => ({
       value: v,
       label: v,
     }));
@@ -125,12 +126,28 @@ describe('RadioGroup', () => {
         columns={3}
       />,
     );
-    const radios = screen.getAllByRole('radio');
-    expect(radios).toHaveLength(5);
-    for (const radio of radios) expect(radio).toHaveStyle({ flex: 1, flexBasis: 0 });
-    // One blank beside D and E keeps them a third wide like the tiles above.
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    const cells = screen.getAllByTestId('grid-cell');
     const fillers = screen.getAllByTestId('grid-filler');
+    // One blank beside the last two keeps them a third wide like the tiles above.
+    expect(cells).toHaveLength(5);
     expect(fillers).toHaveLength(1);
-    expect(fillers[0]).toHaveStyle({ flex: 1, flexBasis: 0 });
+    // Every column's share is set by the cells alone: the same bare style for tile and blank,
+    // with the tile's padding and border inside it, where they cannot widen its column.
+    const cellStyles = [...cells, ...fillers].map((cell) => StyleSheet.flatten(cell.props.style));
+    for (const style of cellStyles) expect(style).toEqual(cellStyles[0]);
+    expect(cellStyles[0]).toMatchObject({ flex: 1, flexBasis: 0 });
+    expect(cellStyles[0]).not.toHaveProperty('padding');
+    expect(cellStyles[0]).not.toHaveProperty('borderWidth');
+  });
+
+  test('a tile draws its hyphens unbreakable and keeps the plain name for screen readers', () => {
+    const options: RadioOption<string>[] = [{ value: 'M', label: 'Middle Age (49-64)' }];
+    render(
+      <RadioGroup options={options} onChange={jest.fn()} accessibilityLabel="Age" layout="grid" />,
+    );
+    expect(screen.getByRole('radio', { name: 'Middle Age (49-64)' })).toBeOnTheScreen();
+    expect(screen.getByText('Middle Age (49\u201164)')).toBeOnTheScreen();
+    expect(screen.queryByText('Middle Age (49-64)')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keepHyphenated } from '../lib';
 import { CONTROLS, MARK_SIZES, RADII, resolveColor, SPACING } from '../theme';
 import { a11yState } from './a11yState';
 import { AppText } from './AppText';
@@ -88,7 +89,8 @@ export function RadioGroup<T extends string>({
           color={checked ? 'THEME_LIGHT_FOREGROUND' : 'FOREGROUND'}
           style={tile ? undefined : styles.rowLabel}
         >
-          {option.label}
+          {/* A narrow tile wraps its label at spaces, never inside "49-64". */}
+          {tile ? keepHyphenated(option.label) : option.label}
         </AppText>
       </Pressable>
     );
@@ -105,9 +107,11 @@ export function RadioGroup<T extends string>({
             <View key={r} style={styles.gridRow}>
               {row.map((cell, c) =>
                 cell.kind === 'data' ? (
-                  renderOption(cell.item, true)
+                  <View key={cell.item.value} testID="grid-cell" style={styles.cell}>
+                    {renderOption(cell.item, true)}
+                  </View>
                 ) : (
-                  <View key={`empty-${c}`} testID="grid-filler" style={styles.filler} />
+                  <View key={`empty-${c}`} testID="grid-filler" style={styles.cell} />
                 ),
               )}
             </View>
@@ -132,16 +136,16 @@ function RadioMark({ checked }: { checked: boolean }) {
 const styles = StyleSheet.create({
   group: { gap: SPACING.sm },
   gridRow: { flexDirection: 'row', gap: SPACING.sm },
-  // flexBasis 0 keeps the tiles equal whatever their labels' lengths.
+  // Tiles and blanks share one bare cell: flexBasis 0 with no padding or border of its own
+  // gives every column a third whatever the labels' lengths or the blanks in a row.
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
   tile: {
     flex: 1,
-    flexBasis: 0,
     alignItems: 'center',
     gap: SPACING.xs,
     padding: SPACING.sm,
     borderWidth: 1,
   },
-  filler: { flex: 1, flexBasis: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
