@@ -68,6 +68,29 @@ for (const viewport of [
         await expect(page.getByText('What is your age?').first()).toBeVisible();
         await expect(page).toHaveTitle('Quick Test · Halvenna');
         await expectAccessible('criteria');
+        // Every age tile is a third of the row, those in the shorter second row too.
+        const ageGroup = page.getByRole('radiogroup', { name: 'What is your age?' });
+        const widths = await ageGroup
+          .getByRole('radio')
+          .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().width));
+        expect(widths).toHaveLength(5);
+        expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+        // "(49-64)" stays on one line however the label wraps; the name keeps the plain hyphen.
+        const middleAge = page.getByRole('radio', { name: 'Middle Age (49-64)' });
+        const ageLines = await middleAge.evaluate((tile) => {
+          const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+          while (walker.nextNode()) {
+            const text = walker.currentNode.textContent ?? '';
+            const start = text.indexOf('(49');
+            if (start < 0) continue;
+            const range = document.createRange();
+            range.setStart(walker.currentNode, start);
+            range.setEnd(walker.currentNode, text.indexOf(')', start) + 1);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          }
+          return 0;
+        });
+        expect(ageLines).toBe(1);
         await page.getByRole('radio', { name: 'Young Adults (18-28)' }).click();
         await page.getByRole('radio', { name: 'Male', exact: true }).click();
         await expectAccessible('criteria: chosen');
