@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import {
@@ -9,11 +9,31 @@ import {
   PsychologicalCounselling,
 } from '../screens/catalogue';
 import { UserHeader } from '../screens/UserHeader';
-import type { IconName } from '../ui';
+import { SetupLoader } from '../screens';
+import { LoadErrorBoundary, LoadFailedMessage, retryableLazy, type IconName } from '../ui';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabParamList } from '../routes';
 import { tabIcon } from './tabIcon';
-import { TestNavigator } from './TestNavigator';
+import { loadedAssessment } from './watchAccount';
+
+// The assessment, result and history screens, with the question bank, the result texts and the
+// chart, load when the Quick Test tab or one of its addresses is first opened: Home needs none.
+const LazyTestNavigator = retryableLazy(() =>
+  import('./TestNavigator').then(({ TestNavigator, TEST_STACK_ASSESSMENT }) => {
+    loadedAssessment.set(TEST_STACK_ASSESSMENT);
+    return TestNavigator;
+  }),
+);
+
+function TestStack() {
+  return (
+    <LoadErrorBoundary fallback={(retry) => <LoadFailedMessage onRetry={retry} />}>
+      <Suspense fallback={<SetupLoader />}>
+        <LazyTestNavigator />
+      </Suspense>
+    </LoadErrorBoundary>
+  );
+}
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -37,7 +57,7 @@ const TABS: { name: keyof TabParamList; icon: IconName; label: string; screen: C
     label: 'Psychological Counselling',
     screen: PsychologicalCounselling,
   },
-  { name: 'TestNavigator', icon: 'clipboard-edit', label: 'Quick Test', screen: TestNavigator },
+  { name: 'TestNavigator', icon: 'clipboard-edit', label: 'Quick Test', screen: TestStack },
 ];
 
 export function BottomTabsNavigator() {

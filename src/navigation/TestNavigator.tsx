@@ -1,14 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { assessmentSession, assessmentStore } from '../assessment';
 import { findTest } from '../content';
 import type { TestStackParamList } from '../routes';
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory, ResultRecord } from '../screens/history';
 import { backHeader } from './NavigationHeader';
+import type { AssessmentParts } from './watchAccount';
 
 const Stack = createNativeStackNavigator<TestStackParamList>();
 
 const darkHeader = backHeader('dark');
+
+/** What the account watcher keeps in step once this stack's code has loaded. */
+export const TEST_STACK_ASSESSMENT: AssessmentParts = {
+  store: assessmentStore,
+  session: assessmentSession,
+};
 
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {

@@ -7,8 +7,15 @@ import {
 } from '../assessment';
 import { DEFAULT_LOCAL_VERIFICATION_CODE, resultOutboxFor } from '../backend';
 import { AgeGroup, Gender, Grade, QuestionCategory, STORE_ORDER } from '../content';
+import { createStateCell } from '../lib';
 import { createTestQueryClient, quickLocalBackend } from '../testing';
-import { watchAccount } from './watchAccount';
+import { watchAccount, type AssessmentParts } from './watchAccount';
+
+const partsOf = (store: AssessmentStore, storage: ReturnType<typeof sessionStorageStandIn>) =>
+  createStateCell<AssessmentParts | null>({
+    store,
+    session: createAssessmentSession(store, storage),
+  });
 
 function sessionStorageStandIn() {
   const items = new Map<string, string>();
@@ -25,7 +32,7 @@ function setUp() {
   const queryClient = createTestQueryClient();
   const store = createAssessmentStore();
   const storage = sessionStorageStandIn();
-  const session = createAssessmentSession(store, storage);
+  const assessment = partsOf(store, storage);
   const reconnectListeners = new Set<() => void>();
   const reconnects = (listener: () => void) => {
     reconnectListeners.add(listener);
@@ -35,9 +42,9 @@ function setUp() {
     const id = await backend.sendVerificationCode(phone, null);
     return (await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE)).uid;
   };
-  const watch = () => watchAccount(backend, { queryClient, store, session, reconnects });
+  const watch = () => watchAccount(backend, { queryClient, assessment, reconnects });
   const reconnect = () => reconnectListeners.forEach((listener) => listener());
-  return { backend, queryClient, store, storage, session, signIn, watch, reconnect };
+  return { backend, queryClient, store, storage, signIn, watch, reconnect };
 }
 
 /** What one person leaves behind: criteria, an answer and a cached lookup. */
@@ -97,8 +104,7 @@ describe('watchAccount', () => {
     const reloaded = createAssessmentStore();
     watchAccount(backend, {
       queryClient,
-      store: reloaded,
-      session: createAssessmentSession(reloaded, storage),
+      assessment: partsOf(reloaded, storage),
       reconnects: () => () => {},
     })();
     const { age, gender, test } = reloaded.getSnapshot();
@@ -112,12 +118,35 @@ describe('watchAccount', () => {
     const otherStore = createAssessmentStore();
     watchAccount(backend, {
       queryClient,
-      store: otherStore,
-      session: createAssessmentSession(otherStore, storage),
+      assessment: partsOf(otherStore, storage),
       reconnects: () => () => {},
     })();
     expectNothingChosen(otherStore);
     expect(storage.items.size).toBe(0);
+  });
+
+  test('an assessment whose code loads after the watch started gets its copy back and is dropped at sign-out', async () => {
+    const { backend, queryClient, store, storage, signIn, watch } = setUp();
+    await signIn('+919876543210');
+    watch()();
+    choose(store, queryClient);
+
+    // A reload on Home: the assessment stack's code comes later than the watch.
+    const later = createStateCell<AssessmentParts | null>(null);
+    const stop = watchAccount(backend, {
+      queryClient,
+      assessment: later,
+      reconnects: () => () => {},
+    });
+    const reloaded = createAssessmentStore();
+    later.set(partsOf(reloaded, storage).get());
+    expect(reloaded.getSnapshot().age).toBe(AgeGroup.ADULTS);
+    expect(reloaded.getSnapshot().test[QuestionCategory.HEALTH_RELATED].get(0)).toBe(3);
+
+    await backend.signOutUser();
+    expectNothingChosen(reloaded);
+    expect(storage.items.size).toBe(0);
+    stop();
   });
 
   test('waiting records are written at start and when the network is back', async () => {

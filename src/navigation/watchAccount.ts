@@ -1,23 +1,31 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  assessmentSession,
-  assessmentStore,
-  type AssessmentSession,
-  type AssessmentStore,
-} from '../assessment';
+import type { AssessmentSession, AssessmentStore } from '../assessment';
 import {
   resultOutboxFor,
   subscribeReconnect,
   type BackendServices,
   type SignInState,
 } from '../backend';
-import { invalidateResultHistory } from '../screens/results';
+import { createStateCell, type StateCell } from '../lib';
+// By file: the results index holds the charts, which load with the assessment stack.
+import { invalidateResultHistory } from '../screens/results/resultHistoryQueries';
+
+/** An assessment to keep in step with the account: its answers and their copy for a reload. */
+export interface AssessmentParts {
+  store: AssessmentStore;
+  session: AssessmentSession;
+}
+
+/**
+ * The app's assessment, once the assessment stack's code has loaded (it sets it). Until then
+ * there are no answers to drop or bring back, and Home does not fetch the question bank.
+ */
+export const loadedAssessment: StateCell<AssessmentParts | null> = createStateCell(null);
 
 export interface AccountWatchParts {
   queryClient: QueryClient;
-  store?: AssessmentStore;
-  session?: AssessmentSession;
+  assessment?: StateCell<AssessmentParts | null>;
   reconnects?: (listener: () => void) => () => void;
 }
 
@@ -31,8 +39,7 @@ export function watchAccount(
   backend: BackendServices,
   {
     queryClient,
-    store = assessmentStore,
-    session = assessmentSession,
+    assessment = loadedAssessment,
     reconnects = subscribeReconnect,
   }: AccountWatchParts,
 ): () => void {
@@ -43,14 +50,15 @@ export function watchAccount(
     if (resolving) return;
     const next = user?.uid ?? null;
     if (next === current) return;
+    const parts = assessment.get();
     if (current !== null) {
-      session.follow(null);
-      store.resetStore();
+      parts?.session.follow(null);
+      parts?.store.resetStore();
       queryClient.clear();
     }
     current = next;
     if (next !== null) {
-      session.follow(next);
+      parts?.session.follow(next);
       void outbox.flush(next);
     }
   }
@@ -62,6 +70,8 @@ export function watchAccount(
       if (current !== null) void outbox.flush(current);
     }),
     outbox.subscribe(() => void invalidateResultHistory(queryClient)),
+    // Loaded later: it follows the account from then on, a copy a reload left coming back first.
+    assessment.subscribe((parts) => parts?.session.follow(current)),
   ];
   return () => stops.forEach((stop) => stop());
 }

@@ -1,4 +1,4 @@
-import { ServiceType } from '../../content';
+import { ServiceType } from '../../content/ServiceType';
 import type { PaletteEntry } from '../../theme';
 
 type TypeRoute = 'MINDFULLNESS' | 'CLINICAL_TREATMENT' | 'PSYCHOLOGICAL_COUNSELLING';

@@ -1,4 +1,4 @@
-import { ServiceType } from '../../content';
+import { ServiceType } from '../../content/ServiceType';
 import { ServiceTypeScreen } from './ServiceTypeScreen';
 
 /** The tab of the mindfulness services. */

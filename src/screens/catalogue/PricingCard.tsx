@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { packageDescriptionLines, type PictureSource } from '../../content';
+import type { PictureSource } from '../../content';
+import { packageDescriptionLines } from '../../content/packageDescriptionLines';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Picture } from '../../ui';
 import { CallToActionButton } from './CallToActionButton';

@@ -1,4 +1,5 @@
-import { ServiceType, type PictureSource } from '../../content';
+import type { PictureSource } from '../../content';
+import { ServiceType } from '../../content/ServiceType';
 import type { HeadingPreset } from '../../ui';
 
 export interface ServiceTypePage {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lowestPackagePrice, type ServiceType } from '../../content';
+import type { ServiceType } from '../../content';
+import { lowestPackagePrice } from '../../content/lowestPackagePrice';
 import { useAppNavigation } from '../../routes';
 import { RADII, SPACING } from '../../theme';
 import { AppText, Picture, Screen } from '../../ui';

@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchService, fetchServices, ServiceType, type Service } from '../../content';
+import type { Service } from '../../content';
+import { fetchService } from '../../content/fetchService';
+import { fetchServices } from '../../content/fetchServices';
+import { ServiceType } from '../../content/ServiceType';
 
 /** Where a list of services shows: a home-screen strip of three, or a type tab with them all. */
 export type ServiceListPlace = 'home' | 'tab';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { BOOKING_WEBSITE, isHttpsAddress } from '../../content';
+import { BOOKING_WEBSITE, isHttpsAddress } from '../../content/BOOKING_WEBSITE';
 import { showNotice } from '../../ui';
 
 export const BOOKING_DELAY_MS = 2000;

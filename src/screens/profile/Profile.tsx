@@ -15,7 +15,8 @@ import {
   TextField,
   type KeyboardKind,
 } from '../../ui';
-import { DeleteMyResults } from '../history';
+// By file: the history's index holds its screens, which load with the assessment stack.
+import { DeleteMyResults } from '../history/DeleteMyResults';
 import { DEFAULT_AVATAR } from '../UserHeader';
 import { PROFILE_FORM_RULES, profileFormDefaults, type ProfileFormValues } from './profileForm';
 import { useProfileOperations } from './useProfileOperations';
