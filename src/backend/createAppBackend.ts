@@ -70,7 +70,8 @@ export function createAppBackend(
     : undefined;
   const appCheckSiteKey = settings.firebaseAppCheckSiteKey?.trim() || undefined;
   // A failed fetch of the SDK is marked as such, so the gate offers to fetch it again.
-  const loadFirebase = retryableImport(() => import('./firebase'));
+  // By file, so its chunk is named after it: the export preloads it beside the start.
+  const loadFirebase = retryableImport(() => import('./firebase/createFirebaseBackend'));
   return createDeferredBackend(() =>
     loadFirebase().then(({ createFirebaseBackend }) =>
       createFirebaseBackend(firebaseConfig, { authEmulatorHost, appCheckSiteKey }),

@@ -25,6 +25,7 @@ import {
 } from './createFirebaseBackend';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { startAppCheck } from './startAppCheck';
+import { waitForState } from '../../testing';
 import { EMULATOR_CONFIG } from './testing';
 import { AUTH_ERROR_MESSAGES } from './authErrors';
 import { STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE } from './storageErrors';
@@ -84,6 +85,12 @@ function mockUploadTask(generation = '1700000000000001') {
 }
 type FakeTask = ReturnType<typeof mockUploadTask>;
 const lastTask = () => jest.mocked(uploadBytesResumable).mock.results.at(-1)?.value as FakeTask;
+/** Until an upload just asked for has its task: Storage's code loads first, on first use. */
+async function uploadStarted(): Promise<void> {
+  for (let turn = 0; turn < 100 && !jest.mocked(uploadBytesResumable).mock.calls.length; turn++) {
+    await new Promise((next) => setImmediate(next));
+  }
+}
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./startAppCheck', () => ({ startAppCheck: jest.fn() }));
 jest.mock('./initializeFirebaseAuth', () => ({
@@ -98,6 +105,14 @@ let appCounter = 0;
 function startBackend() {
   const appName = `sdk-boundary-${++appCounter}`;
   return { appName, backend: createFirebaseBackend(EMULATOR_CONFIG, { appName }) };
+}
+
+/** A backend whose SDK has read that nobody is signed in, with a user then stood in. */
+async function startSignedIn(uid: string) {
+  const started = startBackend();
+  await waitForState(started.backend, (state) => !state.resolving);
+  signInAs(started.appName, uid);
+  return started;
 }
 
 /** Stands a user in for the auth service, which these tests never reach. */
@@ -331,8 +346,12 @@ describe('the Firebase backend reading and erasing own results', () => {
 });
 
 describe('the Firebase backend at the Storage boundary', () => {
-  test('gives up retrying an upload or a lookup after about a minute, not ten', () => {
-    startBackend();
+  test('is set up on first use, not at start, and gives up retrying after about a minute, not ten', async () => {
+    const { appName, backend } = startBackend();
+    expect(getStorage).not.toHaveBeenCalled();
+    expect(getFirestore).not.toHaveBeenCalled();
+    signInAs(appName, 'u1');
+    await backend.objectDownloadUrl('user-profile-images/u1.jpeg');
     expect(jest.mocked(getStorage).mock.results[0].value).toMatchObject({
       maxUploadRetryTime: 60_000,
       maxOperationRetryTime: 60_000,
@@ -340,10 +359,10 @@ describe('the Firebase backend at the Storage boundary', () => {
   });
 
   test('uploads the bytes to the path with the given content type', async () => {
-    const { appName, backend } = startBackend();
-    signInAs(appName, 'u1');
+    const { appName, backend } = await startSignedIn('u1');
     const bytes = new Blob(['jpeg bytes']);
     const upload = backend.uploadObject('user-profile-images/u1.jpeg', bytes, 'image/jpeg');
+    await uploadStarted();
     lastTask().finish();
     await upload;
 
@@ -359,8 +378,7 @@ describe('the Firebase backend at the Storage boundary', () => {
   });
 
   test('the address of a photo just stored names its version, so no cached old one shows', async () => {
-    const { appName, backend } = startBackend();
-    signInAs(appName, 'u1');
+    const { appName, backend } = await startSignedIn('u1');
     const path = 'user-profile-images/u1.jpeg';
     await expect(backend.objectDownloadUrl(path)).resolves.toBe(
       `https://files.test/${path}?alt=media`,
@@ -389,13 +407,13 @@ describe('the Firebase backend at the Storage boundary', () => {
   });
 
   test('signing out cancels the uploads still running', async () => {
-    const { appName, backend } = startBackend();
-    signInAs(appName, 'u1');
+    const { appName, backend } = await startSignedIn('u1');
     const upload = backend.uploadObject(
       'user-profile-images/u1.jpeg',
       new Blob(['x']),
       'image/jpeg',
     );
+    await uploadStarted();
     await backend.signOutUser().catch(() => {});
 
     expect(lastTask().cancel).toHaveBeenCalled();
@@ -415,14 +433,14 @@ describe('the Firebase backend at the Storage boundary', () => {
     ],
     ['an unknown failure', 'storage/unknown', STORAGE_FALLBACK_MESSAGE],
   ])('explains %s in plain words, never with the SDK text', async (_, code, message) => {
-    const { appName, backend } = startBackend();
-    signInAs(appName, 'u1');
+    const { appName, backend } = await startSignedIn('u1');
     const failure = Object.assign(new Error(`Firebase Storage: raw text (${code})`), { code });
     const upload = backend.uploadObject(
       'user-profile-images/u1.jpeg',
       new Blob(['x']),
       'image/jpeg',
     );
+    await uploadStarted();
     lastTask().fail(failure);
     await expect(upload).rejects.toThrow(message);
 

@@ -16,31 +16,6 @@ import {
   type ApplicationVerifier,
   type User,
 } from 'firebase/auth';
-import {
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  getFirestore,
-  limit,
-  orderBy,
-  query,
-  setDoc,
-  startAfter,
-  Timestamp,
-  where,
-  writeBatch,
-  type DocumentReference,
-  type QueryConstraint,
-  type QueryDocumentSnapshot,
-} from 'firebase/firestore/lite';
-import {
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadBytesResumable,
-  type UploadTask,
-} from 'firebase/storage';
 import { createElement } from 'react';
 
 import type {
@@ -48,17 +23,11 @@ import type {
   BackendUser,
   HumanVerificationProps,
   ProfileChanges,
-  ResultCursor,
   SignInState,
-  TestResultRecord,
 } from '../BackendServices';
-import { createStateCell } from '../../lib';
-import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
+import { createStateCell, retryableImport } from '../../lib';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
-import { documentRefusal } from '../documentRefusal';
-import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
-import { toStoredResult } from '../toStoredResult';
 import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import { withinLimit } from '../withinLimit';
@@ -72,9 +41,7 @@ import { readableProfileError } from './profileErrors';
 import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { startAppCheck } from './startAppCheck';
 import { toBackendUser } from './toBackendUser';
-import { toFirestoreFields } from './toFirestoreFields';
-import { readableStorageError } from './storageErrors';
-import { withVersion } from './withVersion';
+import type { FirebaseData } from './createFirebaseData';
 
 export interface FirebaseBackendOptions {
   /** host:port (or a full http address) of an Auth emulator; phone checks are then skipped. */
@@ -90,13 +57,6 @@ export const SECURITY_CHECK_UNAVAILABLE_MESSAGE =
   'The security check could not be loaded. Please check your connection and try again.';
 export const VERIFIER_NOT_READY_MESSAGE =
   'The security check is not ready yet. Please wait a moment and try again.';
-
-// What the server answers for a write it will never take, whatever the network does.
-const REFUSAL_CODES = new Set(['permission-denied', 'invalid-argument', 'already-exists']);
-
-// A write batch takes at most 500 operations.
-export const DELETE_BATCH_SIZE = 400;
-const STORAGE_RETRY_MS = 60_000;
 
 // The service wants E.164; checking here gives one answer whatever the server would make of it.
 const E164_PHONE_NUMBER = /^\+[1-9]\d{6,14}$/;
@@ -117,27 +77,22 @@ export function createFirebaseBackend(
     });
     auth.settings.appVerificationDisabledForTesting = true;
   }
-  // Lite: one request per write and no offline queue, so a failed write is simply lost.
-  const firestore = getFirestore(app);
-  const storage = getStorage(app);
-  // The default keeps retrying an offline upload, and the screen busy, for ten minutes.
-  storage.maxUploadRetryTime = STORAGE_RETRY_MS;
-  storage.maxOperationRetryTime = STORAGE_RETRY_MS;
-  const runningUploads = new Map<UploadTask, string>();
-  // Each stored version has its own generation; an address carrying it is never a cached old photo.
-  const generations = new Map<string, string>();
-
-  /** Uploads belong to the account that started them; any other account stops them. */
-  function cancelUploadsNotOf(uid: string | null) {
-    runningUploads.forEach((owner, task) => owner !== uid && task.cancel());
-  }
+  // Firestore and Storage are fetched on first use, after sign-in: the sign-in screen and the
+  // way to it need Auth alone.
+  let data: FirebaseData | undefined;
+  const loadData = retryableImport(() =>
+    import('./createFirebaseData').then(({ createFirebaseData }) => {
+      data ??= createFirebaseData(app, () => signedInUser().uid);
+      return data;
+    }),
+  );
 
   const state = createStateCell<SignInState>({ user: null, resolving: true, error: null });
 
   // The SDK mutates its user in place and says nothing of profile changes, so after each call
   // we publish a fresh copy; an unchanged user is not news to the observers.
   function publish(user: User | null) {
-    cancelUploadsNotOf(user?.uid ?? null);
+    data?.cancelUploadsNotOf(user?.uid ?? null);
     const next = user ? toBackendUser(user) : null;
     const current = state.get();
     if (!current.resolving && !current.error && sameUser(current.user, next)) return;
@@ -277,87 +232,12 @@ export function createFirebaseBackend(
       await readably(readableAuthError, () => signOut(auth));
     },
 
-    async createDocument(collectionName, id, fields) {
-      const reference = doc(firestore, collectionName, id);
-      try {
-        await setDoc(reference, toFirestoreFields(fields));
-      } catch (error) {
-        if (!REFUSAL_CODES.has(errorCode(error) ?? '')) throw error;
-        // The rules take creates only: a set over a document already there is refused as an
-        // update. If it is there and readable, it is ours, from an earlier try that got through.
-        if (await isStored(reference)) return;
-        throw documentRefusal(error);
-      }
-    },
-
-    async listOwnTestResults(after, pageSize = TEST_RESULT_PAGE_SIZE) {
-      const { uid } = signedInUser();
-      // The rules only let a query through that asks for the caller's own uid.
-      const constraints: QueryConstraint[] = [where('uuid', '==', uid), orderBy('created', 'desc')];
-      if (after) constraints.push(startAfter((after as unknown as FirestoreCursor).after));
-      // One more than asked for tells whether another page follows.
-      constraints.push(limit(pageSize + 1));
-      const snapshot = await getDocs(
-        query(collection(firestore, TEST_RESULT_COLLECTION), ...constraints),
-      );
-      const page = snapshot.docs.slice(0, pageSize);
-      const cursor: FirestoreCursor | null =
-        snapshot.docs.length > pageSize ? { after: page[page.length - 1] } : null;
-      return {
-        records: page.map(toTestResultRecord),
-        next: cursor as unknown as ResultCursor | null,
-      };
-    },
-
-    async deleteOwnTestResults() {
-      const { uid } = signedInUser();
-      const own = query(
-        collection(firestore, TEST_RESULT_COLLECTION),
-        where('uuid', '==', uid),
-        limit(DELETE_BATCH_SIZE),
-      );
-      let removed = 0;
-      for (;;) {
-        const snapshot = await getDocs(own);
-        if (snapshot.empty) return removed;
-        const batch = writeBatch(firestore);
-        snapshot.docs.forEach((document) => batch.delete(document.ref));
-        await batch.commit();
-        removed += snapshot.docs.length;
-      }
-    },
-
-    async uploadObject(path, bytes, contentType) {
-      const { uid } = signedInUser();
-      const task = uploadBytesResumable(ref(storage, path), bytes, { contentType });
-      runningUploads.set(task, uid);
-      try {
-        const { metadata } = await task;
-        generations.set(path, metadata.generation);
-      } catch (error) {
-        throw readableStorageError(error);
-      } finally {
-        runningUploads.delete(task);
-      }
-    },
-
-    async objectDownloadUrl(path) {
-      try {
-        return withVersion(await getDownloadURL(ref(storage, path)), generations.get(path));
-      } catch (error) {
-        throw readableStorageError(error);
-      }
-    },
+    createDocument: async (...args) => (await loadData()).createDocument(...args),
+    listOwnTestResults: async (...args) => (await loadData()).listOwnTestResults(...args),
+    deleteOwnTestResults: async () => (await loadData()).deleteOwnTestResults(),
+    uploadObject: async (...args) => (await loadData()).uploadObject(...args),
+    objectDownloadUrl: async (...args) => (await loadData()).objectDownloadUrl(...args),
   };
-}
-
-async function isStored(reference: DocumentReference): Promise<boolean> {
-  try {
-    return (await getDoc(reference)).exists();
-  } catch {
-    // A missing document is unreadable by the rules too.
-    return false;
-  }
 }
 
 function sameUser(a: BackendUser | null, b: BackendUser | null): boolean {
@@ -369,17 +249,4 @@ function sameUser(a: BackendUser | null, b: BackendUser | null): boolean {
     a.phoneNumber === b.phoneNumber &&
     a.email === b.email
   );
-}
-
-interface FirestoreCursor {
-  readonly after: QueryDocumentSnapshot;
-}
-
-function toTestResultRecord(document: QueryDocumentSnapshot): TestResultRecord {
-  const data = document.data();
-  return {
-    id: document.id,
-    created: data.created instanceof Timestamp ? data.created.toDate() : new Date(0),
-    result: toStoredResult(data.result),
-  };
 }
