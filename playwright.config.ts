@@ -18,6 +18,9 @@ export default defineConfig<FlowOptions>({
     actionTimeout: 15_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // Flows that refuse requests or go offline check how the app itself copes; the export's
+    // worker would answer them from its cache. installedApp.e2e.ts lets the worker run.
+    serviceWorkers: 'block',
   },
   projects: [
     // Static checks on the local build's files; no browser.

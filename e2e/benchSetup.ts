@@ -12,7 +12,7 @@ export default async function benchSetup() {
   const servers: StaticServer[] = [];
   for (const build of BENCH_BUILDS) {
     if (!reuse || !existsSync(join(build.out, 'index.html'))) {
-      if (build.env) buildWeb(build.out, build.env);
+      if (build.env) await buildWeb(build.out, build.env);
       else buildBaseline();
     }
     const server = await serveStatic(build.out);

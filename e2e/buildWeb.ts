@@ -1,11 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  contentSecurityPolicy,
-  withContentSecurityPolicy,
-} from '../scripts/contentSecurityPolicy.mjs';
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 
 export const ROOT = join(__dirname, '..');
 
@@ -16,8 +13,8 @@ export const outDir = (dir: string) => join(ROOT, '.cache', dir);
 export const BASELINE_APP = join(ROOT, 'e2e', 'baseline-app');
 export const BASELINE_OUT = outDir('baseline-web');
 
-/** The static web export, built with the given extra environment, under its policy. */
-export function buildWeb(out: string, env: Record<string, string> = {}) {
+/** The static web export, built with the given extra environment and finished as a release is. */
+export async function buildWeb(out: string, env: Record<string, string> = {}) {
   // No --clear: metro.config.js keys the transform cache by the settings, so a warm cache is
   // only ever reused by a build with the same ones.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
@@ -25,9 +22,7 @@ export function buildWeb(out: string, env: Record<string, string> = {}) {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', ...env },
   });
-  const page = join(out, 'index.html');
-  const policy = contentSecurityPolicy({ ...process.env, ...env });
-  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));
+  await finishWebExport(out, { ...process.env, ...env }, ROOT);
 }
 
 /**

@@ -14,7 +14,7 @@ export default async function globalSetup() {
   for (const variant of variants()) {
     const out = outDir(variant.dir);
     if (!process.env.E2E_NO_BUILD || !existsSync(join(out, 'index.html'))) {
-      buildWeb(out, variant.env);
+      await buildWeb(out, variant.env);
     }
     const server = await serveStatic(out);
     // Workers inherit the environment global setup leaves behind.

@@ -26,8 +26,8 @@ test('a build right after a local-backend build runs on its own settings', async
   test.setTimeout(300_000);
   const first = outDir('check-dist-local-then');
   const second = outDir('check-dist-release-after');
-  buildWeb(first, LOCAL_VARIANT.env);
-  buildWeb(second, NO_BACKEND_VARIANT.env);
+  await buildWeb(first, LOCAL_VARIANT.env);
+  await buildWeb(second, NO_BACKEND_VARIANT.env);
 
   expect(scriptDigests(second)).not.toEqual(scriptDigests(first));
 

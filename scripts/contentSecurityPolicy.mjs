@@ -53,6 +53,9 @@ export function contentSecurityPolicy(env) {
     ],
     // The verification challenge, and the auth domain's own frames.
     'frame-src': [...RECAPTCHA_FRAMES, ...(authDomain ? [`https://${authDomain}`] : [])],
+    // The service worker and the web manifest come from the app's own origin only.
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

@@ -10,8 +10,10 @@ import { join } from 'node:path';
 
 const SCRIPTS = '_expo/static/js/web';
 const COMMON = /^__common-[0-9a-f]+\.js$/;
-// One module per line: __d(factory, id, dependencies) with a list or a map of the ids it needs
-// (a map also names the chunks it loads lazily, under "paths").
+// Modules follow one another, each starting a line: __d(factory, id, dependencies) with a list
+// or a map of the ids it needs (a map also names the chunks it loads lazily, under "paths").
+// A module may hold line breaks of its own (licence comments).
+const MODULES = /\n(?=__d\()/;
 const DEFINITION = /,(\d+),(\[[\d,]*\]|\{(?:"[^"]*":(?:\d+|\{[^{}]*\}),?)*\})\);?$/;
 
 /**
@@ -19,7 +21,7 @@ const DEFINITION = /,(\d+),(\[[\d,]*\]|\{(?:"[^"]*":(?:\d+|\{[^{}]*\}),?)*\})\);
  * @returns {{ id: number, needs: number[] } | null}
  */
 function parseDefinition(line) {
-  const match = DEFINITION.exec(line);
+  const match = DEFINITION.exec(line.trimEnd());
   if (!line.startsWith('__d(') || !match) return null;
   const dependencies = JSON.parse(match[2]);
   const needs = Array.isArray(dependencies)
@@ -44,7 +46,7 @@ export function dissolveCommonChunk(out) {
 
   /** @type {Map<number, { line: string, needs: number[] }>} */
   const shared = new Map();
-  for (const line of readFileSync(join(dir, commonName), 'utf8').split('\n')) {
+  for (const line of readFileSync(join(dir, commonName), 'utf8').split(MODULES)) {
     const definition = parseDefinition(line);
     if (definition) shared.set(definition.id, { line, needs: definition.needs });
     else if (line.trim() && !line.startsWith('//')) {
@@ -76,7 +78,7 @@ export function dissolveCommonChunk(out) {
       wanted.add(id);
       shared.get(id)?.needs.forEach(visit);
     };
-    for (const line of text.split('\n')) parseDefinition(line)?.needs.forEach(visit);
+    for (const line of text.split(MODULES)) parseDefinition(line)?.needs.forEach(visit);
     if (wanted.size === 0) continue;
     const copied = [...wanted].sort((a, b) => a - b).map((id) => shared.get(id)?.line);
     contents.set(name, `${copied.join('\n')}\n${text}`);

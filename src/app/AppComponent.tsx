@@ -8,6 +8,7 @@ import { ErrorAnimation, SetupLoader } from '../screens';
 import { resolveColor } from '../theme';
 import { LoadFailedMessage, OfflineBanner } from '../ui';
 import { AppNavigator } from '../navigation';
+import { UpdateReadyNotice } from './UpdateReadyNotice';
 
 export type GateChoice =
   | { view: 'loader' }
@@ -37,6 +38,7 @@ export function AppComponent() {
   return (
     <View style={[styles.fill, { paddingTop: top }]} testID="app-gate" role="main">
       <OfflineBanner />
+      <UpdateReadyNotice />
       {choice.view === 'loader' && <SetupLoader />}
       {choice.view === 'error' && <ErrorAnimation error={choice.error} />}
       {choice.view === 'load-failed' && <LoadFailedMessage onRetry={retryFailedImports} />}

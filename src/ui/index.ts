@@ -20,6 +20,7 @@ export type { Notice, NoticeVariant } from './Notice';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { NoticesHost, type NoticesHostProps } from './NoticesHost';
 export { OFFLINE_BANNER_TEXT, OfflineBanner } from './OfflineBanner';
+export { useOnline } from './useOnline';
 export { Picture, type PictureProps } from './Picture';
 export { Screen, type ScreenProps } from './Screen';
 export { retryableLazy } from './retryableLazy';

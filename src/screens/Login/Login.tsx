@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { INVALID_PHONE_NUMBER_MESSAGE, isPhoneNumberRefusal, useBackend } from '../../backend';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText, Divider, Picture, Screen, showNotice } from '../../ui';
+import { AppText, Divider, Picture, Screen, showNotice, useOnline } from '../../ui';
 import { MobileNumberForm } from './MobileNumberForm';
 import { OtpForm } from './OtpForm';
 import { useSigninWithMobileNumber } from './useSigninWithMobileNumber';
@@ -12,6 +12,8 @@ const LOGIN_PICTURE = require('../../assets/login-screen/login-screen-logo.png')
 const MAKER_LOGO = require('../../assets/login-screen/quorvale-logo.png');
 
 export const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
+export const SIGN_IN_NEEDS_CONNECTION =
+  'Signing in needs an internet connection. Connect, and your code can be sent.';
 
 /** The window's title names the step, so a tab switched back to says where the user is. */
 export const LOGIN_TITLES = { number: 'Sign in', code: 'Verify OTP' } as const;
@@ -24,6 +26,8 @@ export interface LoginProps {
 /** The one screen of the signed-out tree; a successful sign-in replaces it, it navigates nowhere. */
 export function Login({ navigation }: LoginProps) {
   const { HumanVerification, localMode } = useBackend();
+  // The app opens offline once visited, but only the in-memory backend signs in without a network.
+  const online = useOnline();
   const [numberRefusal, setNumberRefusal] = useState<string | null>(null);
   const controller = useSigninWithMobileNumber({
     onError: (error) =>
@@ -71,6 +75,11 @@ export function Login({ navigation }: LoginProps) {
           Embrace Calm, Connect to Clarity
         </AppText>
         <Divider width={64} style={styles.divider} />
+        {!localMode && !online && (
+          <AppText align="center" weight="semibold" role="alert">
+            {SIGN_IN_NEEDS_CONNECTION}
+          </AppText>
+        )}
         {(status === null || status === 'SENDING_OTP') && (
           <MobileNumberForm
             sending={status === 'SENDING_OTP'}

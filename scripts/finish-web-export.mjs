@@ -1,11 +1,10 @@
 // @ts-check
-// Writes the Content-Security-Policy into an export's index.html, for the settings it was built
-// with: `node scripts/add-content-security-policy.mjs dist` (npm run build:web does).
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Finishes an export for the settings it was built with (finishWebExport.mjs):
+// `node scripts/finish-web-export.mjs dist` (npm run build:web does).
+import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 
-import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { finishWebExport } from './finishWebExport.mjs';
 
 const out = process.argv[2] ?? 'dist';
 
@@ -23,8 +22,4 @@ for (const file of ['.env.production.local', '.env.local', '.env.production', '.
   for (const [name, value] of Object.entries(parseEnv(text))) env[name] ??= value;
 }
 
-const page = join(out, 'index.html');
-writeFileSync(
-  page,
-  withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env)),
-);
+await finishWebExport(out, env);

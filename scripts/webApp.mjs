@@ -1,0 +1,105 @@
+// @ts-check
+// What turns a web export into an installable app that opens offline: the sign-in screen's
+// scripts and pictures preloaded from index.html, the web manifest with its icons, and a service
+// worker that precaches the export. Development builds have none of it (the dev server serves
+// public/ as it is), so no worker ever caches a development bundle.
+import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+
+const SCRIPTS = '_expo/static/js/web';
+
+/**
+ * What the sign-in screen needs beyond the start scripts, so that it downloads beside them, not
+ * after them: Firebase's sign-in part (its chunk is named after the module), and its pictures.
+ */
+export const START_PRELOADS = {
+  scripts: [/^createFirebaseBackend-[0-9a-f]+\.js$/],
+  pictures: [/^assets\/src\/assets\/login-screen\/[^/]+\.png$/],
+};
+
+/** The sizes installers ask for; the icons are drawn from the favicon. */
+const ICON_SIZES = [192, 512];
+
+/** @param {string} dir @returns {string[]} */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * `<link rel="preload">` for each file of the export that `START_PRELOADS` names, before the
+ * first script tag. The scripts are classic, same-origin ones, as Metro's loader adds them.
+ * @param {string} out
+ * @param {string} html
+ * @returns {string}
+ */
+export function withStartPreloads(out, html) {
+  const files = filesUnder(out).map((file) => relative(out, file).split('\\').join('/'));
+  const links = [
+    ...files
+      .filter((file) => file.startsWith(`${SCRIPTS}/`))
+      .filter((file) =>
+        START_PRELOADS.scripts.some((name) => name.test(file.slice(SCRIPTS.length + 1))),
+      )
+      .map((file) => `<link rel="preload" as="script" href="/${file}" />`),
+    ...files
+      .filter((file) => START_PRELOADS.pictures.some((name) => name.test(file)))
+      .map((file) => `<link rel="preload" as="image" href="/${file}" fetchpriority="high" />`),
+  ];
+  if (links.length === 0) return html;
+  const firstScript = html.indexOf('<script');
+  if (firstScript < 0) throw new Error('The page has no script to preload beside.');
+  return `${html.slice(0, firstScript)}${links.join('')}${html.slice(firstScript)}`;
+}
+
+/**
+ * The manifest (public/manifest.webmanifest, whose colours a build check holds to the palette)
+ * with its icons drawn from the favicon, linked from the page.
+ * @param {string} out
+ * @param {string} html
+ * @param {string} root the project's folder
+ * @returns {string}
+ */
+export function withWebManifest(out, html, root) {
+  copyFileSync(join(root, 'public', 'manifest.webmanifest'), join(out, 'manifest.webmanifest'));
+  mkdirSync(join(out, 'icons'), { recursive: true });
+  const svg = readFileSync(join(root, 'public', 'favicon.svg'));
+  for (const size of ICON_SIZES) {
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+    writeFileSync(join(out, 'icons', `icon-${size}.png`), png);
+  }
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('The page has no </head> to link the manifest in.');
+  return `${html.slice(0, head)}  <link rel="manifest" href="/manifest.webmanifest" />\n  ${html.slice(head)}`;
+}
+
+/**
+ * The service worker (sw.js): every file of the export precached under its content's revision,
+ * and index.html for any address of the app. A new build's worker waits until the page asks it
+ * to take over, so a page never runs scripts of two builds.
+ * @param {string} out
+ */
+export async function writeServiceWorker(out) {
+  const { warnings } = await generateSW({
+    globDirectory: out,
+    globPatterns: ['**/*.{html,js,png,jpg,svg,json,webmanifest,wasm}'],
+    globIgnores: ['metadata.json', 'sw.js'],
+    swDest: join(out, 'sw.js'),
+    // Metro names scripts and pictures after their content: those need no revision of their own.
+    dontCacheBustURLsMatching: /(-|\.)[0-9a-f]{32}\.(js|png)$/,
+    navigateFallback: '/index.html',
+    // Files that are not there must fail as such, not come back as the page.
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\.[a-z0-9]+$/i],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    cleanupOutdatedCaches: true,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+}

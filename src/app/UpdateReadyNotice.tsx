@@ -1,0 +1,41 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { resolveColor, SPACING } from '../theme';
+import { AppText, Button } from '../ui';
+import { applyUpdate, registerServiceWorker, updateReady } from './appUpdate';
+
+export const UPDATE_READY_TEXT = 'A new version is ready';
+
+/**
+ * A strip above every screen once a new build is ready, with the button that switches to it.
+ * The status region stays in place, so screen readers announce the words when they appear.
+ */
+export function UpdateReadyNotice() {
+  useEffect(registerServiceWorker, []);
+  const ready = useSyncExternalStore(updateReady.subscribe, updateReady.get);
+  return (
+    <View role="status" aria-live="polite" style={ready ? styles.strip : undefined}>
+      {ready && (
+        <>
+          <AppText weight="semibold" color="THEME_LIGHT_FOREGROUND" style={styles.text}>
+            {UPDATE_READY_TEXT}
+          </AppText>
+          <Button label="Reload" size="sm" onPress={applyUpdate} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.xs,
+    backgroundColor: resolveColor('THEME_LIGHT_BACKGROUND'),
+  },
+  text: { flex: 1 },
+});
