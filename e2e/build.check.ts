@@ -57,6 +57,42 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
   }
 });
 
+// What only the Quick Test tab and the history draw: in the assessment stack's chunk, which
+// opening Home does not fetch. Metro names a lazy chunk after its module.
+const AFTER_HOME = [
+  { what: 'the question bank', marker: 'How often do you sleep well' },
+  { what: 'the result texts', marker: 'At your age, exams, tuition' },
+  { what: 'the result screen', marker: 'Your Results Are In!' },
+  { what: 'the history', marker: 'Earlier results' },
+  { what: 'the drawing library of the chart', marker: 'react-native-svg' },
+];
+
+test.describe('the way to Home leaves the assessment, results and history for later', () => {
+  const chunk = (name: string) => {
+    const found = scripts().filter((file) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(file));
+    expect(found, `one ${name} chunk`).toHaveLength(1);
+    return readFileSync(found[0], 'utf8');
+  };
+
+  test('no common chunk: code two lazy parts share is not put back on the start path', () => {
+    expect(scripts().filter((file) => /__common-/.test(file))).toEqual([]);
+  });
+
+  for (const { what, marker } of AFTER_HOME) {
+    test(`after Home: ${what}`, () => {
+      expect(chunk('TestNavigator'), `the assessment stack lacks ${what}`).toContain(marker);
+      expect(chunk('AuthenticatedAppNavigator'), `Home's chunk holds ${what}`).not.toContain(
+        marker,
+      );
+      for (const file of entryScripts(out)) {
+        expect(readFileSync(file, 'utf8'), `${relative(out, file)} holds ${what}`).not.toContain(
+          marker,
+        );
+      }
+    });
+  }
+});
+
 test(`start JS is at most ${START_JS_RATIO.local.budget} times the blank app's, built in this run`, () => {
   const baseline = baselineStartJsBytes();
   // A blank app on this stack is some 750 KB; far less means its export is broken.

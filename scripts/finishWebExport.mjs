@@ -7,7 +7,12 @@ import { join } from 'node:path';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { dissolveCommonChunk } from './dissolveCommonChunk.mjs';
-import { withStartPreloads, withWebManifest, writeServiceWorker } from './webApp.mjs';
+import {
+  runsOnFirebase,
+  withStartPreloads,
+  withWebManifest,
+  writeServiceWorker,
+} from './webApp.mjs';
 
 /**
  * @param {string} out the export's folder
@@ -18,7 +23,7 @@ export async function finishWebExport(out, env, root = process.cwd()) {
   dissolveCommonChunk(out);
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
-  html = withStartPreloads(out, html);
+  html = withStartPreloads(out, html, { firebase: runsOnFirebase(env) });
   html = withWebManifest(out, html, root);
   html = withContentSecurityPolicy(html, contentSecurityPolicy(env));
   writeFileSync(page, html);

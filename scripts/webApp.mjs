@@ -14,12 +14,22 @@ const SCRIPTS = '_expo/static/js/web';
 
 /**
  * What the sign-in screen needs beyond the start scripts, so that it downloads beside them, not
- * after them: Firebase's sign-in part (its chunk is named after the module), and its pictures.
+ * after them: its pictures, and on a Firebase build the SDK's sign-in part (its chunk is named
+ * after the module; every build has it, only a Firebase build runs it).
  */
-export const START_PRELOADS = {
-  scripts: [/^createFirebaseBackend-[0-9a-f]+\.js$/],
+const START_PRELOADS = {
+  firebaseScripts: [/^createFirebaseBackend-[0-9a-f]+\.js$/],
   pictures: [/^assets\/src\/assets\/login-screen\/[^/]+\.png$/],
 };
+
+/**
+ * Whether these settings make a Firebase build, as the app decides: a project and no request
+ * for the local backend.
+ * @param {Record<string, string | undefined>} env
+ */
+export function runsOnFirebase(env) {
+  return !env.EXPO_PUBLIC_BACKEND?.trim() && Boolean(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID?.trim());
+}
 
 /** The sizes installers ask for; the icons are drawn from the favicon. */
 const ICON_SIZES = [192, 512];
@@ -36,16 +46,16 @@ function filesUnder(dir) {
  * first script tag. The scripts are classic, same-origin ones, as Metro's loader adds them.
  * @param {string} out
  * @param {string} html
+ * @param {{ firebase: boolean }} build
  * @returns {string}
  */
-export function withStartPreloads(out, html) {
+export function withStartPreloads(out, html, { firebase }) {
+  const scripts = firebase ? START_PRELOADS.firebaseScripts : [];
   const files = filesUnder(out).map((file) => relative(out, file).split('\\').join('/'));
   const links = [
     ...files
       .filter((file) => file.startsWith(`${SCRIPTS}/`))
-      .filter((file) =>
-        START_PRELOADS.scripts.some((name) => name.test(file.slice(SCRIPTS.length + 1))),
-      )
+      .filter((file) => scripts.some((name) => name.test(file.slice(SCRIPTS.length + 1))))
       .map((file) => `<link rel="preload" as="script" href="/${file}" />`),
     ...files
       .filter((file) => START_PRELOADS.pictures.some((name) => name.test(file)))

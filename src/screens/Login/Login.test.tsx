@@ -8,10 +8,16 @@ import {
   type BackendServices,
   type BackendUser,
 } from '../../backend';
-import { renderInNavigator, renderWithProviders, quickLocalBackend, deferred } from '../../testing';
+import {
+  renderInNavigator,
+  renderWithProviders,
+  quickLocalBackend,
+  deferred,
+  goOffline,
+} from '../../testing';
 import { resolveColor } from '../../theme';
 import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_RULES, OTP_LENGTH, OTP_RULES } from './loginForms';
-import { Login, LOGIN_TITLES, SIGN_IN_FAILED } from './Login';
+import { Login, LOGIN_TITLES, SIGN_IN_FAILED, SIGN_IN_NEEDS_CONNECTION } from './Login';
 import { CODE_RESENT, RESEND_DELAY_SECONDS } from './OtpForm';
 
 const createLocalBackendQuietly = (verificationCode: string) =>
@@ -35,6 +41,20 @@ async function sendNumber(number = '9876543210') {
 }
 
 describe('Login', () => {
+  test.each([
+    ['a backend that needs the network, offline', false, false, true],
+    ['a backend that needs the network, online', false, true, false],
+    ['the in-memory backend, offline', true, false, false],
+  ])('with %s: whether it says signing in needs a connection', (_, local, online, says) => {
+    const backend = quickLocalBackend();
+    const services: BackendServices = local ? backend : { ...backend, localMode: undefined };
+    const backOnline = online ? () => {} : goOffline();
+    renderWithProviders(<Login />, services);
+    if (says) expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_NEEDS_CONNECTION);
+    else expect(screen.queryByText(SIGN_IN_NEEDS_CONNECTION)).toBeNull();
+    backOnline();
+  });
+
   test('shows the pictures, the name and the tagline', () => {
     renderWithProviders(<Login />);
     expect(screen.getByLabelText('login-screen-logo')).toBeOnTheScreen();
