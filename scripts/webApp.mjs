@@ -3,8 +3,7 @@
 // scripts and pictures preloaded from index.html, the web manifest with its icons, and a service
 // worker that precaches the export. Development builds have none of it (the dev server serves
 // public/ as it is), so no worker ever caches a development bundle.
-import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';

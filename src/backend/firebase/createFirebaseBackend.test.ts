@@ -378,7 +378,7 @@ describe('the Firebase backend at the Storage boundary', () => {
   });
 
   test('the address of a photo just stored names its version, so no cached old one shows', async () => {
-    const { appName, backend } = await startSignedIn('u1');
+    const { backend } = await startSignedIn('u1');
     const path = 'user-profile-images/u1.jpeg';
     await expect(backend.objectDownloadUrl(path)).resolves.toBe(
       `https://files.test/${path}?alt=media`,
@@ -407,7 +407,7 @@ describe('the Firebase backend at the Storage boundary', () => {
   });
 
   test('signing out cancels the uploads still running', async () => {
-    const { appName, backend } = await startSignedIn('u1');
+    const { backend } = await startSignedIn('u1');
     const upload = backend.uploadObject(
       'user-profile-images/u1.jpeg',
       new Blob(['x']),
@@ -433,7 +433,7 @@ describe('the Firebase backend at the Storage boundary', () => {
     ],
     ['an unknown failure', 'storage/unknown', STORAGE_FALLBACK_MESSAGE],
   ])('explains %s in plain words, never with the SDK text', async (_, code, message) => {
-    const { appName, backend } = await startSignedIn('u1');
+    const { backend } = await startSignedIn('u1');
     const failure = Object.assign(new Error(`Firebase Storage: raw text (${code})`), { code });
     const upload = backend.uploadObject(
       'user-profile-images/u1.jpeg',
