@@ -10,7 +10,7 @@ import { getFirebaseConfig } from './getFirebaseConfig';
 import type { Settings } from './settings';
 
 const mockCreateFirebaseBackend = jest.fn();
-jest.mock('./firebase', () => ({
+jest.mock('./firebase/createFirebaseBackend', () => ({
   createFirebaseBackend: (...args: unknown[]) => mockCreateFirebaseBackend(...args),
 }));
 
