@@ -21,7 +21,9 @@ export function registerServiceWorker(): void {
     updateReady.set(true);
   };
   workers.register('/sw.js').then(
-    (registration) => {
+    // Some browsers (and test drivers blocking workers) answer with no registration at all.
+    (registration: ServiceWorkerRegistration | undefined) => {
+      if (!registration) return;
       offer(registration.waiting);
       registration.addEventListener('updatefound', () => {
         const worker = registration.installing;
