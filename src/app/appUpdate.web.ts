@@ -5,6 +5,7 @@ export const updateReady = createStateCell(false);
 
 let waiting: ServiceWorker | null = null;
 let switching = false;
+let registered = false;
 
 /**
  * Registers the export's service worker (only a release has one: development builds never
@@ -13,6 +14,20 @@ let switching = false;
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // Once per page, however often the app's root mounts.
+  if (registered) return;
+  registered = true;
+  const workers = navigator.serviceWorker;
+  // After the page has loaded: the worker then fetches the whole export to cache it, which must
+  // not compete with what the first screen needs.
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+  workers.addEventListener('controllerchange', () => {
+    if (switching) window.location.reload();
+  });
+}
+
+function start() {
   const workers = navigator.serviceWorker;
   // Only a worker that replaces another is an update; the first one just starts caching.
   const offer = (worker: ServiceWorker | null) => {
@@ -35,9 +50,6 @@ export function registerServiceWorker(): void {
     // Without a worker the app still runs; it just does not open offline.
     () => {},
   );
-  workers.addEventListener('controllerchange', () => {
-    if (switching) window.location.reload();
-  });
 }
 
 /** Lets the waiting build take over; the page reloads onto it once it has. */
