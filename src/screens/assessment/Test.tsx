@@ -29,8 +29,13 @@ export function Test() {
   // Opened from an address (a reload, a link, Back or Forward): back to the criteria lying
   // beneath when none are chosen yet, to the list when the address names no test.
   useEffect(() => {
-    if (!chosen) navigation.navigate('TestCriteriaSelector');
-    else if (!test) navigation.navigate('TestsList');
+    // On the next turn: when the stack's code has just loaded, its state reaches the tab a
+    // moment after this first draw, and a move asked for before that would be lost.
+    const turn = setTimeout(() => {
+      if (!chosen) navigation.navigate('TestCriteriaSelector');
+      else if (!test) navigation.navigate('TestsList');
+    }, 0);
+    return () => clearTimeout(turn);
   }, [chosen, test, navigation]);
   if (!chosen || !category || !test) return null;
 

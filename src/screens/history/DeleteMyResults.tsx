@@ -5,7 +5,9 @@ import { isOfflineRefusal } from '../../backend';
 import { useSingleFlight } from '../../lib';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, showNotice } from '../../ui';
-import { HISTORY_TEXTS, removedCountText, useDeleteMyResults } from '../results';
+// By file: the results index holds the charts, which load with the assessment stack.
+import { HISTORY_TEXTS, removedCountText } from '../results/historyTexts';
+import { useDeleteMyResults } from '../results/resultHistoryQueries';
 
 /** Erases all of the user's results after they have confirmed it, then says how it went. */
 export function DeleteMyResults() {
