@@ -41,10 +41,8 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     return started;
   }
 
-  async function signIn(
-    backend: ReturnType<typeof createEmulatorBackend>['backend'],
-    phoneNumber = uniquePhoneNumber(),
-  ) {
+  async function signIn(backend: ReturnType<typeof createEmulatorBackend>['backend']) {
+    const phoneNumber = uniquePhoneNumber();
     const verificationId = await backend.sendVerificationCode(phoneNumber, null);
     return backend.signInWithCode(verificationId, await readSentCode(phoneNumber));
   }
@@ -151,13 +149,10 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
 
   test('an e-mail change sends a verification link and changes nothing until it is opened', async () => {
     const { backend } = await startBackend();
-    const phoneNumber = uniquePhoneNumber();
-    const user = await signIn(backend, phoneNumber);
-    // The service sends such links only for accounts that already have an address. Setting one
-    // ends the sessions begun before it (once the clock has passed a second), so sign in again.
+    const user = await signIn(backend);
+    // The service sends such links only for accounts that already have an address.
     const old = `old.${user.uid.toLowerCase()}@example.com`;
     await giveEmail(user.uid, old);
-    await signIn(backend, phoneNumber);
     const email = `asha.${user.uid.toLowerCase()}@example.com`;
 
     await expect(backend.updateUserEmail(email, user.uid)).resolves.toEqual({

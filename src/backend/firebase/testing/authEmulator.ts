@@ -104,7 +104,9 @@ export async function giveEmail(uid: string, email: string): Promise<void> {
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId: uid, email }),
+      // The emulator ends the account's sessions when its address changes, unless told when
+      // sessions start counting: the service's own admin tools leave sessions alone.
+      body: JSON.stringify({ localId: uid, email, validSince: '0' }),
     },
   );
   if (!response.ok) throw new Error(`The emulator did not set the address: ${response.status}`);
