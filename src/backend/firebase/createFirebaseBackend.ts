@@ -28,9 +28,8 @@ import type {
 import { createStateCell, retryableImport } from '../../lib';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
-import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
-import { withinLimit } from '../withinLimit';
+import { boundProfileField } from '../boundProfileField';
 import { errorCode } from '../errorCode';
 import { readableAuthError } from './authErrors';
 import { emailLinkContinueUrl } from './emailLinkContinueUrl';
@@ -164,14 +163,7 @@ export function createFirebaseBackend(
 
     async updateUserProfile(changes: ProfileChanges, uid: string) {
       const user = accountOf(uid);
-      const displayName =
-        changes.displayName === undefined
-          ? undefined
-          : withinLimit(
-              changes.displayName,
-              PROFILE_LIMITS.displayNameLength,
-              PROFILE_MESSAGES.nameTooLong,
-            );
+      const displayName = boundProfileField('displayName', changes.displayName);
       // On the captured user: it lands on the account that asked, whoever signs in meanwhile.
       await readably(readableProfileError, () =>
         updateProfile(user, {
@@ -185,7 +177,7 @@ export function createFirebaseBackend(
 
     async updateUserEmail(email, uid) {
       const user = accountOf(uid);
-      const address = withinLimit(email, PROFILE_LIMITS.emailLength, PROFILE_MESSAGES.emailTooLong);
+      const address = boundProfileField('email', email);
       // The address may have changed since sign-in: a change link is opened outside the app.
       await readably(readableProfileError, () => reload(user));
       publish(auth.currentUser);

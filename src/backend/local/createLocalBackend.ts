@@ -12,7 +12,6 @@ import { createStateCell } from '../../lib';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
 import { documentRefusal } from '../documentRefusal';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
-import { PROFILE_LIMITS } from '../PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import {
   PROFILE_PHOTO_CONTENT_TYPE,
@@ -22,7 +21,7 @@ import {
 import { replaceServerTimestamps } from '../replaceServerTimestamps';
 import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
-import { withinLimit } from '../withinLimit';
+import { boundProfileField } from '../boundProfileField';
 import { blobToDataUrl } from './blobToDataUrl';
 import { NoHumanVerification } from './NoHumanVerification';
 
@@ -189,14 +188,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 
     async updateUserProfile(changes: ProfileChanges, uid: string) {
       accountOf(uid);
-      const displayName =
-        changes.displayName === undefined
-          ? undefined
-          : withinLimit(
-              changes.displayName,
-              PROFILE_LIMITS.displayNameLength,
-              PROFILE_MESSAGES.nameTooLong,
-            );
+      const displayName = boundProfileField('displayName', changes.displayName);
       await settle();
       const user = accountOf(uid);
       replaceUser({
@@ -208,7 +200,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 
     async updateUserEmail(email, uid): Promise<PendingEmailChange | null> {
       accountOf(uid);
-      const address = withinLimit(email, PROFILE_LIMITS.emailLength, PROFILE_MESSAGES.emailTooLong);
+      const address = boundProfileField('email', email);
       await settle();
       const user = accountOf(uid);
       if (!EMAIL.test(address)) throw new Error(PROFILE_MESSAGES.invalidEmail);
