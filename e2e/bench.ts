@@ -21,6 +21,7 @@ import {
   START_JS_RATIO,
   startJsBytes,
 } from './budgets';
+import { chooseCriteria } from './chooseCriteria';
 import { findLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
 import { measureColdLoad, type LoadFigures } from './measureLoad';
 import { signIn } from './signIn';
@@ -190,10 +191,7 @@ test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) =
 
   await page.goto('/');
   await signIn(page, LOCAL_VARIANT.sentCode);
-  await page.getByRole('tab', { name: 'Quick Test' }).click();
-  await page.getByRole('radio', { name: 'Young Adults (18-28)' }).click();
-  await page.getByRole('radio', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  await chooseCriteria(page, 'Young Adults (18-28)', 'Male');
   const openHistory = page.getByRole('button', { name: 'See your earlier results' });
   const rows = page.getByTestId('history-row');
   await openHistory.click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
@@ -37,10 +38,7 @@ test(
     await page.goto('/');
     await signIn(page, sentCode);
 
-    await page.getByRole('tab', { name: 'Quick Test' }).click();
-    await page.getByRole('radio', { name: 'Young Adults (18-28)' }).click();
-    await page.getByRole('radio', { name: 'Male', exact: true }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    await chooseCriteria(page, 'Young Adults (18-28)', 'Male');
     await expect(page.getByRole('button', { name: 'See your earlier results' })).toHaveCount(0);
 
     await answerAll(page, 'first');

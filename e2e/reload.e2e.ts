@@ -1,5 +1,6 @@
 // A reload in the middle of an assessment, with a backend that keeps its session.
 import { QuestionCategory } from '../src/content/QuestionCategory';
+import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
@@ -14,10 +15,7 @@ test(
     );
     await page.goto('/');
     await signIn(page, sentCode);
-    await page.getByRole('tab', { name: 'Quick Test' }).click();
-    await page.getByRole('radio', { name: 'Middle Age (49-64)' }).click();
-    await page.getByRole('radio', { name: 'Male', exact: true }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    await chooseCriteria(page, 'Middle Age (49-64)', 'Male');
     const health = {
       title: 'Surrounding, Security Community',
       category: QuestionCategory.SURROUNDING_SECURITY_COMMUNITY,

@@ -7,6 +7,7 @@ import { findQuestionGroup } from '../src/content/findQuestionGroup';
 import { Gender } from '../src/content/Gender';
 import { QuestionCategory, TEST_ORDER } from '../src/content/QuestionCategory';
 import type { Question } from '../src/content/QuestionGroup';
+import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
@@ -42,10 +43,7 @@ test(
     test.slow();
     await page.goto('/');
     await signIn(page, sentCode);
-    await page.getByRole('tab', { name: 'Quick Test' }).click();
-    await page.getByRole('radio', { name: 'Adults (29-48)' }).click();
-    await page.getByRole('radio', { name: 'Female', exact: true }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    await chooseCriteria(page, 'Adults (29-48)', 'Female');
 
     const starts = page.getByRole('button', { name: /^Start Test: / });
     await expect(starts).toHaveCount(TEST_ORDER.length);

@@ -1,5 +1,6 @@
 // One phone, two people: what the first chose and answered never reaches the second.
 import { TEST_ORDER } from '../src/content/QuestionCategory';
+import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
@@ -13,10 +14,7 @@ test(
     await page.goto('/');
     await signIn(page, sentCode);
 
-    await page.getByRole('tab', { name: 'Quick Test' }).click();
-    await page.getByRole('radio', { name: 'Adults (29-48)' }).click();
-    await page.getByRole('radio', { name: 'Female', exact: true }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    await chooseCriteria(page, 'Adults (29-48)', 'Female');
     await page.getByRole('button', { name: `Start Test: ${FIRST_TEST}` }).click();
     const first = page.getByRole('radio').first();
     await first.click();
