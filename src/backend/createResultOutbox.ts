@@ -1,4 +1,5 @@
 import type { TestResultEntry } from '../assessment';
+import { createStateCell } from '../lib';
 import type { BackendServices, StoredResultEntry } from './BackendServices';
 import type { DeviceStorage } from './deviceStorage';
 import { isDocumentRefusal } from './documentRefusal';
@@ -43,7 +44,8 @@ export function createResultOutbox(backend: BackendServices, storage: DeviceStor
   // One step at a time: a flush, a save and an erasure never read the list under each other.
   let queue: Promise<unknown> = Promise.resolve();
   const laterListeners = new Map<string, (outcome: RecordOutcome) => void>();
-  const writtenListeners = new Set<() => void>();
+  // How many records the backend has taken; each one tells the listeners.
+  const written = createStateCell(0);
 
   function inTurn<T>(step: () => Promise<T>): Promise<T> {
     const run = queue.then(step, step);
@@ -68,7 +70,7 @@ export function createResultOutbox(backend: BackendServices, storage: DeviceStor
   async function send(uid: string, record: WaitingRecord): Promise<RecordOutcome | null> {
     try {
       await saveTestResultToFirestore(uid, record.result, backend, record.id);
-      [...writtenListeners].forEach((listener) => listener());
+      written.set(written.get() + 1);
       return 'saved';
     } catch (error) {
       return isDocumentRefusal(error) ? 'failed' : null;
@@ -120,12 +122,7 @@ export function createResultOutbox(backend: BackendServices, storage: DeviceStor
 
     waiting: (uid) => inTurn(() => read(uid)),
 
-    subscribe(listener) {
-      writtenListeners.add(listener);
-      return () => {
-        writtenListeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => written.subscribe(() => listener()),
   };
 }
 

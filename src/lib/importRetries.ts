@@ -1,17 +1,16 @@
-const listeners = new Set<() => void>();
+import { createStateCell } from './createStateCell';
+
+// How many retries were asked for; each one tells every part waiting to load again.
+const retries = createStateCell(0);
 
 /**
  * Asks every part that failed to load to load again (a "Try again" press, the network coming
  * back). Parts listen with `subscribeImportRetries`.
  */
 export function retryFailedImports(): void {
-  // Copy first: a listener may unsubscribe while the others are told.
-  [...listeners].forEach((listener) => listener());
+  retries.set(retries.get() + 1);
 }
 
 export function subscribeImportRetries(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return retries.subscribe(() => listener());
 }
