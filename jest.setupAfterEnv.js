@@ -6,6 +6,17 @@ const { configure } = require('@testing-library/react-native');
 // Waiting for the app to react is bounded by the test's own timeout, not by a fast machine.
 configure({ asyncUtilTimeout: 10000 });
 
+// findBy and waitFor look again every 10 ms rather than 50: a screen that is ready in 2 ms should
+// not cost a test 50 ms of idling, which across the suite was half its time.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  return {
+    __esModule: true,
+    default: (expectation, options = {}) =>
+      actual.default(expectation, { interval: 10, ...options }),
+  };
+});
+
 // A state update outside act() means a test asserts on a screen that is still changing: fail it
 // rather than print a warning nobody reads.
 let actWarnings = [];

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Grade, STORE_ORDER } from '../../content';
 import { OFFLINE_MESSAGE } from '../../backend';
-import { goOffline, renderInNavigator } from '../../testing';
+import { goOffline, renderInNavigator, settleTimers } from '../../testing';
 import { DeleteMyResults } from './DeleteMyResults';
 import { at, backendWith } from '../results/historyFixtures';
 import { ResultHistory } from './ResultHistory';
@@ -94,7 +94,10 @@ describe('DeleteMyResults', () => {
   });
 
   test('offline, the erasure fails at once, says the device is offline and keeps the results', async () => {
+    // The banner re-lays the list out, and the list renders its cells again on a timer of its
+    // own: faked timers let the test run that timer inside act() before it ends.
     const backend = await renderWithHistory(1);
+    jest.useFakeTimers();
     const erase = jest.spyOn(backend, 'deleteOwnTestResults');
     const backOnline = goOffline();
     try {
@@ -106,8 +109,10 @@ describe('DeleteMyResults', () => {
       expect(screen.queryByText('Deleting...')).not.toBeOnTheScreen();
       expect(erase).not.toHaveBeenCalled();
       expect(backend.storedDocuments()).toHaveLength(1);
+      await settleTimers();
     } finally {
       backOnline();
+      jest.useRealTimers();
     }
   });
 });
