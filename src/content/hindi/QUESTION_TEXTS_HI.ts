@@ -32,7 +32,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'Do you have friends at school you can trust?':
     'क्या स्कूल में आपके ऐसे दोस्त हैं जिन पर आप भरोसा कर सकते हैं?',
   'How often do you feel left out by your classmates?':
-    'आपको कितनी बार लगता है कि आपके सहपाठी आपको अलग-थलग छोड़ देते हैं?',
+    'आपको कितनी बार लगता है कि आपके सहपाठी आपको अपने बीच शामिल नहीं करते?',
   'How often do you feel lonely, even when people are around you?':
     'आपको कितनी बार अकेलापन महसूस होता है, तब भी जब आपके आस-पास लोग होते हैं?',
   'Do you enjoy time with your family, such as meals or outings together?':
@@ -456,14 +456,14 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'Have you had a general health check-up in the past year?':
     'क्या पिछले एक साल में आपकी सेहत की सामान्य जाँच (चेक-अप) हुई है?',
   'I can talk to someone when stress starts to affect my health.':
-    'जब तनाव मेरी सेहत पर असर डालने लगे, तो मैं किसी से बात कर सकता या सकती हूँ।',
+    'जब तनाव मेरी सेहत पर असर डालने लगे, तो मेरे पास बात करने के लिए कोई है।',
   'Do you walk or exercise regularly?': 'क्या आप नियमित रूप से टहलते या कसरत करते हैं?',
   'How often do aches, pains or a long-term illness limit what you can do?':
     'दर्द, तकलीफ़ या कोई पुरानी बीमारी कितनी बार आपके काम-काज को सीमित कर देती है?',
   'I worry a lot about my health or about falling seriously ill.':
     'मुझे अपनी सेहत की या गंभीर रूप से बीमार पड़ जाने की बहुत चिंता रहती है।',
   'I can talk openly with my family or a doctor about my health.':
-    'मैं अपनी सेहत के बारे में अपने परिवार या डॉक्टर से खुलकर बात कर सकता या सकती हूँ।',
+    'अपनी सेहत के बारे में अपने परिवार या डॉक्टर से खुलकर बात करना मेरे लिए आसान है।',
   'Do you feel at ease with the way your body is changing with age?':
     'उम्र के साथ आपके शरीर में जो बदलाव हो रहे हैं, क्या आप उनसे सहज हैं?',
   'Are you able to walk or move about as much as you would like?':
@@ -552,7 +552,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'I can be honest even when it costs me something.':
     'मैं तब भी ईमानदार रह पाता या पाती हूँ जब इसकी मुझे कोई क़ीमत चुकानी पड़े।',
   'I feel confused about what I believe in or what my life is for.':
-    'मैं किसमें विश्वास रखूँ या मेरी ज़िंदगी का मक़सद क्या है, इसे लेकर मैं उलझन में रहता या रहती हूँ।',
+    'मैं किसमें विश्वास रखूँ या मेरी ज़िंदगी का मक़सद क्या है, इसे लेकर मेरे मन में उलझन है।',
   'How often do you feel grateful for the people and things in your life?':
     'अपनी ज़िंदगी के लोगों और चीज़ों के लिए आपको कितनी बार आभार महसूस होता है?',
   'Guilt over past mistakes weighs on me.': 'पुरानी ग़लतियों का अपराध-बोध मुझ पर भारी पड़ता है।',
