@@ -24,7 +24,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'A little': 'बहुत कम',
   'None of the time': 'कभी नहीं',
   True: 'सही',
-  False: 'गलत',
+  False: 'ग़लत',
 
   // Personal, social and family relationships
   'How often do you feel you can talk to your parents about what is on your mind?':
