@@ -133,7 +133,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'I feel free to set limits with friends, a partner or relatives when something does not feel right.':
     'जब कुछ ठीक न लगे, तो मैं दोस्तों, साथी या रिश्तेदारों के साथ बेझिझक अपनी सीमा तय कर पाती हूँ।',
   'I carry most of the housework and care at home without enough help.':
-    'घर का ज़्यादातर काम और देखभाल मैं बिना पूरी मदद के अकेले संभालती हूँ।',
+    'घर का ज़्यादातर काम और देखभाल मैं ही संभालती हूँ, और इसमें मुझे काफ़ी मदद नहीं मिलती।',
   'How often do you get some time for yourself in the week?':
     'हफ़्ते में आपको कितनी बार अपने लिए कुछ समय मिलता है?',
   'How often do disagreements at home, with your partner or in-laws, leave you tense?':
@@ -141,7 +141,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'Do you feel your opinion counts when decisions are made at home?':
     'क्या आपको लगता है कि घर में फ़ैसले लेते समय आपकी राय मायने रखती है?',
   'When I am struggling, there is someone I can tell without feeling judged.':
-    'जब मैं मुश्किल में होती हूँ, तो कोई ऐसा है जिसे मैं बता सकती हूँ और जो मुझे परखेगा नहीं।',
+    'जब मैं मुश्किल में होती हूँ, तो कोई ऐसा है जिसे मैं बिना इस डर के बता सकती हूँ कि वह मेरे बारे में बुरा सोचेगा।',
   'How often does the house feel empty or quiet in a way that saddens you?':
     'आपको कितनी बार घर इतना ख़ाली या सूना लगता है कि मन उदास हो जाता है?',
   'Do you have friends you can meet or talk to about your own life?':
@@ -157,7 +157,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'How often do you feel stressed about exams or marks?':
     'परीक्षा या नंबरों को लेकर आपको कितनी बार तनाव होता है?',
   'Do you enjoy at least some of the subjects you study?':
-    'क्या आपको अपने पढ़े जाने वाले विषयों में से कम से कम कुछ विषय अच्छे लगते हैं?',
+    'आप जो विषय पढ़ते हैं, क्या उनमें से कम से कम कुछ आपको अच्छे लगते हैं?',
   'I feel my parents expect more from me at school than I can give.':
     'मुझे लगता है कि मेरे माता-पिता स्कूल में मुझसे मेरी क्षमता से ज़्यादा की उम्मीद रखते हैं।',
   'How often do you feel hopeful about what you will do when you grow up?':
@@ -190,7 +190,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'How often do you feel your days have a purpose?':
     'आपको कितनी बार लगता है कि आपके दिनों का कोई मक़सद है?',
   'Do you have worries about having enough money for your needs?':
-    'क्या आपको यह चिंता है कि आपकी ज़रूरतों के लिए पैसे काफ़ी होंगे या नहीं?',
+    'क्या अपनी ज़रूरतें पूरी करने लायक़ पैसों को लेकर आपको कोई चिंता है?',
   'Do people still come to you for advice drawn from your experience?':
     'क्या लोग अब भी आपके अनुभव से सलाह लेने आपके पास आते हैं?',
   'How often do you feel bored or restless with nothing to do?':
@@ -286,7 +286,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'How often do you find your work, at home or outside, meaningful?':
     'घर पर या बाहर, आपको अपना काम कितनी बार सार्थक लगता है?',
   'I have interests or goals of my own to pursue in the coming years.':
-    'आने वाले सालों में आगे बढ़ाने के लिए मेरी अपनी रुचियाँ या लक्ष्य हैं।',
+    'आने वाले सालों में पूरा करने के लिए मेरी अपनी कुछ रुचियाँ या लक्ष्य हैं।',
   'How often does your work, at home or outside, leave you worn out, in body or in mind?':
     'घर पर या बाहर का काम आपको कितनी बार शरीर या मन से थका देता है?',
   'Do you feel your experience is respected by the people around you?':
@@ -301,7 +301,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
     'आपको कितनी बार लगता है कि आप अपने परिवार या समुदाय के काम आ रही हैं?',
 
   // Surroundings, security and community
-  'How often do you feel safe at home?': 'आप घर पर कितनी बार सुरक्षित महसूस करते हैं?',
+  'How often do you feel safe at home?': 'आपको घर पर कितनी बार सुरक्षित महसूस होता है?',
   'Shouting, fighting or drinking at home or nearby often makes me afraid.':
     'घर में या आस-पास चीख़-पुकार, लड़ाई-झगड़ा या शराब पीना मुझे अक्सर डरा देता है।',
   'I have a quiet place at home where I can study.': 'घर पर मेरे पास पढ़ने के लिए एक शांत जगह है।',
@@ -310,7 +310,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'Do you know whom to call if you or someone nearby is in danger?':
     'अगर आप या आस-पास कोई ख़तरे में हो, तो क्या आपको पता है कि किसे फ़ोन करना है?',
   'How often do you feel safe and at ease where you live?':
-    'आप जहाँ रहते हैं, वहाँ आप कितनी बार सुरक्षित और सहज महसूस करते हैं?',
+    'आप जहाँ रहते हैं, वहाँ आपको कितनी बार सुरक्षित और सहज महसूस होता है?',
   'I worry about paying rent or hostel fees, or about where I will live.':
     'मुझे किराया या हॉस्टल की फ़ीस भरने की, या रहने का ठिकाना मिलने की चिंता रहती है।',
   'Do you have people around you, in your hostel, PG or neighbourhood, whom you can rely on?':
@@ -326,7 +326,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'Do you feel welcome among the people of your area?':
     'क्या अपने इलाक़े के लोगों के बीच आपको अपनापन और स्वागत महसूस होता है?',
   'How often do you feel safe and settled in your home?':
-    'आप अपने घर में कितनी बार सुरक्षित और सुकून से महसूस करते हैं?',
+    'आपको अपने घर में कितनी बार सुरक्षा और सुकून महसूस होता है?',
   'Do you have neighbours or a community you can count on in a crisis?':
     'क्या आपके ऐसे पड़ोसी हैं, या कोई ऐसा समुदाय है, जिन पर आप मुसीबत के समय भरोसा कर सकें?',
   'My home has enough space and privacy for everyone who lives there.':
@@ -343,7 +343,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
     'क्या कोई अस्पताल या क्लिनिक है जहाँ ज़रूरत पड़ने पर आप आसानी से पहुँच सकें?',
   'Do you feel your home will suit your needs as you grow older?':
     'क्या आपको लगता है कि उम्र बढ़ने के साथ भी आपका घर आपकी ज़रूरतों के लिए ठीक रहेगा?',
-  'How often do you feel safe in your home?': 'आप अपने घर में कितनी बार सुरक्षित महसूस करते हैं?',
+  'How often do you feel safe in your home?': 'आपको अपने घर में कितनी बार सुरक्षित महसूस होता है?',
   'I worry about falling or getting hurt at home.': 'मुझे घर में गिरने या चोट लगने की चिंता रहती है।',
   'Can you get to the shops, the doctor or a place of worship easily?':
     'क्या आप दुकानों, डॉक्टर या पूजा-इबादत की जगह तक आसानी से पहुँच पाते हैं?',
@@ -352,7 +352,7 @@ export const QUESTION_TEXTS_HI: Readonly<Record<string, string>> = {
   'My pension, savings or family support cover my daily needs.':
     'मेरी पेंशन, बचत या परिवार की मदद से मेरी रोज़ की ज़रूरतें पूरी हो जाती हैं।',
   'How often do you feel cut off from the world around you?':
-    'आपको कितनी बार लगता है कि आप अपने आस-पास की दुनिया से कट गए हैं?',
+    'आपको कितनी बार लगता है कि आस-पास की दुनिया से आपका नाता टूट गया है?',
   'I worry about being cheated out of my money or property.':
     'मुझे चिंता रहती है कि कोई धोखे से मेरा पैसा या मेरी संपत्ति न छीन ले।',
   'How often do you feel part of your neighbourhood or community?':
