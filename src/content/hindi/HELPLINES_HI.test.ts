@@ -14,7 +14,8 @@ describe('HELPLINES_HI', () => {
 
   test('keeps the digits of a note, so hours and counts read the same', () => {
     for (const key of Object.keys(HELPLINES) as (keyof typeof HELPLINES)[]) {
-      const digits = (text: string) => (text.match(/\d+/g) ?? []).filter((d) => d !== '7');
+      // "24x7" is written out in Hindi as 24 hours, all seven days.
+      const digits = (text: string) => text.replace('24x7', '24').match(/\d+/g) ?? [];
       expect(digits(HELPLINES_HI[key].note)).toEqual(digits(HELPLINES[key].note));
     }
   });
