@@ -2,16 +2,17 @@ import { Grade } from '../Grade';
 import type { CLOSING_PASSAGES } from '../messages/CLOSING_PASSAGES';
 import type { Support } from '../messages/SUPPORT';
 import { QuestionCategory } from '../QuestionCategory';
+import { ServiceType } from '../ServiceType';
+import { SERVICE_TYPE_NAMES_HI } from './SERVICE_TEXTS_HI';
 
-// The services as the booking list names them; "सेवाओं" where a postposition follows.
-const MINDFULNESS = 'इस ऐप की माइंडफुलनेस सेवाएँ';
-const COUNSELLING = 'इस ऐप की मनोवैज्ञानिक काउंसलिंग सेवाएँ';
-const THROUGH_COUNSELLING = 'इस ऐप की मनोवैज्ञानिक काउंसलिंग सेवाओं के ज़रिए';
+// The services by the names their tabs show; "सेवाओं" where a postposition follows.
+const MINDFULNESS = `इस ऐप की ${SERVICE_TYPE_NAMES_HI[ServiceType.MINDFULLNESS]} सेवाएँ`;
+const COUNSELLING = `इस ऐप की ${SERVICE_TYPE_NAMES_HI[ServiceType.PSYCHOLOGICAL_COUNSELLING]} सेवाएँ`;
+const THROUGH_COUNSELLING = `इस ऐप की ${SERVICE_TYPE_NAMES_HI[ServiceType.PSYCHOLOGICAL_COUNSELLING]} सेवाओं के ज़रिए`;
+const THROUGH_CLINICAL = `इस ऐप की ${SERVICE_TYPE_NAMES_HI[ServiceType.CLINICAL_TREATMENT]} सेवाओं के ज़रिए`;
 
 const clinical = ({ clinicalCare }: Support) =>
-  clinicalCare
-    ? ' अगर आपके डॉक्टर विशेष इलाज की सलाह दें, तो वह भी इस ऐप की क्लिनिकल उपचार सेवाओं के ज़रिए हो सकता है।'
-    : '';
+  clinicalCare ? ` अगर आपके डॉक्टर विशेष इलाज की सलाह दें, तो वह भी ${THROUGH_CLINICAL} हो सकता है।` : '';
 
 /**
  * The Hindi closings. The support phrases arrive in the oblique case (see SUPPORT_HI), so each
