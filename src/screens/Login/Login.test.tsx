@@ -16,7 +16,7 @@ import {
   goOffline,
 } from '../../testing';
 import { resolveColor } from '../../theme';
-import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_RULES, OTP_LENGTH, OTP_RULES } from './loginForms';
+import { checkMobileNumber, checkOtp, MOBILE_NUMBER_LENGTH, OTP_LENGTH } from './loginForms';
 import { Login, LOGIN_TITLES, SIGN_IN_FAILED, SIGN_IN_NEEDS_CONNECTION } from './Login';
 import { CODE_RESENT, RESEND_DELAY_SECONDS } from './OtpForm';
 
@@ -153,7 +153,7 @@ describe('Login', () => {
       press('Verify OTP');
       expect(await screen.findByText(OTP_LENGTH)).toBeOnTheScreen();
       expect(verify).not.toHaveBeenCalled();
-      expect((OTP_RULES.validate as (value: string) => true | string)('654321')).toBe(true);
+      expect(checkOtp('654321')).toBeNull();
     },
   );
 
@@ -277,10 +277,10 @@ describe('Login', () => {
     });
 
     test.each([
-      ['9876543210', true],
-      ['6000000000', true],
-      ['7123456789', true],
-      ['8123456789', true],
+      ['9876543210', null],
+      ['6000000000', null],
+      ['7123456789', null],
+      ['8123456789', null],
       ['5123456789', MOBILE_NUMBER_LENGTH],
       ['0123456789', MOBILE_NUMBER_LENGTH],
       ['1234567890', MOBILE_NUMBER_LENGTH],
@@ -288,8 +288,7 @@ describe('Login', () => {
       ['+919876543', MOBILE_NUMBER_LENGTH],
       ['987654321', MOBILE_NUMBER_LENGTH],
     ])('the number rule, whatever reaches it: %j gives %j', (value, expected) => {
-      const validate = MOBILE_NUMBER_RULES.validate as (value: string) => true | string;
-      expect(validate(value)).toBe(expected);
+      expect(checkMobileNumber(value)).toBe(expected);
     });
 
     test('a number starting with 1 to 5 shows the rule at the field and sends nothing', async () => {

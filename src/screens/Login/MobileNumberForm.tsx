@@ -1,10 +1,10 @@
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, TextField } from '../../ui';
-import { MOBILE_NUMBER_RULES, type MobileNumberValues as Values } from './loginForms';
+import { checkMobileNumber } from './loginForms';
 import { toMobileNumberDigits } from './toMobileNumberDigits';
+import { useCheckedField } from './useCheckedField';
 
 export interface MobileNumberFormProps {
   sending: boolean;
@@ -17,12 +17,9 @@ export interface MobileNumberFormProps {
 
 /** The same form while idle and while sending, so a failed send keeps the typed number. */
 export function MobileNumberForm({ sending, refusal, onSubmit, autoFocus }: MobileNumberFormProps) {
-  const { control, handleSubmit, formState } = useForm<Values>({
-    defaultValues: { mobileNumber: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const error = formState.errors.mobileNumber?.message ?? refusal ?? undefined;
+  const field = useCheckedField(checkMobileNumber);
+  const error = field.error ?? refusal ?? undefined;
+  const submit = field.submit(onSubmit);
   const labelColor = error ? 'ERROR_FOREGROUND' : 'FOREGROUND';
 
   return (
@@ -30,42 +27,29 @@ export function MobileNumberForm({ sending, refusal, onSubmit, autoFocus }: Mobi
       <AppText heading="subheadSoft" align="center" aria-level={2}>
         Login with Phone Number
       </AppText>
-      <Controller
-        control={control}
-        name="mobileNumber"
-        rules={MOBILE_NUMBER_RULES}
-        render={({ field }) => (
-          <TextField
-            value={field.value}
-            onChangeText={(text) => field.onChange(toMobileNumberDigits(text))}
-            onBlur={field.onBlur}
-            // No maxLength: it would cut a pasted "+91 98765 43210" before it could be read.
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            placeholder="Enter Your Mobile Number"
-            accessibilityLabel="Mobile number"
-            autoComplete="tel-national"
-            autoFocus={autoFocus}
-            invalid={Boolean(error)}
-            errorId={ERROR_ID}
-            left={
-              <AppText weight="semibold" color={labelColor}>
-                +91
-              </AppText>
-            }
-            onSubmitEditing={handleSubmit(({ mobileNumber }) => onSubmit(mobileNumber))}
-          />
-        )}
+      <TextField
+        value={field.value}
+        onChangeText={(text) => field.setValue(toMobileNumberDigits(text))}
+        // No maxLength: it would cut a pasted "+91 98765 43210" before it could be read.
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        placeholder="Enter Your Mobile Number"
+        accessibilityLabel="Mobile number"
+        autoComplete="tel-national"
+        autoFocus={autoFocus}
+        invalid={Boolean(error)}
+        errorId={ERROR_ID}
+        left={
+          <AppText weight="semibold" color={labelColor}>
+            +91
+          </AppText>
+        }
+        onSubmitEditing={submit}
       />
       <FieldError message={error} id={ERROR_ID} />
-      <Button
-        label="Send OTP"
-        busy={sending}
-        busyText="Sending OTP..."
-        onPress={handleSubmit(({ mobileNumber }) => onSubmit(mobileNumber))}
-      />
+      <Button label="Send OTP" busy={sending} busyText="Sending OTP..." onPress={submit} />
     </View>
   );
 }

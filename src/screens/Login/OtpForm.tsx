@@ -1,11 +1,11 @@
-import { Controller, useForm } from 'react-hook-form';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
 import { formatMobileNumber } from './formatMobileNumber';
-import { OTP_RULES, type OtpValues as Values } from './loginForms';
+import { checkOtp } from './loginForms';
+import { useCheckedField } from './useCheckedField';
 
 /** How long the user waits before a fresh code may be asked for. */
 export const RESEND_DELAY_SECONDS = 30;
@@ -48,20 +48,17 @@ export function OtpForm({
     onResend();
   };
   const canResend = resendIn === 0 && !resending && !verifying;
-  const { control, handleSubmit, formState, reset } = useForm<Values>({
-    defaultValues: { otp: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const field = useCheckedField(checkOtp);
+  const { reset } = field;
   const codeInput = useRef<TextInput>(null);
   // A refused code is no use to edit: the user types the whole code again from the first box.
   useEffect(() => {
     if (refusals === 0) return;
-    reset({ otp: '' });
+    reset();
     codeInput.current?.focus();
   }, [refusals, reset]);
-  const error = formState.errors.otp?.message;
-  const submit = handleSubmit(({ otp }) => onSubmit(otp));
+  const error = field.error ?? undefined;
+  const submit = field.submit(onSubmit);
 
   return (
     <View style={styles.form}>
@@ -71,23 +68,16 @@ export function OtpForm({
       <AppText align="center" color={error ? 'ERROR_FOREGROUND' : 'MUTED_FOREGROUND'}>
         {`Enter OTP for ${formatMobileNumber(mobileNumber)}`}
       </AppText>
-      <Controller
-        control={control}
-        name="otp"
-        rules={OTP_RULES}
-        render={({ field }) => (
-          <OneTimeCodeInput
-            ref={codeInput}
-            value={field.value}
-            onChangeText={field.onChange}
-            invalid={Boolean(error)}
-            errorId={ERROR_ID}
-            accessibilityLabel="One-time code"
-            // A new step: the code field takes the focus the sent button held.
-            autoFocus
-            onSubmitEditing={submit}
-          />
-        )}
+      <OneTimeCodeInput
+        ref={codeInput}
+        value={field.value}
+        onChangeText={field.setValue}
+        invalid={Boolean(error)}
+        errorId={ERROR_ID}
+        accessibilityLabel="One-time code"
+        // A new step: the code field takes the focus the sent button held.
+        autoFocus
+        onSubmitEditing={submit}
       />
       <FieldError message={error} id={ERROR_ID} />
       <Button label="Verify OTP" busy={verifying} busyText="Verifying OTP..." onPress={submit} />
