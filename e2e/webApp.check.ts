@@ -1,6 +1,6 @@
 // The export as an installable app: manifest, icons, service worker and the preloads of the
 // sign-in screen, on the local build and, when the emulator runs, on a Firebase-configured one.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { expect, test } from '@playwright/test';
@@ -60,15 +60,16 @@ test('the sign-in pictures are preloaded, and every preload names a file of the 
   expect(links.filter(({ as }) => as === 'script')).toEqual([]);
 });
 
-test('the Firebase build preloads its sign-in chunk, which leaves Firestore and Storage out', () => {
+test('the Firebase build preloads no script; its sign-in chunk leaves Firestore and Storage out', () => {
   const emulator = variants().find((variant) => variant.name === 'Auth emulator');
   test.skip(!emulator, 'needs the Auth emulator build (npm test)');
   const dir = outDir(emulator!.dir);
-  const scripts = preloads(page(dir)).filter(({ as }) => as === 'script');
-  expect(scripts.map(({ href }) => href)).toEqual([
-    expect.stringMatching(/^_expo\/static\/js\/web\/createFirebaseBackend-[0-9a-f]+\.js$/),
-  ]);
-  const signIn = readFileSync(join(dir, scripts[0].href), 'utf8');
+  // Fetched once a kept session is found or the sign-in screen is used, never beside the start.
+  expect(preloads(page(dir)).filter(({ as }) => as === 'script')).toEqual([]);
+  const scripts = readdirSync(join(dir, '_expo/static/js/web'));
+  const signInChunk = scripts.find((name) => /^createFirebaseBackend-[0-9a-f]+\.js$/.test(name));
+  expect(signInChunk).toBeDefined();
+  const signIn = readFileSync(join(dir, '_expo/static/js/web', signInChunk!), 'utf8');
   expect(signIn).toContain('identitytoolkit.googleapis.com');
   for (const later of ['firestore.googleapis.com', 'firebasestorage.googleapis.com']) {
     expect(signIn, `the sign-in chunk holds ${later}`).not.toContain(later);

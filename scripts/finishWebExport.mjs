@@ -7,12 +7,7 @@ import { join } from 'node:path';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { dissolveCommonChunk } from './dissolveCommonChunk.mjs';
-import {
-  runsOnFirebase,
-  withStartPreloads,
-  withWebManifest,
-  writeServiceWorker,
-} from './webApp.mjs';
+import { withStartPreloads, withWebManifest, writeServiceWorker } from './webApp.mjs';
 
 /**
  * @param {string} out the export's folder
@@ -23,7 +18,7 @@ export async function finishWebExport(out, env, root = process.cwd()) {
   dissolveCommonChunk(out);
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
-  html = withStartPreloads(out, html, { firebase: runsOnFirebase(env) });
+  html = withStartPreloads(out, html);
   html = withWebManifest(out, html, root);
   html = withContentSecurityPolicy(html, contentSecurityPolicy(env));
   writeFileSync(page, html);

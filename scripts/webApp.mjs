@@ -9,26 +9,12 @@ import { join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
-const SCRIPTS = '_expo/static/js/web';
-
 /**
- * What the sign-in screen needs beyond the start scripts, so that it downloads beside them, not
- * after them: its pictures, and on a Firebase build the SDK's sign-in part (its chunk is named
- * after the module; every build has it, only a Firebase build runs it).
+ * What the sign-in screen draws beyond the start scripts, so that it downloads beside them, not
+ * after them: its pictures. No script: a Firebase build fetches the SDK's sign-in part only once
+ * a kept session is found or the screen is used, so that it never competes with the start.
  */
-const START_PRELOADS = {
-  firebaseScripts: [/^createFirebaseBackend-[0-9a-f]+\.js$/],
-  pictures: [/^assets\/src\/assets\/login-screen\/[^/]+\.png$/],
-};
-
-/**
- * Whether these settings make a Firebase build, as the app decides: a project and no request
- * for the local backend.
- * @param {Record<string, string | undefined>} env
- */
-export function runsOnFirebase(env) {
-  return !env.EXPO_PUBLIC_BACKEND?.trim() && Boolean(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID?.trim());
-}
+const START_PICTURES = [/^assets\/src\/assets\/login-screen\/[^/]+\.png$/];
 
 /** The sizes installers ask for; the icons are drawn from the favicon. */
 const ICON_SIZES = [192, 512];
@@ -41,25 +27,17 @@ function filesUnder(dir) {
 }
 
 /**
- * `<link rel="preload">` for each file of the export that `START_PRELOADS` names, before the
- * first script tag. The scripts are classic, same-origin ones, as Metro's loader adds them.
+ * `<link rel="preload">` for each file of the export that `START_PICTURES` names, before the
+ * first script tag.
  * @param {string} out
  * @param {string} html
- * @param {{ firebase: boolean }} build
  * @returns {string}
  */
-export function withStartPreloads(out, html, { firebase }) {
-  const scripts = firebase ? START_PRELOADS.firebaseScripts : [];
+export function withStartPreloads(out, html) {
   const files = filesUnder(out).map((file) => relative(out, file).split('\\').join('/'));
-  const links = [
-    ...files
-      .filter((file) => file.startsWith(`${SCRIPTS}/`))
-      .filter((file) => scripts.some((name) => name.test(file.slice(SCRIPTS.length + 1))))
-      .map((file) => `<link rel="preload" as="script" href="/${file}" />`),
-    ...files
-      .filter((file) => START_PRELOADS.pictures.some((name) => name.test(file)))
-      .map((file) => `<link rel="preload" as="image" href="/${file}" fetchpriority="high" />`),
-  ];
+  const links = files
+    .filter((file) => START_PICTURES.some((name) => name.test(file)))
+    .map((file) => `<link rel="preload" as="image" href="/${file}" fetchpriority="high" />`);
   if (links.length === 0) return html;
   const firstScript = html.indexOf('<script');
   if (firstScript < 0) throw new Error('The page has no script to preload beside.');

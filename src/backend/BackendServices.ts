@@ -96,6 +96,11 @@ export interface BackendServices {
   /** Tells the listener of every later change; returns the unsubscribe call. */
   subscribeSignInState(listener: (state: SignInState) => void): () => void;
 
+  /**
+   * Starts fetching what signing in needs, when a backend fetches it only on demand: the sign-in
+   * screen calls it at the first sign of use.
+   */
+  prepareSignIn?(): void;
   /** Mounted by the sign-in screen; draws nothing when the backend needs no human check. */
   readonly HumanVerification: ComponentType<HumanVerificationProps>;
   /** Sends a one-time code to `phoneNumber` ("+" and digits); yields the verification id. */

@@ -2,6 +2,7 @@ import { retryableImport } from '../lib';
 import type { BackendServices } from './BackendServices';
 import { createDeferredBackend } from './createDeferredBackend';
 import type { FirebaseConfig } from './FirebaseConfig';
+import { mayHoldSession } from './firebase/mayHoldSession';
 import { getFirebaseConfig } from './getFirebaseConfig';
 import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
 import { SETTINGS, type Settings } from './settings';
@@ -72,10 +73,13 @@ export function createAppBackend(
   // A failed fetch of the SDK is marked as such, so the gate offers to fetch it again.
   // By file, so its chunk is named after it: the export preloads it beside the start.
   const loadFirebase = retryableImport(() => import('./firebase/createFirebaseBackend'));
-  return createDeferredBackend(() =>
-    loadFirebase().then(({ createFirebaseBackend }) =>
-      createFirebaseBackend(firebaseConfig, { authEmulatorHost, appCheckSiteKey }),
-    ),
+  return createDeferredBackend(
+    () =>
+      loadFirebase().then(({ createFirebaseBackend }) =>
+        createFirebaseBackend(firebaseConfig, { authEmulatorHost, appCheckSiteKey }),
+      ),
+    // Nobody to restore: the SDK waits until the sign-in screen is used.
+    { maySignIn: mayHoldSession },
   );
 }
 

@@ -62,3 +62,46 @@ describe('a backend whose code could not be fetched', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a backend told whether a session may be kept', () => {
+  test('with none kept it is signed out at once, and loads only once sign-in is used', async () => {
+    const inner = quickLocalBackend();
+    const load = jest.fn(async () => inner);
+    const backend = createDeferredBackend(load, { maySignIn: async () => false });
+    const state = await waitForState(backend, (s) => !s.resolving);
+    expect(state).toEqual({ user: null, resolving: false, error: null });
+    expect(load).not.toHaveBeenCalled();
+
+    backend.prepareSignIn?.();
+    backend.prepareSignIn?.();
+    const id = await backend.sendVerificationCode('+919876543210', null);
+    await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+    expect((await waitForState(backend, ({ user }) => user !== null)).user?.uid).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, () => Promise<boolean>]>([
+    ['one may be kept', async () => true],
+    ['the question fails', () => Promise.reject(new Error('storage blocked'))],
+  ])('when %s it resolves through the loaded backend at once', async (_, maySignIn) => {
+    const inner = quickLocalBackend();
+    await waitForState(inner, (s) => !s.resolving);
+    const load = jest.fn(async () => inner);
+    const backend = createDeferredBackend(load, { maySignIn });
+    expect(backend.getSignInState().resolving).toBe(true);
+    await waitForState(backend, (s) => !s.resolving);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('use before the answer loads at once, and a late "none" does not sign anyone out', async () => {
+    const answer = deferred<boolean>();
+    const inner = quickLocalBackend();
+    const backend = createDeferredBackend(async () => inner, { maySignIn: () => answer.promise });
+    const id = await backend.sendVerificationCode('+919876543210', null);
+    await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
+    await waitForState(backend, ({ user }) => user !== null);
+    answer.resolve(false);
+    await answer.promise;
+    expect(backend.getSignInState().user).not.toBeNull();
+  });
+});

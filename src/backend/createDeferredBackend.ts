@@ -1,24 +1,39 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 
 import type { BackendServices, HumanVerificationProps, SignInState } from './BackendServices';
 import { createStateCell, isImportFailure, subscribeImportRetries } from '../lib';
 
 const RESOLVING: SignInState = { user: null, resolving: true, error: null };
+const SIGNED_OUT: SignInState = { user: null, resolving: false, error: null };
+
+export interface DeferredBackendOptions {
+  /**
+   * Answers whether a session may have been kept on this device. When it says no, nobody is
+   * signed in and the implementation is fetched only once something needs it, so the sign-in
+   * screen draws without it. Without this the implementation is fetched at once.
+   */
+  maySignIn?: () => Promise<boolean>;
+}
 
 /**
  * A backend whose implementation is loaded on demand, so that its SDK stays out of the start-up
  * bundle. Until it has loaded the sign-in state is resolving; a failed load is reported as the
  * state's error. A load that failed on the network starts again when imports are retried.
  */
-export function createDeferredBackend(load: () => Promise<BackendServices>): BackendServices {
+export function createDeferredBackend(
+  load: () => Promise<BackendServices>,
+  { maySignIn }: DeferredBackendOptions = {},
+): BackendServices {
   const state = createStateCell<SignInState>(RESOLVING);
-  let loaded = start();
+  const implementation = createStateCell<BackendServices | null>(null);
+  let loaded: Promise<BackendServices> | null = null;
 
   function start(): Promise<BackendServices> {
     const attempt = load().then(
       (backend) => {
         state.set(backend.getSignInState());
         backend.subscribeSignInState(state.set);
+        implementation.set(backend);
         return backend;
       },
       (error: unknown) => {
@@ -39,35 +54,39 @@ export function createDeferredBackend(load: () => Promise<BackendServices>): Bac
     return attempt;
   }
 
+  const ensure = () => (loaded ??= start());
+
+  if (!maySignIn) ensure();
+  else {
+    maySignIn().then(
+      (may) => {
+        if (may) ensure();
+        else if (!loaded) state.set(SIGNED_OUT);
+      },
+      () => ensure(),
+    );
+  }
+
   function HumanVerification(props: HumanVerificationProps) {
-    const [inner, setInner] = useState<BackendServices | null>(null);
-    useEffect(() => {
-      let alive = true;
-      loaded.then(
-        (backend) => alive && setInner(() => backend),
-        () => {},
-      );
-      return () => {
-        alive = false;
-      };
-    }, []);
+    const inner = useSyncExternalStore(implementation.subscribe, implementation.get);
     return inner ? createElement(inner.HumanVerification, props) : null;
   }
 
   return {
     HumanVerification,
+    prepareSignIn: () => void ensure(),
     getSignInState: state.get,
     subscribeSignInState: state.subscribe,
-    sendVerificationCode: async (...args) => (await loaded).sendVerificationCode(...args),
-    signInWithCode: async (...args) => (await loaded).signInWithCode(...args),
-    updateUserProfile: async (...args) => (await loaded).updateUserProfile(...args),
-    updateUserEmail: async (...args) => (await loaded).updateUserEmail(...args),
-    completeEmailLink: async (link) => (await loaded).completeEmailLink(link),
-    signOutUser: async () => (await loaded).signOutUser(),
-    createDocument: async (...args) => (await loaded).createDocument(...args),
-    listOwnTestResults: async (...args) => (await loaded).listOwnTestResults(...args),
-    deleteOwnTestResults: async () => (await loaded).deleteOwnTestResults(),
-    uploadObject: async (...args) => (await loaded).uploadObject(...args),
-    objectDownloadUrl: async (...args) => (await loaded).objectDownloadUrl(...args),
+    sendVerificationCode: async (...args) => (await ensure()).sendVerificationCode(...args),
+    signInWithCode: async (...args) => (await ensure()).signInWithCode(...args),
+    updateUserProfile: async (...args) => (await ensure()).updateUserProfile(...args),
+    updateUserEmail: async (...args) => (await ensure()).updateUserEmail(...args),
+    completeEmailLink: async (link) => (await ensure()).completeEmailLink(link),
+    signOutUser: async () => (await ensure()).signOutUser(),
+    createDocument: async (...args) => (await ensure()).createDocument(...args),
+    listOwnTestResults: async (...args) => (await ensure()).listOwnTestResults(...args),
+    deleteOwnTestResults: async () => (await ensure()).deleteOwnTestResults(),
+    uploadObject: async (...args) => (await ensure()).uploadObject(...args),
+    objectDownloadUrl: async (...args) => (await ensure()).objectDownloadUrl(...args),
   };
 }

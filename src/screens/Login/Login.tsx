@@ -25,7 +25,7 @@ export interface LoginProps {
 
 /** The one screen of the signed-out tree; a successful sign-in replaces it, it navigates nowhere. */
 export function Login({ navigation }: LoginProps) {
-  const { HumanVerification, localMode } = useBackend();
+  const { HumanVerification, localMode, prepareSignIn } = useBackend();
   // The app opens offline once visited, but only the in-memory backend signs in without a network.
   const online = useOnline();
   const [numberRefusal, setNumberRefusal] = useState<string | null>(null);
@@ -85,6 +85,7 @@ export function Login({ navigation }: LoginProps) {
             sending={status === 'SENDING_OTP'}
             refusal={numberRefusal}
             onSubmit={sendNumber}
+            onFirstUse={prepareSignIn}
             autoFocus={submittedNumber !== ''}
           />
         )}

@@ -11,12 +11,20 @@ export interface MobileNumberFormProps {
   /** The backend's refusal of the number last sent, shown like a broken rule. */
   refusal?: string | null;
   onSubmit(mobileNumber: string): void;
+  /** The field is focused or typed in: whatever sending will need can start loading. */
+  onFirstUse?: () => void;
   /** Back from the code step: the number field takes the focus. */
   autoFocus?: boolean;
 }
 
 /** The same form while idle and while sending, so a failed send keeps the typed number. */
-export function MobileNumberForm({ sending, refusal, onSubmit, autoFocus }: MobileNumberFormProps) {
+export function MobileNumberForm({
+  sending,
+  refusal,
+  onSubmit,
+  onFirstUse,
+  autoFocus,
+}: MobileNumberFormProps) {
   const field = useCheckedField(checkMobileNumber);
   const error = field.error ?? refusal ?? undefined;
   const submit = field.submit(onSubmit);

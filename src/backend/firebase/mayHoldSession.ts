@@ -1,0 +1,4 @@
+/** On phones the SDK's session storage is only read through the SDK: load it at once. */
+export async function mayHoldSession(): Promise<boolean> {
+  return true;
+}
