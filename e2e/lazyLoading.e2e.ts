@@ -54,7 +54,7 @@ test(
 );
 
 test(
-  'the Firebase SDK failing to load offers "Try again", which carries on to sign-in without a reload',
+  'the Firebase SDK waits for the sign-in screen to be used; failing to load it offers "Try again", which carries on to sign-in without a reload',
   { tag: FLOW_NEEDS.signsIn },
   async ({ page, variant, sentCode, expectAccessible }) => {
     test.skip(variant.name !== 'Auth emulator', 'only the Firebase builds fetch the SDK');
@@ -72,6 +72,10 @@ test(
     });
 
     await page.goto('/');
+    // Nobody was signed in here: the screen draws without the SDK, fetched once it is used.
+    await expect(page.getByLabel('Mobile number')).toBeVisible();
+    expect(sdkFetches).toEqual([]);
+    await page.getByLabel('Mobile number').fill(freshNumber());
     await expect(page.getByText(LOAD_FAILED)).toBeVisible();
     await expect(page.getByText(/_expo|\.js\b|Something Went Wrong/)).toHaveCount(0);
     await expectAccessible('the backend could not be loaded');
