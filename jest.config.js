@@ -11,7 +11,6 @@ const transformed = [
   'react-navigation',
   '@react-navigation',
   'react-native-svg',
-  'react-native-toast-message',
   'react-native-confirmation-code-field',
   'lottie-react-native',
   'firebase',

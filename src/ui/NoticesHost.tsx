@@ -1,35 +1,43 @@
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { NoticeVariant } from './Notice';
 import { NoticeCard } from './NoticeCard';
-
-function card(variant: NoticeVariant) {
-  return function NoticeLayout({ text1, text2, hide, isVisible }: ToastConfigParams<unknown>) {
-    // The host is drawn before any notice has been shown; there is nothing to say yet.
-    if (text1 === undefined) return null;
-    return (
-      <NoticeCard
-        title={text1}
-        description={text2}
-        variant={variant}
-        onPress={hide}
-        hidden={!isVisible}
-      />
-    );
-  };
-}
-
-const CONFIG: ToastConfig = {
-  default: card('default'),
-  destructive: card('destructive'),
-};
+import { hideNotice, shownNotice } from './showNotice';
 
 export interface NoticesHostProps {
   /** Distance from the top edge, so notices clear the status bar. */
   topOffset?: number;
 }
 
-/** Mount once near the root, inside the UI theme, after the screens so notices draw on top. */
+/**
+ * Mount once near the root, after the screens so notices draw on top. Drawn by the app itself:
+ * a toast library with its gestures and animations weighed more than the sign-in forms.
+ */
 export function NoticesHost({ topOffset = 48 }: NoticesHostProps) {
-  return <Toast config={CONFIG} type="default" position="top" topOffset={topOffset} />;
+  const notice = useSyncExternalStore(shownNotice.subscribe, shownNotice.get);
+  // A notice belongs to the tree that showed it: it goes with its host.
+  useEffect(() => hideNotice, []);
+  if (!notice) return null;
+  return (
+    <View style={[styles.layer, { top: topOffset }]}>
+      <NoticeCard
+        key={notice.id}
+        title={notice.title}
+        description={notice.description}
+        variant={notice.variant}
+        onPress={hideNotice}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Only the card takes touches; the screen under the rest of the row stays usable.
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+});
