@@ -73,7 +73,8 @@ describe('App', () => {
 
     fireEvent.press(tab('CLINICAL_TREATMENT'));
     await tabSwitchSettled();
-    fireEvent.press(screen.getByRole('button', { name: 'user-profile' }));
+    // The profile screen loads lazily, its form library included: it suspends as it opens.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'user-profile' })));
     expect(await screen.findByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
     expect(screen.getByTestId('navigation-header-light')).toBeOnTheScreen();
 

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { Suspense } from 'react';
 
-import { Profile } from '../screens/profile';
+import { SetupLoader } from '../screens';
 import { ServiceDetail } from '../screens/catalogue';
+import { LoadErrorBoundary, LoadFailedMessage, retryableLazy } from '../ui';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { backHeader } from './NavigationHeader';
 import { queryClient } from './queryClient';
@@ -14,6 +16,22 @@ const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
 const lightHeader = backHeader('light');
 
+// The profile form, with its form library and the photo picker, loads when first opened: Home
+// needs none of it.
+const LazyProfile = retryableLazy(() =>
+  import('../screens/profile').then(({ Profile }) => Profile),
+);
+
+function ProfileScreen() {
+  return (
+    <LoadErrorBoundary fallback={(retry) => <LoadFailedMessage onRetry={retry} />}>
+      <Suspense fallback={<SetupLoader />}>
+        <LazyProfile />
+      </Suspense>
+    </LoadErrorBoundary>
+  );
+}
+
 /** The signed-in stack: the tabs, and the screens that cover them whole. */
 export function AuthenticatedAppNavigator() {
   useAccountWatch(queryClient);
@@ -24,7 +42,7 @@ export function AuthenticatedAppNavigator() {
         <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
         <Stack.Screen
           name="Profile"
-          component={Profile}
+          component={ProfileScreen}
           options={{ ...lightHeader, title: 'Profile' }}
         />
         <Stack.Screen
