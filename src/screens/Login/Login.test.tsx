@@ -16,7 +16,14 @@ import {
   goOffline,
 } from '../../testing';
 import { resolveColor } from '../../theme';
-import { checkMobileNumber, checkOtp, MOBILE_NUMBER_LENGTH, OTP_LENGTH } from './loginForms';
+import {
+  checkMobileNumber,
+  checkOtp,
+  MOBILE_NUMBER_LENGTH,
+  MOBILE_NUMBER_REQUIRED,
+  OTP_LENGTH,
+  OTP_REQUIRED,
+} from './loginForms';
 import { Login, LOGIN_TITLES, SIGN_IN_FAILED, SIGN_IN_NEEDS_CONNECTION } from './Login';
 import { CODE_RESENT, RESEND_DELAY_SECONDS } from './OtpForm';
 
@@ -154,6 +161,7 @@ describe('Login', () => {
       expect(await screen.findByText(OTP_LENGTH)).toBeOnTheScreen();
       expect(verify).not.toHaveBeenCalled();
       expect(checkOtp('654321')).toBeNull();
+      expect(checkOtp('')).toBe(OTP_REQUIRED);
     },
   );
 
@@ -287,6 +295,7 @@ describe('Login', () => {
       ['abcdefghij', MOBILE_NUMBER_LENGTH],
       ['+919876543', MOBILE_NUMBER_LENGTH],
       ['987654321', MOBILE_NUMBER_LENGTH],
+      ['', MOBILE_NUMBER_REQUIRED],
     ])('the number rule, whatever reaches it: %j gives %j', (value, expected) => {
       expect(checkMobileNumber(value)).toBe(expected);
     });
