@@ -72,12 +72,18 @@ describe('a backend told whether a session may be kept', () => {
     expect(state).toEqual({ user: null, resolving: false, error: null });
     expect(load).not.toHaveBeenCalled();
 
+    // The sign-in screen in use stays: the loaded backend's own resolving start is not shown.
+    const seen: boolean[] = [];
+    backend.subscribeSignInState(({ resolving }) => seen.push(resolving));
+    expect(inner.getSignInState().resolving).toBe(true);
     backend.prepareSignIn?.();
     backend.prepareSignIn?.();
+    await waitForState(inner, (s) => !s.resolving);
     const id = await backend.sendVerificationCode('+919876543210', null);
     await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE);
     expect((await waitForState(backend, ({ user }) => user !== null)).user?.uid).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(seen).not.toContain(true);
   });
 
   test.each<[string, () => Promise<boolean>]>([

@@ -27,17 +27,26 @@ export function createDeferredBackend(
   const state = createStateCell<SignInState>(RESOLVING);
   const implementation = createStateCell<BackendServices | null>(null);
   let loaded: Promise<BackendServices> | null = null;
+  // Once nobody was found signed in, the loaded backend's own resolving start is not shown: the
+  // sign-in screen in use stays, typed number and all.
+  let keepSignedOut = false;
+  const mirror = (next: SignInState) => {
+    if (next.resolving && keepSignedOut) return;
+    keepSignedOut = false;
+    state.set(next);
+  };
 
   function start(): Promise<BackendServices> {
     const attempt = load().then(
       (backend) => {
-        state.set(backend.getSignInState());
-        backend.subscribeSignInState(state.set);
+        mirror(backend.getSignInState());
+        backend.subscribeSignInState(mirror);
         implementation.set(backend);
         return backend;
       },
       (error: unknown) => {
         const failure = error instanceof Error ? error : new Error(String(error));
+        keepSignedOut = false;
         state.set({ user: null, resolving: false, error: failure });
         if (isImportFailure(failure)) {
           const stop = subscribeImportRetries(() => {
@@ -61,7 +70,10 @@ export function createDeferredBackend(
     maySignIn().then(
       (may) => {
         if (may) ensure();
-        else if (!loaded) state.set(SIGNED_OUT);
+        else if (!loaded) {
+          keepSignedOut = true;
+          state.set(SIGNED_OUT);
+        }
       },
       () => ensure(),
     );
