@@ -48,6 +48,19 @@ async function sendNumber(number = '9876543210') {
 }
 
 describe('Login', () => {
+  test.each<[string, () => void]>([
+    ['focused', () => fireEvent(numberInput(), 'focus')],
+    ['typed in', () => fireEvent.changeText(numberInput(), '9')],
+  ])('the number field %s asks the backend to get sign-in ready', async (_, use) => {
+    const backend = quickLocalBackend();
+    const prepareSignIn = jest.fn();
+    renderWithProviders(<Login />, { ...backend, prepareSignIn });
+    await screen.findByLabelText('Mobile number');
+    expect(prepareSignIn).not.toHaveBeenCalled();
+    use();
+    expect(prepareSignIn).toHaveBeenCalled();
+  });
+
   test.each([
     ['a backend that needs the network, offline', false, false, true],
     ['a backend that needs the network, online', false, true, false],

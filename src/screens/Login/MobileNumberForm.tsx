@@ -37,7 +37,11 @@ export function MobileNumberForm({
       </AppText>
       <TextField
         value={field.value}
-        onChangeText={(text) => field.setValue(toMobileNumberDigits(text))}
+        onFocus={onFirstUse}
+        onChangeText={(text) => {
+          onFirstUse?.();
+          field.setValue(toMobileNumberDigits(text));
+        }}
         // No maxLength: it would cut a pasted "+91 98765 43210" before it could be read.
         keyboardType="phone-pad"
         autoCapitalize="none"
