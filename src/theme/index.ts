@@ -17,3 +17,4 @@ export { MARK_SIZES, SIZES, type ControlSize, type SizeStep } from './SIZES';
 export { SPACING, type SpacingStep } from './SPACING';
 export { isThemeToken, THEME, type ThemeToken } from './THEME';
 export { readableShade, TEXT_CONTRAST } from './readableShade';
+export { WIDE_LAYOUT } from './WIDE_LAYOUT';

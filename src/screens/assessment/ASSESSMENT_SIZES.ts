@@ -8,4 +8,6 @@ export const ASSESSMENT_SIZES = {
   positionNumber: 96,
   emoji: 32,
   testCardMinHeight: 150,
+  /** The narrowest a test card is drawn in a wide window's grid. */
+  testCardMinWidth: 420,
 } as const;

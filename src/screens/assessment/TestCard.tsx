@@ -15,15 +15,18 @@ export interface TestCardProps {
   index: number;
   status: TestStatus;
   onOpen: () => void;
+  /** Fills its grid cell's height, so the cards of a row are as tall as each other. */
+  stretch?: boolean;
 }
 
-export function TestCard({ test, index, status, onOpen }: TestCardProps) {
+export function TestCard({ test, index, status, onOpen, stretch = false }: TestCardProps) {
   const look = TEST_CARD_LOOKS[status];
   return (
     <View
       testID={`test-card-${test.category}`}
       style={[
         styles.card,
+        stretch && styles.stretch,
         {
           backgroundColor: resolveColor(look.background),
           borderColor: resolveColor(look.outline),
@@ -75,6 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: RADII.xl,
     overflow: 'hidden',
   },
+  stretch: { flexGrow: 1 },
   picture: {
     flex: 2,
     overflow: 'hidden',

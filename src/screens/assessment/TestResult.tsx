@@ -10,7 +10,7 @@ import {
 import { findTest } from '../../content';
 import { resolveColor, SPACING } from '../../theme';
 import { useAppNavigation } from '../../routes';
-import { AppText, Button, Screen } from '../../ui';
+import { AppText, Button, Screen, SideBySide } from '../../ui';
 import {
   HISTORY_TEXTS,
   SCREENING_NOTE,
@@ -68,8 +68,11 @@ export function TestResult() {
         </AppText>
       </View>
       {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
-      <ResultChart result={result} />
-      <SummaryTable result={result} />
+      {/* Beside each other on a wide window: the chart at half the width, the table beside it. */}
+      <SideBySide
+        start={<ResultChart result={result} />}
+        end={<SummaryTable result={result} />}
+      />
       <View style={styles.rule} />
       {result.map(({ category, message, grade }, i) => (
         <ResultMessageCard

@@ -4,8 +4,9 @@ import { STATUS_MESSAGES, testStatus, useAssessmentStore } from '../../assessmen
 import { TESTS } from '../../content';
 import { useAppNavigation } from '../../routes';
 import { SPACING } from '../../theme';
-import { Screen } from '../../ui';
+import { CardGrid, Screen, useWideLayout } from '../../ui';
 import { useResultHistory } from '../results';
+import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { TestCard } from './TestCard';
 import { TestStatusIndicator } from './TestStatusIndicator';
 
@@ -14,19 +15,23 @@ export function TestsList() {
   const navigation = useAppNavigation();
   const snapshot = useAssessmentStore();
   const hasEarlierResults = (useResultHistory().data?.pages[0]?.records.length ?? 0) > 0;
+  const wide = useWideLayout();
 
   return (
     <Screen scroll={false}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
-        {TESTS.map((test, index) => (
-          <TestCard
-            key={test.category}
-            test={test}
-            index={index}
-            status={testStatus(test.category, snapshot)}
-            onOpen={() => navigation.navigate('Test', { category: test.category })}
-          />
-        ))}
+        <CardGrid minCardWidth={ASSESSMENT_SIZES.testCardMinWidth} gap="md">
+          {TESTS.map((test, index) => (
+            <TestCard
+              key={test.category}
+              test={test}
+              index={index}
+              status={testStatus(test.category, snapshot)}
+              stretch={wide}
+              onOpen={() => navigation.navigate('Test', { category: test.category })}
+            />
+          ))}
+        </CardGrid>
       </ScrollView>
       <TestStatusIndicator
         messages={STATUS_MESSAGES}

@@ -17,7 +17,6 @@ export function Home() {
           source={require('../../assets/home-screen/home-logo.png')}
           width={CATALOGUE_SIZES.homeLogo.width}
           height={CATALOGUE_SIZES.homeLogo.height}
-          resizeMode="contain"
           accessibilityLabel="home-logo"
           style={styles.logo}
         />

@@ -17,6 +17,8 @@ export interface PricingCardProps {
   imageUri: PictureSource;
   /** What the button does; the booking steps unless told otherwise. */
   onPress?: () => void;
+  /** Fills its grid cell's height, so the cards of a row are as tall as each other. */
+  stretch?: boolean;
 }
 
 /** The card of one package, its picture lying behind the right side. */
@@ -27,15 +29,19 @@ export function PricingCard({
   callToActionButtonText,
   imageUri,
   onPress = startBooking,
+  stretch = false,
 }: PricingCardProps) {
   return (
-    <View style={styles.card}>
-      <Picture
-        source={imageUri}
-        accessibilityLabel="Pricing Image"
-        resizeMode="cover"
-        style={styles.picture}
-      />
+    <View style={[styles.card, stretch && styles.stretch]}>
+      <View style={styles.pictureSide}>
+        <Picture
+          source={imageUri}
+          accessibilityLabel="Pricing Image"
+          width={CATALOGUE_SIZES.pricingPicture}
+          height={CATALOGUE_SIZES.pricingPicture}
+          style={styles.picture}
+        />
+      </View>
       <View style={styles.content}>
         <AppText>{title}</AppText>
         <AppText variant="3xl" weight="bold" color="PRIMARY_BACKGROUND">
@@ -71,17 +77,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: resolveColor('BACKGROUND'),
   },
-  picture: {
+  stretch: { flexGrow: 1 },
+  // The picture sits at the right, centred top to bottom; the text stays clear of it.
+  pictureSide: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    right: SPACING.lg,
     bottom: 0,
-    width: CATALOGUE_SIZES.pricingPictureWidth,
+    justifyContent: 'center',
   },
-  // Text stays clear of the picture so that it keeps its contrast.
+  picture: { borderRadius: RADII.lg },
   content: {
+    minHeight: CATALOGUE_SIZES.pricingPicture + 2 * SPACING.lg,
     padding: SPACING.lg,
-    paddingRight: CATALOGUE_SIZES.pricingPictureWidth,
+    paddingRight: CATALOGUE_SIZES.pricingPicture + 2 * SPACING.lg,
     gap: SPACING.sm,
   },
   rows: { gap: SPACING.xs },

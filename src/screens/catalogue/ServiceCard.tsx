@@ -16,6 +16,8 @@ export interface ServiceCardProps {
   onCTAPress: () => void;
   /** Fixed width in a strip; the column's full width when absent. */
   width?: number;
+  /** Fills its grid cell's height, so the buttons of a row line up. */
+  stretch?: boolean;
 }
 
 /** The card of one service. Only its button acts. */
@@ -27,14 +29,20 @@ export function ServiceCard({
   price,
   onCTAPress,
   width,
+  stretch = false,
 }: ServiceCardProps) {
   return (
-    <View style={[styles.card, width === undefined ? styles.fullWidth : { width }]}>
+    <View
+      style={[
+        styles.card,
+        width === undefined ? styles.fullWidth : { width },
+        stretch && styles.stretch,
+      ]}
+    >
       <Picture
         source={imageUri}
         width="100%"
         height={CATALOGUE_SIZES.cardPictureHeight}
-        resizeMode="contain"
         accessibilityLabel={title}
       />
       <View style={styles.body}>
@@ -73,11 +81,13 @@ const styles = StyleSheet.create({
     backgroundColor: resolveColor('BACKGROUND'),
   },
   fullWidth: { alignSelf: 'stretch' },
-  body: { padding: SPACING.md, gap: SPACING.sm },
+  stretch: { flexGrow: 1 },
+  body: { flexGrow: 1, padding: SPACING.md, gap: SPACING.sm },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: SPACING.xs,
+    marginTop: 'auto',
+    paddingTop: SPACING.xs,
   },
 });

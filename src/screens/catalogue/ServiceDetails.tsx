@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource, ServicePackage } from '../../content';
-import { SPACING } from '../../theme';
-import { AppText, Picture, Screen } from '../../ui';
+import { RADII, SPACING } from '../../theme';
+import { AppText, CardGrid, Picture, Screen, useWideLayout } from '../../ui';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { PricingCard } from './PricingCard';
 
@@ -20,6 +20,7 @@ export function ServiceDetails({
   serviceDescription,
   price,
 }: ServiceDetailsProps) {
+  const wide = useWideLayout();
   return (
     <Screen edges={['left', 'right', 'bottom']} contentStyle={styles.content}>
       <View style={styles.pictureBox}>
@@ -29,6 +30,7 @@ export function ServiceDetails({
             width="100%"
             height={CATALOGUE_SIZES.detailPictureHeight}
             accessibilityLabel={serviceName}
+            style={styles.picture}
           />
         )}
       </View>
@@ -38,22 +40,27 @@ export function ServiceDetails({
           <AppText color="MUTED_FOREGROUND">{serviceDescription}</AppText>
         )}
       </View>
-      {price?.map((entry) => (
-        <PricingCard
-          key={entry.name}
-          title={entry.name}
-          price={entry.price}
-          description={entry.description}
-          imageUri={entry.servicePriceImage}
-          callToActionButtonText="Book Session"
-        />
-      ))}
+      <CardGrid minCardWidth={CATALOGUE_SIZES.pricingCardMinWidth}>
+        {price?.map((entry) => (
+          <PricingCard
+            key={entry.name}
+            title={entry.name}
+            price={entry.price}
+            description={entry.description}
+            imageUri={entry.servicePriceImage}
+            callToActionButtonText="Book Session"
+            stretch={wide}
+          />
+        ))}
+      </CardGrid>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: SPACING.xl, gap: SPACING.lg },
+  // The same side margins as every other screen, the picture and the package cards included.
+  content: { padding: SPACING.lg, paddingBottom: SPACING.xl, gap: SPACING.lg },
   pictureBox: { height: CATALOGUE_SIZES.detailPictureHeight },
-  text: { paddingHorizontal: SPACING.lg, gap: SPACING.sm },
+  picture: { borderRadius: RADII['2xl'] },
+  text: { gap: SPACING.sm },
 });

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceType } from '../../content';
 import { useAppNavigation } from '../../routes';
 import { RADII, readableShade, resolveColor, SPACING, type PaletteEntry } from '../../theme';
-import { AppText, Icon } from '../../ui';
+import { AppText, CardGrid, HorizontalStrip, Icon, useWideLayout } from '../../ui';
 import { useServiceList } from './catalogueQueries';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { ServiceCard } from './ServiceCard';
@@ -29,6 +29,20 @@ export function ServiceList({
   // Shade 500 of most hues is too light for small text on white; the label takes the nearest
   // shade of the same hue that reads well.
   const labelColor = resolveColor(readableShade(iconColor));
+  // A strip on a phone; on a wide window the cards fit side by side, so a grid shows them all.
+  const wide = useWideLayout();
+  const cards = services.map((service) => (
+    <ServiceCard
+      key={service.id}
+      title={service.name}
+      description={service.description}
+      imageUri={service.image}
+      callToActionButtonText="Get Started"
+      width={wide ? undefined : CATALOGUE_SIZES.homeCardWidth}
+      stretch={wide}
+      onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
+    />
+  ));
 
   return (
     <View style={styles.list}>
@@ -63,23 +77,15 @@ export function ServiceList({
           </View>
         </View>
       </Pressable>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {services.map((service) => (
-          <ServiceCard
-            key={service.id}
-            title={service.name}
-            description={service.description}
-            imageUri={service.image}
-            callToActionButtonText="Get Started"
-            width={CATALOGUE_SIZES.homeCardWidth}
-            onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
-          />
-        ))}
-      </ScrollView>
+      {wide ? (
+        <View style={styles.grid}>
+          <CardGrid minCardWidth={CATALOGUE_SIZES.gridCardMinWidth} gap="md">
+            {cards}
+          </CardGrid>
+        </View>
+      ) : (
+        <HorizontalStrip testID={`${name}-strip`}>{cards}</HorizontalStrip>
+      )}
     </View>
   );
 }
@@ -102,5 +108,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   viewMore: { flexDirection: 'row', alignItems: 'center', gap: SPACING['2xs'] },
-  strip: { gap: SPACING.md, paddingHorizontal: SPACING.lg },
+  grid: { paddingHorizontal: SPACING.lg },
 });

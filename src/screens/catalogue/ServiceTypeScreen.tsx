@@ -4,7 +4,7 @@ import type { ServiceType } from '../../content';
 import { lowestPackagePrice } from '../../content/lowestPackagePrice';
 import { useAppNavigation } from '../../routes';
 import { RADII, SPACING } from '../../theme';
-import { AppText, Picture, Screen } from '../../ui';
+import { AppText, CardGrid, Picture, Screen, useWideLayout } from '../../ui';
 import { useServiceList } from './catalogueQueries';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { SERVICE_TYPE_PAGES } from './SERVICE_TYPE_PAGES';
@@ -19,6 +19,7 @@ export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
   const page = SERVICE_TYPE_PAGES[serviceType];
   const navigation = useAppNavigation();
   const services = useServiceList(serviceType, 'tab');
+  const wide = useWideLayout();
   return (
     <Screen contentStyle={styles.content}>
       <Picture
@@ -34,17 +35,20 @@ export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
           {page.introduction}
         </AppText>
       </View>
-      {services.map((service) => (
-        <ServiceCard
-          key={service.id}
-          title={service.name}
-          description={service.description}
-          imageUri={service.image}
-          price={lowestPackagePrice(service)}
-          callToActionButtonText="Learn More"
-          onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
-        />
-      ))}
+      <CardGrid minCardWidth={CATALOGUE_SIZES.gridCardMinWidth}>
+        {services.map((service) => (
+          <ServiceCard
+            key={service.id}
+            title={service.name}
+            description={service.description}
+            imageUri={service.image}
+            price={lowestPackagePrice(service)}
+            callToActionButtonText="Learn More"
+            stretch={wide}
+            onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
+          />
+        ))}
+      </CardGrid>
     </Screen>
   );
 }
