@@ -4,7 +4,7 @@ import type { ServiceType } from '../../content';
 import { lowestPackagePrice } from '../../content/lowestPackagePrice';
 import { useAppNavigation } from '../../routes';
 import { RADII, SPACING } from '../../theme';
-import { AppText, CardGrid, Picture, Screen, useWideLayout } from '../../ui';
+import { AppText, CardGrid, Picture, Screen, SideBySide, useWideLayout } from '../../ui';
 import { useServiceList } from './catalogueQueries';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { SERVICE_TYPE_PAGES } from './SERVICE_TYPE_PAGES';
@@ -22,19 +22,27 @@ export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
   const wide = useWideLayout();
   return (
     <Screen contentStyle={styles.content}>
-      <Picture
-        source={page.picture}
-        width="100%"
-        height={CATALOGUE_SIZES.typeHeaderPictureHeight}
-        accessibilityLabel={page.pictureLabel}
-        style={styles.picture}
+      {/* On a wide window the introduction stands beside the picture, which would otherwise be
+          cropped to a thin band of the whole width. */}
+      <SideBySide
+        start={
+          <Picture
+            source={page.picture}
+            width="100%"
+            height={CATALOGUE_SIZES.typeHeaderPictureHeight}
+            accessibilityLabel={page.pictureLabel}
+            style={styles.picture}
+          />
+        }
+        end={
+          <View style={[styles.intro, wide && styles.introBeside]}>
+            <AppText heading={page.heading}>{page.title}</AppText>
+            <AppText variant="sm" color="MUTED_FOREGROUND">
+              {page.introduction}
+            </AppText>
+          </View>
+        }
       />
-      <View style={styles.intro}>
-        <AppText heading={page.heading}>{page.title}</AppText>
-        <AppText variant="sm" color="MUTED_FOREGROUND">
-          {page.introduction}
-        </AppText>
-      </View>
       <CardGrid minCardWidth={CATALOGUE_SIZES.gridCardMinWidth}>
         {services.map((service) => (
           <ServiceCard
@@ -57,4 +65,5 @@ const styles = StyleSheet.create({
   content: { padding: SPACING.lg, gap: SPACING.lg },
   picture: { borderRadius: RADII['2xl'] },
   intro: { gap: SPACING.xs },
+  introBeside: { minHeight: CATALOGUE_SIZES.typeHeaderPictureHeight, justifyContent: 'center' },
 });
