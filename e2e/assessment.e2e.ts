@@ -131,16 +131,28 @@ for (const viewport of [
         expect(cards).toEqual(STORE_ORDER.map((category, i) => `${i + 1}. ${title[category]}`));
 
         // The chart names each area and its grade; its polygon follows the grades, spokes in
-        // test order, in a square the column's width less its margin.
+        // test order, in a square the width of its part of the column less its margin: the whole
+        // column on a phone; on a wide window the half beside the table, which takes the other.
         const label = STORE_ORDER.map(
           (category) => `${title[category]}: ${grades[category] === 'SEVERE' ? 'Severe' : 'Good'}`,
         ).join(', ');
         const chart = page.getByRole('img', { name: label, exact: true });
         await expect(chart).toBeVisible();
         const column = await page.evaluate(() => document.getElementById('root')!.clientWidth);
-        expect(column).toBe(Math.min(viewport.width, 520));
+        const wide = viewport.width >= 900;
+        expect(column).toBe(Math.min(viewport.width, wide ? 1200 : 520));
         const size = Number(await chart.locator('svg').first().getAttribute('width'));
-        expect(size).toBe(column - 32);
+        const chartBox = (await chart.boundingBox())!;
+        const tableRow = page.getByTestId(`summary-row-${STORE_ORDER[0]}`);
+        const table = (await tableRow.locator('xpath=..').boundingBox())!;
+        if (wide) {
+          expect(table.x).toBeGreaterThan(chartBox.x + chartBox.width);
+          expect(table.y).toBeLessThan(chartBox.y + chartBox.height);
+          expect(size).toBe(Math.round(table.width) - 32);
+        } else {
+          expect(table.y).toBeGreaterThan(chartBox.y + chartBox.height);
+          expect(size).toBe(column - 32);
+        }
         const path = (await chart.locator('path').last().getAttribute('d')) ?? '';
         expect(path).toMatch(/^M \S+ \S+( L \S+ \S+){4} Z$/);
         const drawn = path
