@@ -21,7 +21,13 @@ export interface CardGridProps {
  * Cards in rows of two or three on a wide window, every card of a row as wide as the others; on
  * a phone the cards stay as they were, one under the other in the parent's own layout.
  */
-export function CardGrid({ children, minCardWidth, gap = 'lg', inset = 'lg', testID }: CardGridProps) {
+export function CardGrid({
+  children,
+  minCardWidth,
+  gap = 'lg',
+  inset = 'lg',
+  testID,
+}: CardGridProps) {
   const wide = useWideLayout();
   const guess = useColumnWidth() - 2 * SPACING[inset];
   const [measured, setMeasured] = useState<number | null>(null);

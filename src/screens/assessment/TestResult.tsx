@@ -69,10 +69,7 @@ export function TestResult() {
       </View>
       {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
       {/* Beside each other on a wide window: the chart at half the width, the table beside it. */}
-      <SideBySide
-        start={<ResultChart result={result} />}
-        end={<SummaryTable result={result} />}
-      />
+      <SideBySide start={<ResultChart result={result} />} end={<SummaryTable result={result} />} />
       <View style={styles.rule} />
       {result.map(({ category, message, grade }, i) => (
         <ResultMessageCard
