@@ -30,6 +30,12 @@ const grid = (boxes: { left: number; top: number }[]) => ({
   rows: new Set(boxes.map((b) => b.top)).size,
 });
 
+/** The distinct positions these pictures' <img>s are drawn at, by the box beside each. */
+const cropSides = (images: Locator) =>
+  images.evaluateAll((all) => [
+    ...new Set(all.map((img) => getComputedStyle(img.previousElementSibling!).backgroundPosition)),
+  ]);
+
 async function expectPicturesFill(page: Page, screen: string) {
   expect(await picturesLoaded(page), `pictures on ${screen}`).toBeGreaterThan(0);
   const bands = await pictureBands(page);
@@ -92,6 +98,8 @@ for (const viewport of [
         expect(Math.abs(left - heading!.x)).toBeLessThanOrEqual(1);
         expect(Math.abs(root.right - margin - right)).toBeLessThanOrEqual(1);
         expect(grid(pricing).columns).toBe(wide ? 2 : 1);
+        // The package's number stands right of centre in its picture: the crop keeps that side.
+        expect(await cropSides(page.locator('img[alt="Pricing Image"]'))).toEqual(['100% 50%']);
 
         await page.goBack();
         await chooseCriteria(page, 'Young Adults (18-28)', 'Male');
@@ -100,6 +108,9 @@ for (const viewport of [
         await expectAccessible('tests list');
         const tests = grid(await boxesOf(page.getByRole('button', { name: /^Start Test: / })));
         expect(tests.columns).toBe(wide ? 2 : 1);
+        expect(await cropSides(page.locator('[data-testid^="test-card-"] img'))).toEqual([
+          '100% 50%',
+        ]);
       },
     );
   });

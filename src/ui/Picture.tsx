@@ -1,14 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PictureSource } from '../content';
 import { onBackOnline } from '../lib';
+import type { PictureAnchor } from './PictureAnchor';
+import { useAnchoredPicture } from './useAnchoredPicture';
 
 export interface PictureProps {
   source: PictureSource;
   width?: DimensionValue;
   height?: DimensionValue;
   resizeMode?: 'cover' | 'contain';
+  /** The side a cover-cropped picture keeps in view. */
+  anchor?: PictureAnchor;
   /** What the picture shows; without one it is decoration and hidden from screen readers. */
   accessibilityLabel?: string;
   style?: StyleProp<ImageStyle>;
@@ -20,6 +24,7 @@ export function Picture({
   width,
   height,
   resizeMode = 'cover',
+  anchor = 'center',
   accessibilityLabel,
   style,
   testID,
@@ -35,8 +40,11 @@ export function Picture({
       setAttempt((n) => n + 1);
     });
   }, [failed]);
+  const ref = useRef<Image>(null);
+  useAnchoredPicture(ref, anchor);
   return (
     <Image
+      ref={ref}
       key={attempt}
       onError={() => setFailed(true)}
       source={typeof source === 'string' ? { uri: source } : source}

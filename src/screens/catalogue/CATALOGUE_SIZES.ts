@@ -13,7 +13,6 @@ export const CATALOGUE_SIZES = {
   listIconSquare: 48,
   listIconSize: 28,
   descriptionDot: 6,
-  /** The square picture at a pricing card's right: square like the package pictures, so none of
-   * it, the package's number least of all, is cropped away. */
-  pricingPicture: 120,
+  /** The share of a pricing card that its picture covers at the right. */
+  pricingPictureWidth: '38%',
 } as const;

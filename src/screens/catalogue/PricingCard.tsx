@@ -33,15 +33,13 @@ export function PricingCard({
 }: PricingCardProps) {
   return (
     <View style={[styles.card, stretch && styles.stretch]}>
-      <View style={styles.pictureSide}>
-        <Picture
-          source={imageUri}
-          accessibilityLabel="Pricing Image"
-          width={CATALOGUE_SIZES.pricingPicture}
-          height={CATALOGUE_SIZES.pricingPicture}
-          style={styles.picture}
-        />
-      </View>
+      {/* The package's number stands right of the picture's centre: the crop keeps that side. */}
+      <Picture
+        source={imageUri}
+        accessibilityLabel="Pricing Image"
+        anchor="right"
+        style={styles.picture}
+      />
       <View style={styles.content}>
         <AppText>{title}</AppText>
         <AppText variant="3xl" weight="bold" color="PRIMARY_BACKGROUND">
@@ -78,19 +76,17 @@ const styles = StyleSheet.create({
     backgroundColor: resolveColor('BACKGROUND'),
   },
   stretch: { flexGrow: 1 },
-  // The picture sits at the right, centred top to bottom; the text stays clear of it.
-  pictureSide: {
+  picture: {
     position: 'absolute',
     top: 0,
-    right: SPACING.lg,
+    right: 0,
     bottom: 0,
-    justifyContent: 'center',
+    width: CATALOGUE_SIZES.pricingPictureWidth,
   },
-  picture: { borderRadius: RADII.lg },
+  // Text stays clear of the picture so that it keeps its contrast.
   content: {
-    minHeight: CATALOGUE_SIZES.pricingPicture + 2 * SPACING.lg,
     padding: SPACING.lg,
-    paddingRight: CATALOGUE_SIZES.pricingPicture + 2 * SPACING.lg,
+    paddingRight: CATALOGUE_SIZES.pricingPictureWidth,
     gap: SPACING.sm,
   },
   rows: { gap: SPACING.xs },

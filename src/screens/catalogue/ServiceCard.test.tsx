@@ -20,11 +20,11 @@ function renderCard(price?: number) {
 }
 
 describe('ServiceCard', () => {
-  test('clips the description to three lines and shows the whole picture, named by the title', () => {
+  test('clips the description to three lines and covers the picture box, named by the title', () => {
     renderCard();
     expect(screen.getByText(LONG)).toHaveProp('numberOfLines', 3);
     const picture = screen.getByRole('image', { name: 'Yoga' });
-    expect(picture).toHaveProp('resizeMode', 'contain');
+    expect(picture).toHaveProp('resizeMode', 'cover');
     expect(picture).toHaveStyle({ height: 228, width: '100%' });
   });
 
