@@ -98,7 +98,15 @@ for (const viewport of [
         expect(Math.abs(left - heading!.x)).toBeLessThanOrEqual(1);
         expect(Math.abs(root.right - margin - right)).toBeLessThanOrEqual(1);
         expect(grid(pricing).columns).toBe(wide ? 2 : 1);
-        // The package's number stands right of centre in its picture: the crop keeps that side.
+        // The package's number stands right of centre in its picture: the crop keeps that side,
+        // and the picture is no taller than its card, which would cut the number off below.
+        const overhang = await page.locator('img[alt="Pricing Image"]').evaluateAll((all) =>
+          all.map((img) => {
+            const box = img.parentElement!;
+            return box.getBoundingClientRect().height - box.parentElement!.clientHeight;
+          }),
+        );
+        for (const height of overhang) expect(height).toBeLessThanOrEqual(1);
         expect(await cropSides(page.locator('img[alt="Pricing Image"]'))).toEqual(['100% 50%']);
 
         await page.goBack();
@@ -108,8 +116,9 @@ for (const viewport of [
         await expectAccessible('tests list');
         const tests = grid(await boxesOf(page.getByRole('button', { name: /^Start Test: / })));
         expect(tests.columns).toBe(wide ? 2 : 1);
+        // Their subjects stand in the middle, where the crop stays.
         expect(await cropSides(page.locator('[data-testid^="test-card-"] img'))).toEqual([
-          '100% 50%',
+          '50% 50%',
         ]);
       },
     );

@@ -43,7 +43,7 @@ export function TestCard({ test, index, status, onOpen, stretch = false }: TestC
         {index + 1}
       </AppText>
       <View style={styles.picture}>
-        <Picture source={test.image} width="100%" height="100%" anchor="right" />
+        <Picture source={test.image} width="100%" height="100%" />
       </View>
       <View style={styles.body}>
         <AppText heading="item">{test.title}</AppText>

@@ -38,6 +38,8 @@ export function PricingCard({
         source={imageUri}
         accessibilityLabel="Pricing Image"
         anchor="right"
+        // Without a height of its own the web's image takes the file's, far taller than the card.
+        height="100%"
         style={styles.picture}
       />
       <View style={styles.content}>
