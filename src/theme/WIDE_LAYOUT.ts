@@ -6,4 +6,6 @@ export const WIDE_LAYOUT = {
   minWidth: 900,
   maxColumnWidth: 1200,
   maxGridColumns: 3,
+  /** The widest a form or a page of reading is drawn, centred in a wide column. */
+  readingWidth: 720,
 } as const;

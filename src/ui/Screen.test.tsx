@@ -1,9 +1,15 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { resolveColor } from '../theme';
 import { renderWithProviders, TEST_INSETS } from '../testing';
+import { useColumnWidth } from './ColumnWidth';
 import { Screen } from './Screen';
+import { useWideLayout } from './useWideLayout';
+
+function ColumnProbe() {
+  return <Text>{`${useColumnWidth()} ${useWideLayout() ? 'wide' : 'narrow'}`}</Text>;
+}
 
 describe('Screen', () => {
   test('scrolls its content over the background by default, clear of the side insets only', () => {
@@ -34,5 +40,23 @@ describe('Screen', () => {
       backgroundColor: resolveColor('PRIMARY_BACKGROUND'),
     });
     expect(frame.findAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  // Charts and grids size themselves to what the screen reports; a form's screen caps it.
+  test.each([
+    [false, 390, '390 narrow'],
+    [false, 1200, '1200 wide'],
+    [true, 390, '390 narrow'],
+    [true, 1200, '720 narrow'],
+  ])('readable %s, laid out %p wide: its parts see %j', (readable, width, seen) => {
+    renderWithProviders(
+      <Screen testID="screen" readable={readable}>
+        <ColumnProbe />
+      </Screen>,
+    );
+    fireEvent(screen.getByTestId('screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+    });
+    expect(screen.getByText(seen)).toBeOnTheScreen();
   });
 });

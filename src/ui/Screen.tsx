@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { resolveColor, type ThemeToken } from '../theme';
+import { resolveColor, WIDE_LAYOUT, type ThemeToken } from '../theme';
 import { ColumnWidthContext } from './ColumnWidth';
 
 export interface ScreenProps {
@@ -24,6 +24,8 @@ export interface ScreenProps {
    */
   edges?: readonly Edge[];
   contentStyle?: StyleProp<ViewStyle>;
+  /** A form or a page of reading: on a wide window drawn at a reading width, centred. */
+  readable?: boolean;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function Screen({
   background = 'BACKGROUND',
   edges = ['left', 'right'],
   contentStyle,
+  readable = false,
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
@@ -51,7 +54,13 @@ export function Screen({
       testID={testID}
       onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}
     >
-      <ColumnWidthContext.Provider value={columnWidth}>
+      <ColumnWidthContext.Provider
+        value={
+          readable && columnWidth !== null
+            ? Math.min(columnWidth, WIDE_LAYOUT.readingWidth)
+            : columnWidth
+        }
+      >
         <KeyboardAvoidingView
           // Android resizes the window for the keyboard itself; the web has no keyboard to avoid.
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -60,13 +69,13 @@ export function Screen({
           {scroll ? (
             <ScrollView
               style={styles.fill}
-              contentContainerStyle={[styles.grow, contentStyle]}
+              contentContainerStyle={[styles.grow, readable && styles.readable, contentStyle]}
               keyboardShouldPersistTaps="handled"
             >
               {children}
             </ScrollView>
           ) : (
-            <View style={[styles.fill, contentStyle]}>{children}</View>
+            <View style={[styles.fill, readable && styles.readable, contentStyle]}>{children}</View>
           )}
         </KeyboardAvoidingView>
       </ColumnWidthContext.Provider>
@@ -77,4 +86,5 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  readable: { width: '100%', maxWidth: WIDE_LAYOUT.readingWidth, alignSelf: 'center' },
 });

@@ -42,7 +42,7 @@ export function Test() {
   const group = findQuestionGroup(category, age, gender);
   if (!group || group.questions.length === 0) {
     return (
-      <Screen contentStyle={styles.page}>
+      <Screen contentStyle={styles.page} readable>
         <AppText accessibilityRole="alert">{NO_QUESTIONS}</AppText>
         {gender === Gender.OTHER ? (
           <>
@@ -69,7 +69,7 @@ export function Test() {
   const first = index === 0;
 
   return (
-    <Screen contentStyle={styles.page}>
+    <Screen contentStyle={styles.page} readable>
       <AnimationPlayer
         source={test.animation}
         width={ASSESSMENT_SIZES.animation.width}

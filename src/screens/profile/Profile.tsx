@@ -67,7 +67,7 @@ export function Profile() {
   );
 
   return (
-    <Screen edges={['left', 'right', 'bottom']}>
+    <Screen edges={['left', 'right', 'bottom']} readable>
       <Picture
         source={HERO}
         width="100%"
