@@ -53,7 +53,7 @@ for (const viewport of [
     test.use({ viewport });
 
     test(
-      'Home, a service-type tab, a service detail and the tests list: pictures and layout',
+      'Home, a service-type tab, a service detail, the tests list and the profile: pictures and layout',
       { tag: FLOW_NEEDS.signsIn },
       async ({ page, sentCode, expectAccessible }) => {
         await page.goto('/');
@@ -120,6 +120,15 @@ for (const viewport of [
         expect(await cropSides(page.locator('[data-testid^="test-card-"] img'))).toEqual([
           '50% 50%',
         ]);
+
+        // A form keeps a reading width on a wide window rather than stretching across it.
+        await page.getByRole('button', { name: 'user-profile' }).click();
+        const update = page.getByRole('button', { name: 'Update Profile' });
+        await expect(update).toBeVisible();
+        const formWidth = (await update.boundingBox())!.width;
+        if (wide) expect(formWidth).toBeLessThanOrEqual(720);
+        else expect(formWidth).toBeGreaterThan(viewport.width - 64);
+        await expectAccessible('profile');
       },
     );
   });
