@@ -1,6 +1,7 @@
 // Code on the sign-in screen's path (the app root, the linking set-up, the backend) imports the
 // few tables it needs by their own files: this index pulls every table into the start bundle.
 export type { AnimationSource } from './AnimationSource';
+export { AREA_SHORT_NAMES } from './AREA_SHORT_NAMES';
 export { AGE_GROUP_LABELS, AGE_GROUPS, AgeGroup, toAgeGroup } from './AgeGroup';
 export {
   ANSWER_SCALES,

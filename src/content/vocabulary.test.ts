@@ -1,5 +1,6 @@
 import {
   AGE_GROUP_LABELS,
+  AREA_SHORT_NAMES,
   AgeGroup,
   findTest,
   Gender,
@@ -71,6 +72,13 @@ describe('TESTS', () => {
     expect(new Set(TESTS.map((t) => t.image)).size).toBe(5);
     expect(new Set(TESTS.map((t) => t.animation)).size).toBe(5);
     for (const { animation } of TESTS) expect(animation).toHaveProperty('layers');
+  });
+
+  test("each area's short name is the first word of its test's title, and no two are alike", () => {
+    for (const { category, title } of TESTS) {
+      expect(title.split(/[\s,]/)[0]).toBe(AREA_SHORT_NAMES[category]);
+    }
+    expect(new Set(Object.values(AREA_SHORT_NAMES)).size).toBe(TESTS.length);
   });
 
   test.each(TEST_ORDER)('finds the one test of %s', (category) => {

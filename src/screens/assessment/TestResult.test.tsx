@@ -200,7 +200,7 @@ describe('TestResult history', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See your earlier results' }));
     const rows = await screen.findAllByTestId('history-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByLabelText('Health Related: Severe')).toBeOnTheScreen();
+    expect(within(rows[0]).getByLabelText('Health: Severe')).toBeOnTheScreen();
   });
 
   test('the history already read is read again once the new record is stored', async () => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecordGroup } from '../../assessment';
-import { findTest, GRADE_LABELS, STORE_ORDER } from '../../content';
+import { AREA_SHORT_NAMES, GRADE_LABELS, STORE_ORDER } from '../../content';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
 import { formatRecordTime } from './formatRecordTime';
@@ -19,15 +19,16 @@ export const HistoryRow = memo(function HistoryRow({ group, onOpen }: HistoryRow
   const { latest } = group;
   const entries = STORE_ORDER.flatMap((category) => {
     const entry = latest.result.find((candidate) => candidate.category === category);
-    return entry ? [{ ...entry, area: findTest(category)?.title ?? category }] : [];
+    return entry ? [{ ...entry, area: AREA_SHORT_NAMES[category] }] : [];
   });
   const when = formatRecordTime(latest.created);
-  const summary = entries.map(({ area, grade }) => `${area}: ${GRADE_LABELS[grade]}`).join(', ');
+  // Read out as one sentence: "5 Mar 2026, 12:00 pm: Personal Mild, Profession Good, ...".
+  const summary = entries.map(({ area, grade }) => `${area} ${GRADE_LABELS[grade]}`).join(', ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${when}. ${summary}`}
+      accessibilityLabel={`${when}: ${summary}`}
       accessibilityHint={HISTORY_TEXTS.openRecordHint}
       onPress={() => onOpen(latest.id)}
       testID="history-row"

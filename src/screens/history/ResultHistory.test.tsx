@@ -4,9 +4,12 @@ import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
 import { deferred, renderInNavigator } from '../../testing';
 import { at, backendWith } from '../results/historyFixtures';
+import { formatRecordDay } from './formatRecordDay';
+import { formatRecordTime } from './formatRecordTime';
 import { ResultHistory } from './ResultHistory';
 
-const GRADE_TEXT = /^(Good|Mild|Moderate|Severe)$/;
+const CHIP_LABEL = /^\w+: (Good|Mild|Moderate|Severe)$/;
+const HIDDEN_TOO = { includeHiddenElements: true };
 const { GOOD, MILD, MODERATE, SEVERE } = Grade;
 // Store order: personal, profession, health, surrounding, ethics.
 const EARLIER = [MILD, GOOD, SEVERE, GOOD, MODERATE];
@@ -46,14 +49,21 @@ describe('ResultHistory', () => {
     expect(rows).toHaveLength(2);
     const chips = (row: (typeof rows)[number]) =>
       within(row)
-        .getAllByText(GRADE_TEXT)
-        .map((chip) => chip.props.children);
-    expect(chips(rows[0])).toEqual(['Good', 'Mild', 'Moderate', 'Good', 'Good']);
-    expect(chips(rows[1])).toEqual(['Mild', 'Good', 'Severe', 'Good', 'Moderate']);
+        .getAllByLabelText(CHIP_LABEL)
+        .map((chip) => chip.props.accessibilityLabel);
+    expect(chips(rows[0])).toEqual([
+      'Personal: Good',
+      'Profession: Mild',
+      'Health: Moderate',
+      'Surrounding: Good',
+      'Ethics: Good',
+    ]);
+    // Each chip shows its area's name beside the grade, not the grade alone.
+    expect(within(rows[1]).getByText(/^Health: /)).toHaveTextContent('Health: Severe');
+    // One sentence, in the record's own words for when it was saved.
     expect(rows[1]).toHaveAccessibleName(
-      /Personal social family & Relationship: Mild, Profession, Career, Purpose: Good, Health Related: Severe, Surrounding, Security Community: Good, Ethics and Spirituality: Moderate$/,
+      `${formatRecordTime(at(3))}: Personal Mild, Profession Good, Health Severe, Surrounding Good, Ethics Moderate`,
     );
-    expect(within(rows[0]).getByLabelText('Health Related: Moderate')).toBeOnTheScreen();
   });
 
   test('draws a trend per area with the change in words once there are two checks', async () => {
@@ -75,6 +85,32 @@ describe('ResultHistory', () => {
         name: /^Surrounding, Security Community: Good, the same since (3 March|March 3)$/,
       }),
     ).toBeOnTheScreen();
+    // Each axis names the grades and the first and last days (drawn for the eye: the chart's
+    // label says it all to a screen reader).
+    const axis = (text: string) => within(charts[2]).getAllByText(text, HIDDEN_TOO);
+    for (const grade of ['Good', 'Mild', 'Severe']) expect(axis(grade)).toHaveLength(1);
+    // Moderate is also the latest grade, beside the title.
+    expect(axis('Moderate')).toHaveLength(2);
+    expect(axis(formatRecordDay(at(3)))).toHaveLength(1);
+    expect(axis(formatRecordDay(at(5)))).toHaveLength(1);
+  });
+
+  test.each([
+    ['a phone', 358, [358, 358]],
+    ['a laptop', 1248, [616, 616]],
+  ])('on %s the trends take the width of their column', async (_, width, [first, second]) => {
+    const backend = await backendWith([
+      { at: at(3), grades: EARLIER },
+      { at: at(5), grades: LATER },
+    ]);
+    await renderHistory(backend);
+    fireEvent(screen.getByTestId('history-trends'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
+
+    const charts = screen.getAllByTestId('trend-chart');
+    expect(charts[0]).toHaveStyle({ width: first });
+    expect(charts[1]).toHaveStyle({ width: second });
   });
 
   test('a single check shows its row without trends', async () => {

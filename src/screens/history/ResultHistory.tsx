@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { gradeTrends, groupResultRecords, type RecordGroup } from '../../assessment';
 import { useAppNavigation } from '../../routes';
@@ -9,6 +15,7 @@ import { HistoryRow } from './HistoryRow';
 import { keepUnchangedGroups } from './keepUnchangedGroups';
 import { HISTORY_TEXTS, useResultHistory, useResultStorageNote } from '../results';
 import { TrendChart } from './TrendChart';
+import { TREND_GAP, trendLayout } from './trendLayout';
 
 // A page of records is drawn at once; further rows are drawn as they scroll near.
 const FIRST_ROWS = 20;
@@ -33,6 +40,12 @@ export function ResultHistory() {
     setGrouped({ records, groups });
   }
   const trends = useMemo(() => gradeTrends(groups.map((group) => group.latest)), [groups]);
+  // The charts take the width of the column they are drawn in, measured rather than guessed.
+  const [trendsWidth, setTrendsWidth] = useState(0);
+  const measureTrends = useCallback(
+    (event: LayoutChangeEvent) => setTrendsWidth(Math.floor(event.nativeEvent.layout.width)),
+    [],
+  );
 
   const open = useCallback(
     (id: string) => navigation.navigate('ResultRecord', { id }),
@@ -45,6 +58,7 @@ export function ResultHistory() {
 
   // The same element while nothing in it changes: the button turning busy leaves the charts be.
   const showTrends = groups.length >= 2;
+  const { chartWidth } = trendLayout(trendsWidth);
   const header = useMemo(
     () => (
       <View style={styles.header}>
@@ -55,14 +69,16 @@ export function ResultHistory() {
         {showTrends && (
           <View style={styles.section}>
             <AppText heading="subheadSoft">{HISTORY_TEXTS.trendsTitle}</AppText>
-            {trends.map((trend) => (
-              <TrendChart key={trend.category} trend={trend} />
-            ))}
+            <View style={styles.trends} onLayout={measureTrends} testID="history-trends">
+              {trends.map((trend) => (
+                <TrendChart key={trend.category} trend={trend} width={chartWidth} />
+              ))}
+            </View>
           </View>
         )}
       </View>
     ),
-    [showTrends, storageNote.full, trends],
+    [showTrends, storageNote.full, trends, measureTrends, chartWidth],
   );
 
   const empty = history.isPending ? (
@@ -122,6 +138,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: SPACING.lg },
   header: { gap: SPACING.lg, marginBottom: SPACING.lg },
   section: { gap: SPACING.md },
+  trends: { flexDirection: 'row', flexWrap: 'wrap', gap: TREND_GAP },
   rowGap: { height: SPACING.md },
   footer: { gap: SPACING.lg, marginTop: SPACING.lg },
 });

@@ -4,26 +4,45 @@ import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
 import { trendLabel, type GradeTrend } from '../../assessment';
 import { GRADE_LABELS, GRADES } from '../../content';
-import { resolveColor, SPACING } from '../../theme';
+import { FONT_SIZES, lineHeightFor, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
 import { GRADE_COLORS } from '../results';
+import { formatRecordDay } from './formatRecordDay';
 
-/** The drawing box of one area's trend. */
-export const TREND_CHART_BOX = { width: 280, height: 72, padding: 8, dot: 4 } as const;
+/**
+ * The drawing box of one area's trend, beside the grade names on its axis. The plot's padding is
+ * half a label's line, so every label centres on its grade's line without measuring it.
+ */
+export const TREND_CHART_BOX = {
+  height: 96,
+  axisWidth: 72,
+  padding: lineHeightFor(FONT_SIZES.xs) / 2,
+  dot: 4,
+} as const;
 
 /** Only the latest checks get a dot; older ones are the line alone, however many there are. */
 export const TREND_DOTS = 3;
 
 export interface TrendChartProps {
   trend: GradeTrend;
+  /** The column's width; until it is measured the chart keeps its height and draws nothing. */
+  width: number;
 }
 
-/** One area's grade per record over time, Good at the top, with the trend said in words. */
-export const TrendChart = memo(function TrendChart({ trend }: TrendChartProps) {
-  const { width, height, padding, dot } = TREND_CHART_BOX;
+const rowY = (index: number) =>
+  TREND_CHART_BOX.padding +
+  (index * (TREND_CHART_BOX.height - 2 * TREND_CHART_BOX.padding)) / (GRADES.length - 1);
+
+/**
+ * One area's grade per record over time, Good at the top, the grades named down the side and the
+ * first and last days along the bottom; screen readers hear the trend in words instead.
+ */
+export const TrendChart = memo(function TrendChart({ trend, width }: TrendChartProps) {
+  const { height, axisWidth, padding, dot } = TREND_CHART_BOX;
+  const plotWidth = Math.max(0, width - axisWidth);
+  const first = trend.points[0];
   const latest = trend.points[trend.points.length - 1];
-  const rowY = (index: number) => padding + (index * (height - 2 * padding)) / (GRADES.length - 1);
-  const step = trend.points.length > 1 ? (width - 2 * padding) / (trend.points.length - 1) : 0;
+  const step = trend.points.length > 1 ? (plotWidth - 2 * padding) / (trend.points.length - 1) : 0;
   const points = trend.points.map((point, index) => ({
     x: padding + index * step,
     y: rowY(GRADES.indexOf(point.grade)),
@@ -35,10 +54,11 @@ export const TrendChart = memo(function TrendChart({ trend }: TrendChartProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={trendLabel(trend)}
-      style={styles.box}
+      style={[styles.box, { width: width > 0 ? width : '100%' }]}
+      testID="trend-chart"
     >
       <View style={styles.heading}>
-        <AppText variant="sm" weight="semibold">
+        <AppText variant="sm" weight="semibold" style={styles.title}>
           {trend.title}
         </AppText>
         {latest && (
@@ -47,34 +67,72 @@ export const TrendChart = memo(function TrendChart({ trend }: TrendChartProps) {
           </AppText>
         )}
       </View>
-      <Svg width={width} height={height} importantForAccessibility="no-hide-descendants">
-        {GRADES.map((grade, index) => (
-          <Line
-            key={grade}
-            x1={padding}
-            x2={width - padding}
-            y1={rowY(index)}
-            y2={rowY(index)}
-            stroke={GRADE_COLORS[grade]}
-            strokeOpacity={0.3}
-            strokeWidth={1}
-          />
-        ))}
-        <Polyline
-          points={points.map(({ x, y }) => `${x},${y}`).join(' ')}
-          fill="none"
-          stroke={resolveColor('FOREGROUND')}
-          strokeWidth={1.5}
-        />
-        {points.slice(-TREND_DOTS).map(({ x, y, grade }) => (
-          <Circle key={x} cx={x} cy={y} r={dot} fill={GRADE_COLORS[grade]} />
-        ))}
-      </Svg>
+      <View style={styles.plotRow} importantForAccessibility="no-hide-descendants">
+        <View style={styles.axis}>
+          {GRADES.map((grade, index) => (
+            <AppText
+              key={grade}
+              variant="xs"
+              color="MUTED_FOREGROUND"
+              numberOfLines={1}
+              style={[styles.gradeName, { top: rowY(index) - padding }]}
+            >
+              {GRADE_LABELS[grade]}
+            </AppText>
+          ))}
+        </View>
+        {plotWidth > 0 && (
+          <Svg width={plotWidth} height={height}>
+            {GRADES.map((grade, index) => (
+              <Line
+                key={grade}
+                x1={padding}
+                x2={plotWidth - padding}
+                y1={rowY(index)}
+                y2={rowY(index)}
+                stroke={GRADE_COLORS[grade]}
+                strokeOpacity={0.3}
+                strokeWidth={1}
+              />
+            ))}
+            <Polyline
+              points={points.map(({ x, y }) => `${x},${y}`).join(' ')}
+              fill="none"
+              stroke={resolveColor('FOREGROUND')}
+              strokeWidth={1.5}
+            />
+            {points.slice(-TREND_DOTS).map(({ x, y, grade }) => (
+              <Circle key={x} cx={x} cy={y} r={dot} fill={GRADE_COLORS[grade]} />
+            ))}
+          </Svg>
+        )}
+      </View>
+      {first && latest && (
+        <View style={styles.days} importantForAccessibility="no-hide-descendants">
+          <AppText variant="xs" color="MUTED_FOREGROUND">
+            {formatRecordDay(first.created)}
+          </AppText>
+          {trend.points.length > 1 && (
+            <AppText variant="xs" color="MUTED_FOREGROUND">
+              {formatRecordDay(latest.created)}
+            </AppText>
+          )}
+        </View>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { gap: SPACING.xs },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', width: TREND_CHART_BOX.width },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.sm },
+  title: { flexShrink: 1 },
+  plotRow: { flexDirection: 'row', height: TREND_CHART_BOX.height },
+  axis: { width: TREND_CHART_BOX.axisWidth },
+  gradeName: { position: 'absolute', right: SPACING.sm },
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginLeft: TREND_CHART_BOX.axisWidth,
+  },
 });

@@ -7,11 +7,11 @@ import { GRADE_COLORS } from './GRADE_COLORS';
 
 export interface GradeChipProps {
   grade: Grade;
-  /** The area the grade belongs to, for screen readers. */
+  /** The area the grade belongs to, named before it: a short name, as chips sit in a row. */
   area: string;
 }
 
-/** A grade as a small chip: its colour and its label, so colour is never the only cue. */
+/** A grade as a small chip: its area, its colour and its label, so colour is never the only cue. */
 export function GradeChip({ grade, area }: GradeChipProps) {
   const gradeColor = GRADE_COLORS[grade];
   return (
@@ -21,8 +21,11 @@ export function GradeChip({ grade, area }: GradeChipProps) {
       style={[styles.chip, { borderColor: gradeColor }]}
     >
       <Swatch color={gradeColor} />
-      <AppText variant="xs" weight="semibold">
-        {GRADE_LABELS[grade]}
+      <AppText variant="xs">
+        {`${area}: `}
+        <AppText variant="xs" weight="semibold">
+          {GRADE_LABELS[grade]}
+        </AppText>
       </AppText>
     </View>
   );
