@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TWO_TREND_COLUMNS_FROM } from '../src/screens/history/trendLayout';
 import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
@@ -29,6 +30,27 @@ async function answerAll(page: Page, pick: 'first' | 'last') {
     }
     await expect(page.getByRole('button', { name: `View Test: ${title}` })).toBeVisible();
   }
+}
+
+/**
+ * The trends fill the width of their section: one chart a row on a phone, two from a laptop's
+ * width, each plot reaching its chart's right edge.
+ */
+async function expectTrendsFillTheirSection(page: Page) {
+  const section = (await page.getByTestId('history-trends').boundingBox())!;
+  const charts = await page.getByTestId('trend-chart').evaluateAll((elements) =>
+    elements.map((chart) => {
+      const box = chart.getBoundingClientRect();
+      const plot = chart.querySelector('svg')!.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top, plotRight: plot.right };
+    }),
+  );
+  expect(charts).toHaveLength(5);
+  const firstRow = charts.filter(({ top }) => Math.abs(top - charts[0].top) < 1);
+  expect(firstRow).toHaveLength(section.width >= TWO_TREND_COLUMNS_FROM ? 2 : 1);
+  expect(Math.abs(firstRow[0].left - section.x)).toBeLessThan(1);
+  expect(section.x + section.width - firstRow[firstRow.length - 1].right).toBeLessThan(2);
+  for (const { right, plotRight } of charts) expect(Math.abs(right - plotRight)).toBeLessThan(1);
 }
 
 test(
@@ -66,8 +88,26 @@ test(
       page.getByRole('img', { name: new RegExp(`: ${GRADE}, (was ${GRADE}|the same) `) }),
     ).toHaveCount(5);
     await expect(page.getByRole('img', { name: /, was / }).first()).toBeVisible();
+    // Each chip names its area, and a row reads as one sentence.
+    await expect(rows.first().getByText(new RegExp(`^Personal: ${GRADE}$`))).toBeVisible();
+    await expect(rows.first()).toHaveAccessibleName(
+      new RegExp(
+        `^.+[^:]: Personal ${GRADE}, Profession ${GRADE}, Health ${GRADE}, Surrounding ${GRADE}, Ethics ${GRADE}$`,
+      ),
+    );
+    // The axes name the grades and the days (both checks are likely of one day: said once).
+    const firstTrend = page.getByTestId('trend-chart').first();
+    for (const grade of ['Good', 'Mild', 'Moderate', 'Severe']) {
+      await expect(firstTrend.getByText(grade, { exact: true }).last()).toBeVisible();
+    }
+    await expect(firstTrend.getByText(/\d{4}/).first()).toBeVisible();
+    await expectTrendsFillTheirSection(page);
     await expect(page.getByText(/open your profile and choose "Delete my results"/)).toBeVisible();
     await expectAccessible('history with two checks');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expectTrendsFillTheirSection(page);
+    await expectAccessible('history with two checks, wide');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // The older row opens the first check's chart.
     await rows.nth(1).click();

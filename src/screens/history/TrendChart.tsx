@@ -42,6 +42,9 @@ export const TrendChart = memo(function TrendChart({ trend, width }: TrendChartP
   const plotWidth = Math.max(0, width - axisWidth);
   const first = trend.points[0];
   const latest = trend.points[trend.points.length - 1];
+  const firstDay = first && formatRecordDay(first.created);
+  // Checks of one day share their date: it is said once.
+  const lastDay = latest && formatRecordDay(latest.created);
   const step = trend.points.length > 1 ? (plotWidth - 2 * padding) / (trend.points.length - 1) : 0;
   const points = trend.points.map((point, index) => ({
     x: padding + index * step,
@@ -107,14 +110,14 @@ export const TrendChart = memo(function TrendChart({ trend, width }: TrendChartP
           </Svg>
         )}
       </View>
-      {first && latest && (
+      {firstDay && (
         <View style={styles.days} importantForAccessibility="no-hide-descendants">
           <AppText variant="xs" color="MUTED_FOREGROUND">
-            {formatRecordDay(first.created)}
+            {firstDay}
           </AppText>
-          {trend.points.length > 1 && (
+          {lastDay !== firstDay && (
             <AppText variant="xs" color="MUTED_FOREGROUND">
-              {formatRecordDay(latest.created)}
+              {lastDay}
             </AppText>
           )}
         </View>

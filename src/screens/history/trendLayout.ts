@@ -1,4 +1,4 @@
-import { SPACING } from '../../theme';
+import { SPACING } from '../../theme/SPACING';
 
 /** From about a 900 px window, less the list's padding, the trends sit two to a row. */
 export const TWO_TREND_COLUMNS_FROM = 860;
