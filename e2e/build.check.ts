@@ -5,7 +5,9 @@ import { expect, test } from '@playwright/test';
 
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
 import { baselineStartJsBytes, START_JS_RATIO, startJsBytes } from './budgets';
+import { FONT_SIZES, lineHeightFor } from '../src/theme/FONT_SIZES';
 import { resolveColor } from '../src/theme/resolveColor';
+import { WEB_FONT_STACK } from '../src/theme/WEB_FONT_STACK';
 import { entryScripts, filesUnder } from './buildChecks';
 import { outDir } from './buildWeb';
 import { variants } from './variants';
@@ -110,11 +112,24 @@ test("the bench's seeding of earlier results is left out of other builds", () =>
 test('the page drawn before the scripts uses the palette: splash, focus ring, theme colour', () => {
   const html = readFileSync(join(out, 'index.html'), 'utf8');
   expect(html).toContain(`outline: 2px solid ${resolveColor('THEME_BACKGROUND')}`);
-  expect(html).toContain(`border-top-color: ${resolveColor('THEME_BACKGROUND')}`);
-  expect(html).toContain(`color: ${resolveColor('FOREGROUND')}`);
   expect(html).toContain(`<meta name="theme-color" content="${resolveColor('THEME_BACKGROUND')}"`);
   expect(html).toContain('<link rel="icon" href="/favicon.svg"');
-  expect(html).toMatch(/<div id="splash"[^>]*>\s*<p class="name">Halvenna<\/p>/);
+});
+
+test("the splash is the app's start loader: its line, spinner, face and colours", () => {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const splash = html.slice(html.indexOf('<div id="splash"'));
+  expect(splash).toMatch(/^<div id="splash" role="status">/);
+  expect(splash).toMatch(/<p class="line">Setting up the app for you\.\.\.<\/p>/);
+  expect(splash.match(/stroke="([^"]+)"/g)).toEqual(
+    Array(2).fill(`stroke="${resolveColor('THEME_BACKGROUND')}"`),
+  );
+  const line = html.match(/#splash \.line \{([^}]*)\}/)![1];
+  expect(line).toContain(`color: ${resolveColor('MUTED_FOREGROUND')};`);
+  expect(line).toContain(`font-size: ${FONT_SIZES.sm}px;`);
+  expect(line).toContain(`line-height: ${lineHeightFor(FONT_SIZES.sm)}px;`);
+  const faces = (stack: string) => stack.split(',').map((face) => face.trim().replace(/['"]/g, ''));
+  expect(faces(line.match(/font-family:([^;]*);/)![1])).toEqual(faces(WEB_FONT_STACK));
 });
 
 test("the page's policy is its build's, and comes before every style and script", () => {

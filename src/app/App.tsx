@@ -8,6 +8,7 @@ import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
 import { AppProviders } from './AppProviders';
 import { useEmailLinkOpening } from './useEmailLinkOpening';
+import { SetupLoader } from '../screens';
 
 export interface AppProps {
   /** Tests hand in their own backend; the app uses the one set up at start. */
@@ -20,7 +21,12 @@ export function App({ backend }: AppProps) {
     <AppProviders backend={services}>
       <StatusBar style="auto" />
       <EmailLinkOpening />
-      <NavigationContainer linking={linking} documentTitle={documentTitle}>
+      {/* Its fallback covers the moment it reads the address: the start's loader, not a blank. */}
+      <NavigationContainer
+        linking={linking}
+        documentTitle={documentTitle}
+        fallback={<SetupLoader />}
+      >
         <AppComponent />
       </NavigationContainer>
     </AppProviders>

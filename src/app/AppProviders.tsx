@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { BackendProvider, type BackendServices } from '../backend';
 import { NoticesHost } from '../ui';
+import { startMetrics } from './startMetrics';
 
 export interface AppProvidersProps {
   backend: BackendServices;
@@ -21,7 +18,7 @@ export interface AppProvidersProps {
  */
 export function AppProviders({
   backend,
-  initialMetrics = initialWindowMetrics,
+  initialMetrics = startMetrics(),
   children,
 }: AppProvidersProps) {
   return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 
-import { Login, SetupLoader } from '../screens';
+import { Login, QuietLoader } from '../screens';
 import { LoadErrorBoundary, LoadFailedMessage, preloadIcons, retryableLazy } from '../ui';
 import { holdAddressForSignIn } from './addressBeforeSignIn';
 import type { RootStackParamList } from '../routes';
@@ -18,11 +18,16 @@ const AuthenticatedAppNavigator = retryableLazy(() => {
 function AuthenticatedApp() {
   return (
     <LoadErrorBoundary fallback={(retry) => <LoadFailedMessage onRetry={retry} />}>
-      <Suspense fallback={<SetupLoader />}>
+      <Suspense fallback={<QuietLoader />}>
         <AuthenticatedAppNavigator />
       </Suspense>
     </LoadErrorBoundary>
   );
+}
+
+// While the code is typed, the signed-in tree loads: "Verify" then leads straight to Home.
+function SignIn(props: Omit<ComponentProps<typeof Login>, 'onCodeStep'>) {
+  return <Login {...props} onCodeStep={AuthenticatedAppNavigator.preload} />;
 }
 
 export interface AppNavigatorProps {
@@ -41,7 +46,7 @@ export function AppNavigator({ isAuthenticated }: AppNavigatorProps) {
       {isAuthenticated ? (
         <Stack.Screen name="AuthenticatedApp" component={AuthenticatedApp} getId={() => id} />
       ) : (
-        <Stack.Screen name="Login" component={Login} getId={() => id} />
+        <Stack.Screen name="Login" component={SignIn} getId={() => id} />
       )}
     </Stack.Navigator>
   );

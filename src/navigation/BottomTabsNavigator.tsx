@@ -9,7 +9,7 @@ import {
   PsychologicalCounselling,
 } from '../screens/catalogue';
 import { UserHeader } from '../screens/UserHeader';
-import { SetupLoader } from '../screens';
+import { QuietLoader } from '../screens';
 import { LoadErrorBoundary, LoadFailedMessage, retryableLazy, type IconName } from '../ui';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabParamList } from '../routes';
@@ -28,7 +28,7 @@ const LazyTestNavigator = retryableLazy(() =>
 function TestStack() {
   return (
     <LoadErrorBoundary fallback={(retry) => <LoadFailedMessage onRetry={retry} />}>
-      <Suspense fallback={<SetupLoader />}>
+      <Suspense fallback={<QuietLoader />}>
         <LazyTestNavigator />
       </Suspense>
     </LoadErrorBoundary>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemeToken } from '../theme';
+import { resolveColor, type ThemeToken } from '../theme';
 import { AnimationPlayer, AppText } from '../ui';
 
 export interface StatusAnimationProps {
@@ -31,5 +31,11 @@ export function StatusAnimation({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Filled, so that inside a navigator it is not drawn on the navigator's grey.
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor('BACKGROUND'),
+  },
 });

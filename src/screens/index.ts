@@ -3,4 +3,5 @@
 // bundle.
 export { ErrorAnimation, type ErrorAnimationProps } from './ErrorAnimation';
 export { Login } from './Login';
+export { QuietLoader } from './QuietLoader';
 export { SetupLoader } from './SetupLoader';

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
+import { WEB_FONT_STACK } from './WEB_FONT_STACK';
+
 /**
  * The app's text face, for drawings that do not inherit it: SVG text on the web falls back to
- * the browser's serif face. The stack is the one the web's text components use for "System".
+ * the browser's serif face.
  */
 export const FONT_FAMILY: string | undefined = Platform.select({
-  web: '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
+  web: WEB_FONT_STACK,
   default: undefined,
 });

@@ -2,6 +2,11 @@ import { createElement, use, type ComponentType } from 'react';
 
 import { retryableImport, subscribeImportRetries } from '../lib';
 
+export type RetryableLazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts the load ahead of the first render, so that render need not wait for it. */
+  preload(): void;
+};
+
 /**
  * Like React's `lazy`, but a failed load is not kept for good: the nearest LoadErrorBoundary
  * shows the failure, and once imports are retried the next render loads again. Until then renders
@@ -9,7 +14,7 @@ import { retryableImport, subscribeImportRetries } from '../lib';
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): RetryableLazyComponent<P> {
   const loadOnce = retryableImport(load);
   let attempt: Promise<ComponentType<P>> | undefined;
   let failed = false;
@@ -24,10 +29,16 @@ export function retryableLazy<P extends object>(
     }
     if (!attempt) {
       failed = false;
-      attempt = loadOnce();
-      attempt.catch(() => {
-        failed = true;
-      });
+      const loading = loadOnce();
+      attempt = loading;
+      loading.then(
+        // Marked as React marks the promises it has seen settle: a render after a preload then
+        // reads the component at once instead of suspending for one turn.
+        (value) => Object.assign(loading, { status: 'fulfilled', value }),
+        () => {
+          failed = true;
+        },
+      );
     }
     return attempt;
   }
@@ -35,5 +46,6 @@ export function retryableLazy<P extends object>(
   function RetryableLazy(props: P) {
     return createElement(use(current()), props);
   }
+  RetryableLazy.preload = () => void current();
   return RetryableLazy;
 }

@@ -21,10 +21,12 @@ export const LOGIN_TITLES = { number: 'Sign in', code: 'Verify OTP' } as const;
 export interface LoginProps {
   /** The stack's own, where the screen sets its title; absent when drawn alone. */
   navigation?: { setOptions(options: { title: string }): void };
+  /** Called when the code step shows, so what follows a sign-in can load while it is typed. */
+  onCodeStep?: () => void;
 }
 
 /** The one screen of the signed-out tree; a successful sign-in replaces it, it navigates nowhere. */
-export function Login({ navigation }: LoginProps) {
+export function Login({ navigation, onCodeStep }: LoginProps) {
   const { HumanVerification, localMode, prepareSignIn } = useBackend();
   // The app opens offline once visited, but only the in-memory backend signs in without a network.
   const online = useOnline();
@@ -43,6 +45,9 @@ export function Login({ navigation }: LoginProps) {
   useEffect(() => {
     navigation?.setOptions({ title: codeStep ? LOGIN_TITLES.code : LOGIN_TITLES.number });
   }, [navigation, codeStep]);
+  useEffect(() => {
+    if (codeStep) onCodeStep?.();
+  }, [codeStep, onCodeStep]);
   const sendNumber = (mobileNumber: string) => {
     setSubmittedNumber(mobileNumber);
     setNumberRefusal(null);
