@@ -86,6 +86,37 @@ describe('a lazily loaded part', () => {
     expect(screen.getByText('Part one')).toBeOnTheScreen();
   });
 
+  test('preloaded, it draws on its first render without its fallback; a failed preload shows as a failed load', async () => {
+    const loaded = flakyImport(0);
+    const Lazy = retryableLazy(loaded);
+    Lazy.preload();
+    await settle(loaded);
+    render(
+      <Suspense fallback={<Text>Loading</Text>}>
+        <Lazy name="one" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Part one')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(loaded).toHaveBeenCalledTimes(1);
+
+    const failing = flakyImport(1);
+    const Failing = retryableLazy(failing);
+    Failing.preload();
+    await settle(failing);
+    await renderAsync(
+      <LoadErrorBoundary fallback={(retry) => <LoadFailedMessage onRetry={retry} />}>
+        <Suspense fallback={<Text>Loading</Text>}>
+          <Failing name="two" />
+        </Suspense>
+      </LoadErrorBoundary>,
+    );
+    await settle(failing);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    // The render reuses the preload's failure rather than fetching again on its own.
+    expect(failing).toHaveBeenCalledTimes(1);
+  });
+
   test('an error that is not a failed fetch passes on to the boundary above', () => {
     function Broken(): never {
       throw new Error('a bug');

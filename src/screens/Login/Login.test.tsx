@@ -243,6 +243,16 @@ describe('Login', () => {
     await waitFor(() => expect(title()).toBe(LOGIN_TITLES.number));
   });
 
+  test('says when the code step shows, once, so what follows can load while the code is typed', async () => {
+    const onCodeStep = jest.fn();
+    renderWithProviders(<Login onCodeStep={onCodeStep} />);
+    fireEvent.changeText(numberInput(), '98765');
+    expect(onCodeStep).not.toHaveBeenCalled();
+    await sendNumber();
+    fireEvent.changeText(codeInput(), '1234');
+    expect(onCodeStep).toHaveBeenCalledTimes(1);
+  });
+
   test('"Change number" goes back to the number form', async () => {
     renderWithProviders(<Login />);
     await sendNumber();
