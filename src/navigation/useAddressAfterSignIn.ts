@@ -8,10 +8,16 @@ import { linking } from './linking';
 export function useAddressAfterSignIn() {
   const linkTo = useLinkTo();
   useEffect(() => {
-    const address = takeAddressAfterSignIn();
-    if (address === null) return;
-    // An address that names no screen of the signed-in app leaves Home as it is.
-    const state = getStateFromPath(address, linking.config);
-    if (state?.routes[0]?.name === 'AuthenticatedApp') linkTo(address);
+    // Once the commit that drew this tree is done: when the tree was loaded ahead, it is drawn
+    // with the root navigator's new first state, which that commit's effects set, and a link
+    // followed before then would be undone by it.
+    const timer = setTimeout(() => {
+      const address = takeAddressAfterSignIn();
+      if (address === null) return;
+      // An address that names no screen of the signed-in app leaves Home as it is.
+      const state = getStateFromPath(address, linking.config);
+      if (state?.routes[0]?.name === 'AuthenticatedApp') linkTo(address);
+    });
+    return () => clearTimeout(timer);
   }, [linkTo]);
 }
