@@ -106,10 +106,16 @@ test(
     await expect(homeTab.locator('svg')).toHaveCount(0);
 
     await page.unroute(glyphChunk);
-    // The browser says it is back online: what failed is fetched again.
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await expect(homeTab.locator('svg')).toHaveCount(1);
+    // The browser says it is back online: what failed is fetched again. Home may draw a moment
+    // before its icons' failure is shown (React holds a revealed fallback back for up to 300 ms),
+    // and a part not yet waiting misses the word: it is said again until the icon draws.
+    await expect
+      .poll(async () => {
+        await context.setOffline(true);
+        await context.setOffline(false);
+        return homeTab.locator('svg').count();
+      })
+      .toBe(1);
   },
 );
 
