@@ -57,6 +57,8 @@ test(
   'two checks show as two rows with a trend, a row opens its chart, erasing empties the list',
   { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
   async ({ page, sentCode, expectAccessible }) => {
+    // Two full checks, every question of every test, and the history at two sizes.
+    test.slow();
     await page.goto('/');
     await signIn(page, sentCode);
 
