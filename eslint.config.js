@@ -12,6 +12,7 @@ const LAYERS = [
   'backend',
   'assessment',
   'ui',
+  'i18n',
   'content',
   'theme',
   'lib',

@@ -15,6 +15,8 @@ const transformed = [
   'lottie-react-native',
   'firebase',
   '@firebase',
+  '@lingui',
+  '@messageformat',
 ];
 
 module.exports = {

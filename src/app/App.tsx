@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import type { BackendServices } from '../backend';
+import { startLanguage } from '../i18n';
 import { documentTitle, linking } from '../navigation';
 import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
@@ -17,6 +18,8 @@ export interface AppProps {
 
 export function App({ backend }: AppProps) {
   const [services] = useState(() => backend ?? getAppBackend());
+  // Before the first screen draws: it waits for the kept language rather than flashing English.
+  useState(() => void startLanguage());
   return (
     <AppProviders backend={services}>
       <StatusBar style="auto" />

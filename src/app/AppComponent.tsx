@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInState, type SignInState } from '../backend';
 import { BOOKING_WEBSITE_ERROR } from '../content/BOOKING_WEBSITE';
+import { useLanguageReady } from '../i18n';
 import { isImportFailure, retryFailedImports } from '../lib';
 import { ErrorAnimation, SetupLoader } from '../screens';
 import { resolveColor } from '../theme';
@@ -33,7 +34,8 @@ export function chooseGateView(
 
 /** The sign-in gate: the loader, the error view or the navigation tree, below the top inset. */
 export function AppComponent() {
-  const choice = chooseGateView(useSignInState());
+  const signInState = useSignInState();
+  const choice: GateChoice = useLanguageReady() ? chooseGateView(signInState) : { view: 'loader' };
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { paddingTop: top }]} testID="app-gate" role="main">

@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ENGLISH, useText } from '../i18n';
 import { resolveColor, SPACING } from '../theme';
 import { AppText, Button } from '../ui';
 import { applyUpdate, registerServiceWorker, updateReady } from './appUpdate';
 
-export const UPDATE_READY_TEXT = 'A new version is ready';
+export const UPDATE_READY_TEXT = ENGLISH['kit.updateReady'];
 
 /**
  * A strip above every screen once a new build is ready, with the button that switches to it.
@@ -14,14 +15,15 @@ export const UPDATE_READY_TEXT = 'A new version is ready';
 export function UpdateReadyNotice() {
   useEffect(registerServiceWorker, []);
   const ready = useSyncExternalStore(updateReady.subscribe, updateReady.get);
+  const t = useText();
   return (
     <View role="status" aria-live="polite" style={ready ? styles.strip : undefined}>
       {ready && (
         <>
           <AppText weight="semibold" color="THEME_LIGHT_FOREGROUND" style={styles.text}>
-            {UPDATE_READY_TEXT}
+            {t('kit.updateReady')}
           </AppText>
-          <Button label="Reload" size="sm" onPress={applyUpdate} />
+          <Button label={t('kit.reload')} size="sm" onPress={applyUpdate} />
         </>
       )}
     </View>

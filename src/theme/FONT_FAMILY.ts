@@ -10,3 +10,12 @@ export const FONT_FAMILY: string | undefined = Platform.select({
   web: WEB_FONT_STACK,
   default: undefined,
 });
+
+/**
+ * Devanagari on the web: a face that has it before the Latin stack (phones' system faces have it).
+ * Named faces first, as Windows, macOS, Android and Debian's fonts-noto-core call them.
+ */
+export const DEVANAGARI_FONT_FAMILY: string | undefined = Platform.select({
+  web: `"Noto Sans Devanagari","Nirmala UI","Kohinoor Devanagari","Devanagari Sangam MN",${FONT_FAMILY}`,
+  default: undefined,
+});

@@ -10,5 +10,12 @@ export const FONT_SIZES = {
 
 export type FontSizeStep = keyof typeof FONT_SIZES;
 
+/** How a text is written: Devanagari hangs its vowel marks above and below the letters. */
+export type Script = 'latin' | 'devanagari';
+
+// Devanagari's matras reach far above and below the line; at Latin's ratio they are cut off.
+const LINE_HEIGHT_RATIOS: Readonly<Record<Script, number>> = { latin: 1.4, devanagari: 1.7 };
+
 /** A comfortable line height for a font size, so multi-line text doesn't look cramped. */
-export const lineHeightFor = (fontSize: number): number => Math.round(fontSize * 1.4);
+export const lineHeightFor = (fontSize: number, script: Script = 'latin'): number =>
+  Math.round(fontSize * LINE_HEIGHT_RATIOS[script]);

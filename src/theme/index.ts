@@ -1,7 +1,7 @@
 export { contrastRatio } from './contrastRatio';
 export { CONTROLS } from './CONTROLS';
-export { FONT_FAMILY } from './FONT_FAMILY';
-export { FONT_SIZES, lineHeightFor, type FontSizeStep } from './FONT_SIZES';
+export { DEVANAGARI_FONT_FAMILY, FONT_FAMILY } from './FONT_FAMILY';
+export { FONT_SIZES, lineHeightFor, type FontSizeStep, type Script } from './FONT_SIZES';
 export {
   HUES,
   PALETTE,

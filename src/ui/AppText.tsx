@@ -1,10 +1,13 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { useLanguage } from '../i18n';
 import {
+  DEVANAGARI_FONT_FAMILY,
   FONT_SIZES,
   lineHeightFor,
   resolveColor,
   type FontSizeStep,
+  type Script,
   type ThemeToken,
 } from '../theme';
 import { HEADINGS, type HeadingPreset, type TextWeight } from './HEADINGS';
@@ -25,6 +28,12 @@ export type AppTextProps = AppTextBaseProps &
     | { heading: HeadingPreset; variant?: never; weight?: never }
   );
 
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+/** A text's script: the language's, or Devanagari wherever it appears (a language's own name). */
+const scriptOf = (languageScript: Script, children: TextProps['children']): Script =>
+  typeof children === 'string' && DEVANAGARI.test(children) ? 'devanagari' : languageScript;
+
 export function AppText({
   heading,
   variant = 'md',
@@ -36,6 +45,7 @@ export function AppText({
 }: AppTextProps) {
   const look = heading ? HEADINGS[heading] : { variant, weight };
   const fontSize = FONT_SIZES[look.variant];
+  const script = scriptOf(useLanguage().script, rest.children);
   return (
     <Text
       accessibilityRole={heading ? 'header' : undefined}
@@ -44,7 +54,8 @@ export function AppText({
         styles.base,
         {
           fontSize,
-          lineHeight: lineHeightFor(fontSize),
+          lineHeight: lineHeightFor(fontSize, script),
+          fontFamily: script === 'devanagari' ? DEVANAGARI_FONT_FAMILY : undefined,
           fontWeight: WEIGHTS[look.weight],
           color: resolveColor(color),
           textAlign: align,

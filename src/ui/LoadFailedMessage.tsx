@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ENGLISH, useText } from '../i18n';
 import { SPACING } from '../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
 
-export const LOAD_FAILED_TEXT =
-  'We could not load this part of the app. Check your connection and try again.';
+export const LOAD_FAILED_TEXT = ENGLISH['kit.loadFailed'];
 
 export interface LoadFailedMessageProps {
   onRetry: () => void;
@@ -13,12 +13,13 @@ export interface LoadFailedMessageProps {
 
 /** What shows in place of a part of the app that could not be fetched. */
 export function LoadFailedMessage({ onRetry }: LoadFailedMessageProps) {
+  const t = useText();
   return (
     <View style={styles.column}>
       <AppText align="center" accessibilityRole="alert" accessibilityLiveRegion="assertive">
-        {LOAD_FAILED_TEXT}
+        {t('kit.loadFailed')}
       </AppText>
-      <Button label="Try again" onPress={onRetry} />
+      <Button label={t('kit.tryAgain')} onPress={onRetry} />
     </View>
   );
 }

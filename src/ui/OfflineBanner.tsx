@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ENGLISH, useText } from '../i18n';
 import { resolveColor, SPACING } from '../theme';
 import { AppText } from './AppText';
 import { useOnline } from './useOnline';
 
-export const OFFLINE_BANNER_TEXT =
-  'You are offline. Check your internet connection: changes cannot be saved until it is back.';
+export const OFFLINE_BANNER_TEXT = ENGLISH['kit.offline'];
 
 /**
  * A strip above every screen while the device is offline. The status region stays in place,
@@ -13,11 +13,12 @@ export const OFFLINE_BANNER_TEXT =
  */
 export function OfflineBanner() {
   const online = useOnline();
+  const t = useText();
   return (
     <View role="status" aria-live="polite" style={online ? undefined : styles.banner}>
       {online ? null : (
         <AppText variant="sm" weight="semibold" align="center" color="PRIMARY_FOREGROUND">
-          {OFFLINE_BANNER_TEXT}
+          {t('kit.offline')}
         </AppText>
       )}
     </View>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useText } from '../i18n';
 import { CONTROLS, resolveColor, type ThemeToken } from '../theme';
 
 export interface SpinnerProps {
@@ -10,18 +11,14 @@ export interface SpinnerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function Spinner({
-  size = 'small',
-  color,
-  accessibilityLabel = 'Loading',
-  style,
-}: SpinnerProps) {
+export function Spinner({ size = 'small', color, accessibilityLabel, style }: SpinnerProps) {
+  const t = useText();
   return (
     <ActivityIndicator
       size={size}
       color={resolveColor(color ?? CONTROLS.accent)}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('kit.loading')}
       style={style}
     />
   );

@@ -13,6 +13,7 @@ export { HorizontalStrip } from './HorizontalStrip';
 export type { HorizontalStripProps } from './HorizontalStripProps';
 export { Icon, ICON_NAMES, type IconName, type IconProps } from './Icon';
 export { preloadIcons } from './IconDrawing';
+export { LanguageSwitch, type LanguageSwitchProps } from './LanguageSwitch';
 export { LoadErrorBoundary, type LoadErrorBoundaryProps } from './LoadErrorBoundary';
 export {
   LOAD_FAILED_TEXT,

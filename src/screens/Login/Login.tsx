@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { INVALID_PHONE_NUMBER_MESSAGE, isPhoneNumberRefusal, useBackend } from '../../backend';
+import { isPhoneNumberRefusal, useBackend } from '../../backend';
+import { ENGLISH, useText } from '../../i18n';
 import { resolveColor, SPACING } from '../../theme';
-import { AppText, Divider, Picture, Screen, showNotice, useOnline } from '../../ui';
+import { AppText, Divider, LanguageSwitch, Picture, Screen, showNotice, useOnline } from '../../ui';
 import { MobileNumberForm } from './MobileNumberForm';
 import { OtpForm } from './OtpForm';
 import { useSigninWithMobileNumber } from './useSigninWithMobileNumber';
@@ -11,12 +12,14 @@ import { useSigninWithMobileNumber } from './useSigninWithMobileNumber';
 const LOGIN_PICTURE = require('../../assets/login-screen/login-screen-logo.png');
 const MAKER_LOGO = require('../../assets/login-screen/quorvale-logo.png');
 
-export const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
-export const SIGN_IN_NEEDS_CONNECTION =
-  'Signing in needs an internet connection. Connect, and your code can be sent.';
+export const SIGN_IN_FAILED = ENGLISH['login.failed'];
+export const SIGN_IN_NEEDS_CONNECTION = ENGLISH['login.needsConnection'];
 
 /** The window's title names the step, so a tab switched back to says where the user is. */
-export const LOGIN_TITLES = { number: 'Sign in', code: 'Verify OTP' } as const;
+export const LOGIN_TITLES = {
+  number: ENGLISH['login.title.number'],
+  code: ENGLISH['login.title.code'],
+} as const;
 
 export interface LoginProps {
   /** The stack's own, where the screen sets its title; absent when drawn alone. */
@@ -28,6 +31,7 @@ export interface LoginProps {
 /** The one screen of the signed-out tree; a successful sign-in replaces it, it navigates nowhere. */
 export function Login({ navigation, onCodeStep }: LoginProps) {
   const { HumanVerification, localMode, prepareSignIn } = useBackend();
+  const t = useText();
   // The app opens offline once visited, but only the in-memory backend signs in without a network.
   const online = useOnline();
   const [numberRefusal, setNumberRefusal] = useState<string | null>(null);
@@ -35,16 +39,20 @@ export function Login({ navigation, onCodeStep }: LoginProps) {
     onError: (error) =>
       // A refused number is the user's to fix at the field, not a fault to try again later.
       isPhoneNumberRefusal(error)
-        ? setNumberRefusal(INVALID_PHONE_NUMBER_MESSAGE)
-        : showNotice({ title: SIGN_IN_FAILED, description: error.message, variant: 'destructive' }),
+        ? setNumberRefusal(t('login.numberInvalid'))
+        : showNotice({
+            title: t('login.failed'),
+            description: error.message,
+            variant: 'destructive',
+          }),
   });
   const [submittedNumber, setSubmittedNumber] = useState('');
 
   const { status } = controller;
   const codeStep = status === 'OTP_SENT' || status === 'VERIFYING_OTP';
   useEffect(() => {
-    navigation?.setOptions({ title: codeStep ? LOGIN_TITLES.code : LOGIN_TITLES.number });
-  }, [navigation, codeStep]);
+    navigation?.setOptions({ title: t(codeStep ? 'login.title.code' : 'login.title.number') });
+  }, [navigation, codeStep, t]);
   useEffect(() => {
     if (codeStep) onCodeStep?.();
   }, [codeStep, onCodeStep]);
@@ -60,7 +68,7 @@ export function Login({ navigation, onCodeStep }: LoginProps) {
         source={LOGIN_PICTURE}
         height={320}
         resizeMode="cover"
-        accessibilityLabel="login-screen-logo"
+        accessibilityLabel={t('login.picture')}
         style={styles.hero}
       />
       <View style={styles.badge}>
@@ -69,20 +77,20 @@ export function Login({ navigation, onCodeStep }: LoginProps) {
           width={72}
           height={72}
           resizeMode="contain"
-          accessibilityLabel="quorvale-logo"
+          accessibilityLabel={t('login.makerLogo')}
         />
       </View>
       <View style={styles.body}>
         <AppText heading="display" align="center" aria-level={1}>
-          Halvenna
+          {t('app.name')}
         </AppText>
         <AppText align="center" color="MUTED_FOREGROUND">
-          Embrace Calm, Connect to Clarity
+          {t('login.tagline')}
         </AppText>
         <Divider width={64} style={styles.divider} />
         {!localMode && !online && (
           <AppText align="center" weight="semibold" role="alert">
-            {SIGN_IN_NEEDS_CONNECTION}
+            {t('login.needsConnection')}
           </AppText>
         )}
         {(status === null || status === 'SENDING_OTP') && (
@@ -106,9 +114,11 @@ export function Login({ navigation, onCodeStep }: LoginProps) {
             onChangeNumber={() => controller.resetLoginStatus()}
           />
         )}
+        {/* After the form, so the number field stays the first stop of the keyboard. */}
+        <LanguageSwitch style={styles.languages} />
         {localMode && (
           <AppText variant="sm" align="center" color="MUTED_FOREGROUND" style={styles.localMode}>
-            {`Test mode: data is kept in memory only. Use the code ${localMode.verificationCode}.`}
+            {t('login.testMode', { code: localMode.verificationCode })}
           </AppText>
         )}
       </View>
@@ -146,5 +156,6 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
   },
   divider: { alignSelf: 'center', marginVertical: SPACING.md },
+  languages: { marginTop: SPACING.lg },
   localMode: { marginTop: SPACING.md },
 });

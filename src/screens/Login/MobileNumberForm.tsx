@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useText } from '../../i18n';
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, TextField } from '../../ui';
 import { checkMobileNumber } from './loginForms';
@@ -25,7 +26,8 @@ export function MobileNumberForm({
   onFirstUse,
   autoFocus,
 }: MobileNumberFormProps) {
-  const field = useCheckedField(checkMobileNumber);
+  const t = useText();
+  const field = useCheckedField((value) => checkMobileNumber(value, t));
   const error = field.error ?? refusal ?? undefined;
   const submit = field.submit(onSubmit);
   const labelColor = error ? 'ERROR_FOREGROUND' : 'FOREGROUND';
@@ -33,7 +35,7 @@ export function MobileNumberForm({
   return (
     <View style={styles.form}>
       <AppText heading="subheadSoft" align="center" aria-level={2}>
-        Login with Phone Number
+        {t('login.numberHeading')}
       </AppText>
       <TextField
         value={field.value}
@@ -47,8 +49,8 @@ export function MobileNumberForm({
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
-        placeholder="Enter Your Mobile Number"
-        accessibilityLabel="Mobile number"
+        placeholder={t('login.numberPlaceholder')}
+        accessibilityLabel={t('login.numberLabel')}
         autoComplete="tel-national"
         autoFocus={autoFocus}
         invalid={Boolean(error)}
@@ -61,7 +63,12 @@ export function MobileNumberForm({
         onSubmitEditing={submit}
       />
       <FieldError message={error} id={ERROR_ID} />
-      <Button label="Send OTP" busy={sending} busyText="Sending OTP..." onPress={submit} />
+      <Button
+        label={t('login.sendOtp')}
+        busy={sending}
+        busyText={t('login.sendingOtp')}
+        onPress={submit}
+      />
     </View>
   );
 }

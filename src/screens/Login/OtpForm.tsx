@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { ENGLISH, useText } from '../../i18n';
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
 import { formatMobileNumber } from './formatMobileNumber';
@@ -10,7 +11,7 @@ import { useCheckedField } from './useCheckedField';
 /** How long the user waits before a fresh code may be asked for. */
 export const RESEND_DELAY_SECONDS = 30;
 
-export const CODE_RESENT = 'A new code was sent';
+export const CODE_RESENT = ENGLISH['login.resent'];
 
 export interface OtpFormProps {
   mobileNumber: string;
@@ -35,6 +36,7 @@ export function OtpForm({
   onResend,
   onChangeNumber,
 }: OtpFormProps) {
+  const t = useText();
   // The form opens as a code is sent, so the wait starts with it; a resend starts it again.
   const [resendIn, setResendIn] = useState(RESEND_DELAY_SECONDS);
   const counting = resendIn > 0;
@@ -48,7 +50,7 @@ export function OtpForm({
     onResend();
   };
   const canResend = resendIn === 0 && !resending && !verifying;
-  const field = useCheckedField(checkOtp);
+  const field = useCheckedField((value) => checkOtp(value, t));
   const { reset } = field;
   const codeInput = useRef<TextInput>(null);
   // A refused code is no use to edit: the user types the whole code again from the first box.
@@ -63,10 +65,10 @@ export function OtpForm({
   return (
     <View style={styles.form}>
       <AppText heading="subheadSoft" align="center" aria-level={2}>
-        Verify OTP
+        {t('login.codeHeading')}
       </AppText>
       <AppText align="center" color={error ? 'ERROR_FOREGROUND' : 'MUTED_FOREGROUND'}>
-        {`Enter OTP for ${formatMobileNumber(mobileNumber)}`}
+        {t('login.codeFor', { number: formatMobileNumber(mobileNumber) })}
       </AppText>
       <OneTimeCodeInput
         ref={codeInput}
@@ -74,13 +76,18 @@ export function OtpForm({
         onChangeText={field.setValue}
         invalid={Boolean(error)}
         errorId={ERROR_ID}
-        accessibilityLabel="One-time code"
+        accessibilityLabel={t('login.codeLabel')}
         // A new step: the code field takes the focus the sent button held.
         autoFocus
         onSubmitEditing={submit}
       />
       <FieldError message={error} id={ERROR_ID} />
-      <Button label="Verify OTP" busy={verifying} busyText="Verifying OTP..." onPress={submit} />
+      <Button
+        label={t('login.verifyOtp')}
+        busy={verifying}
+        busyText={t('login.verifyingOtp')}
+        onPress={submit}
+      />
       <Pressable
         // Named by what it shows, countdown included, so the spoken name matches the visible one.
         accessibilityRole="button"
@@ -96,10 +103,10 @@ export function OtpForm({
           color={canResend ? 'THEME_LIGHT_FOREGROUND' : 'MUTED_FOREGROUND'}
         >
           {resending
-            ? 'Sending OTP...'
+            ? t('login.sendingOtp')
             : resendIn > 0
-              ? `Resend OTP in ${resendIn} s`
-              : 'Resend OTP'}
+              ? t('login.resendIn', { seconds: resendIn })
+              : t('login.resend')}
         </AppText>
       </Pressable>
       {resends > 0 && !resending && (
@@ -110,18 +117,18 @@ export function OtpForm({
           role="status"
           accessibilityLiveRegion="polite"
         >
-          {CODE_RESENT}
+          {t('login.resent')}
         </AppText>
       )}
       {!verifying && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change number"
+          accessibilityLabel={t('login.changeNumber')}
           onPress={onChangeNumber}
           style={styles.link}
         >
           <AppText variant="sm" align="center" color="MUTED_FOREGROUND">
-            Change number
+            {t('login.changeNumber')}
           </AppText>
         </Pressable>
       )}

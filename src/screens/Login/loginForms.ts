@@ -1,20 +1,25 @@
+import { ENGLISH, type Translate } from '../../i18n';
+
 // The sign-in forms check their two fields by hand: a form library would be the largest single
 // piece of the start bundle for two text fields.
-export const MOBILE_NUMBER_REQUIRED = 'Please enter your mobile number';
-export const MOBILE_NUMBER_LENGTH = 'Mobile number must be exactly 10 digits';
-export const OTP_REQUIRED = 'Please enter the OTP sent to your phone';
-export const OTP_LENGTH = 'The OTP has 6 digits. Please enter all six.';
+export const MOBILE_NUMBER_REQUIRED = ENGLISH['login.numberRequired'];
+export const MOBILE_NUMBER_LENGTH = ENGLISH['login.numberLength'];
+export const OTP_REQUIRED = ENGLISH['login.codeRequired'];
+export const OTP_LENGTH = ENGLISH['login.codeLength'];
 
 /** A field's rule: null when the value passes, else what to tell the user. */
 export type FieldRule = (value: string) => string | null;
 
-export const checkMobileNumber: FieldRule = (value) => {
-  if (!value) return MOBILE_NUMBER_REQUIRED;
+const inEnglish: Translate = (id) => ENGLISH[id];
+
+/** The rule's message comes in the language of `t`, the form's active one. */
+export const checkMobileNumber = (value: string, t: Translate = inEnglish): string | null => {
+  if (!value) return t('login.numberRequired');
   // Indian mobile numbers start with 6, 7, 8 or 9; anything else would only cost a text message.
-  return /^[6-9]\d{9}$/.test(value) ? null : MOBILE_NUMBER_LENGTH;
+  return /^[6-9]\d{9}$/.test(value) ? null : t('login.numberLength');
 };
 
-export const checkOtp: FieldRule = (value) => {
-  if (!value) return OTP_REQUIRED;
-  return /^\d{6}$/.test(value) ? null : OTP_LENGTH;
+export const checkOtp = (value: string, t: Translate = inEnglish): string | null => {
+  if (!value) return t('login.codeRequired');
+  return /^\d{6}$/.test(value) ? null : t('login.codeLength');
 };

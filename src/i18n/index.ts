@@ -1,0 +1,15 @@
+// Texts by key in the person's language: catalogues, the choice kept on the device, formatting.
+export { activateLanguage } from './appI18n';
+export { ENGLISH, type MessageId, type Messages } from './ENGLISH';
+export { formatNumber, formatRupees } from './formatNumber';
+export {
+  DEFAULT_LANGUAGE,
+  findLanguage,
+  LANGUAGES,
+  type Language,
+  type LanguageCode,
+} from './LANGUAGES';
+export { chooseLanguage, LANGUAGE_STORAGE_KEY, startLanguage } from './languageChoice';
+export { PSEUDO_MESSAGES, pseudoText } from './pseudoMessages';
+export { useLanguage, useLanguageReady } from './useLanguage';
+export { useText, type MessageValues, type Translate } from './useText';

@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
+import { activeLanguage, activeLanguageEntry } from './appI18n';
+import type { Language } from './LANGUAGES';
+import { languageReady } from './languageChoice';
+
+/** The active language's entry, re-read on a switch. */
+export function useLanguage(): Language {
+  useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get);
+  return activeLanguageEntry();
+}
+
+/** False while the start reads and fetches the chosen language. */
+export const useLanguageReady = (): boolean =>
+  useSyncExternalStore(languageReady.subscribe, languageReady.get);
