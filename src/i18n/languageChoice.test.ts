@@ -1,0 +1,88 @@
+import { activateLanguage, appI18n } from './appI18n';
+import { formatNumber, formatRupees } from './formatNumber';
+import { findLanguage } from './LANGUAGES';
+import {
+  chooseLanguage,
+  LANGUAGE_STORAGE_KEY,
+  languageReady,
+  startLanguage,
+} from './languageChoice';
+
+const english = findLanguage('en')!;
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+  };
+}
+
+afterEach(() => activateLanguage(english));
+
+describe('the language at start', () => {
+  test.each([
+    ['a kept choice, over the device', { [LANGUAGE_STORAGE_KEY]: 'hi' }, ['en'], 'hi'],
+    ['a kept English, over a Hindi device', { [LANGUAGE_STORAGE_KEY]: 'en' }, ['hi'], 'en'],
+    ['the device language', {}, ['hi'], 'hi'],
+    ['the first device language the app speaks', {}, ['ta', null, 'hi', 'en'], 'hi'],
+    ['English when the device speaks none of them', {}, ['ta', 'bn'], 'en'],
+    [
+      'the device when the kept value is not a language',
+      { [LANGUAGE_STORAGE_KEY]: 'xx' },
+      ['hi'],
+      'hi',
+    ],
+  ])('%s', async (_case, stored, device, expected) => {
+    await startLanguage(memoryStorage(stored), () => device);
+    expect(appI18n.locale).toBe(expected);
+    expect(languageReady.get()).toBe(true);
+  });
+
+  test('a storage that fails leaves English and a ready app', async () => {
+    await startLanguage({ getItem: () => Promise.reject(new Error('locked')), setItem: jest.fn() });
+    expect(appI18n.locale).toBe('en');
+    expect(languageReady.get()).toBe(true);
+  });
+
+  test('a catalogue that cannot be fetched (offline on a first visit) leaves English', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./languageChoice') as typeof import('./languageChoice');
+      const { LANGUAGES: languages } = require('./LANGUAGES') as typeof import('./LANGUAGES');
+      const { appI18n: freshI18n } = require('./appI18n') as typeof import('./appI18n');
+      jest.spyOn(languages[1], 'load').mockRejectedValue(new Error('offline'));
+      await fresh.startLanguage(memoryStorage(), () => ['hi']);
+      expect(freshI18n.locale).toBe('en');
+      expect(fresh.languageReady.get()).toBe(true);
+      await expect(fresh.chooseLanguage(languages[1], memoryStorage())).rejects.toThrow('offline');
+      expect(freshI18n.locale).toBe('en');
+    });
+  });
+});
+
+describe('choosing a language', () => {
+  test('switches every text at once and keeps the choice on the device', async () => {
+    const storage = memoryStorage();
+    await chooseLanguage(findLanguage('hi')!, storage);
+    expect(appI18n._('login.sendOtp')).toBe('ओटीपी भेजें');
+    expect(storage.items.get(LANGUAGE_STORAGE_KEY)).toBe('hi');
+  });
+});
+
+describe('numbers and counts', () => {
+  test.each([
+    ['en', 1, '1 question'],
+    ['en', 3, '3 questions'],
+    ['hi', 1, '1 सवाल'],
+    ['hi', 12, '12 सवाल'],
+  ])('in %s, %d gives %j', async (code, count, text) => {
+    await activateLanguage(findLanguage(code)!);
+    expect(appI18n._('count.questions', { count })).toBe(text);
+  });
+
+  test.each(['en', 'hi'])('in %s digits stay Latin and rupees read "₹ 2500"', (code) => {
+    expect(formatRupees(2500, code)).toBe('₹ 2500');
+    expect(formatNumber(1234567, code)).toMatch(/^[\d,]+$/);
+  });
+});
