@@ -48,9 +48,9 @@ describe('the language at start', () => {
 
   test('a catalogue that cannot be fetched (offline on a first visit) leaves English', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh = require('./languageChoice') as typeof import('./languageChoice');
-      const { LANGUAGES: languages } = require('./LANGUAGES') as typeof import('./LANGUAGES');
-      const { appI18n: freshI18n } = require('./appI18n') as typeof import('./appI18n');
+      const fresh = await import('./languageChoice');
+      const { LANGUAGES: languages } = await import('./LANGUAGES');
+      const { appI18n: freshI18n } = await import('./appI18n');
       jest.spyOn(languages[1], 'load').mockRejectedValue(new Error('offline'));
       await fresh.startLanguage(memoryStorage(), () => ['hi']);
       expect(freshI18n.locale).toBe('en');
