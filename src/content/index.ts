@@ -11,6 +11,7 @@ export {
   type ScaleDirection,
 } from './ANSWER_SCALES';
 export { BOOKING_WEBSITE_SETTING } from './BOOKING_WEBSITE_SETTING';
+export type { ContentTexts } from './ContentTexts';
 export { CrisisConcern, HARM_CONCERNS } from './CrisisConcern';
 export { findMessage } from './findMessage';
 export { findQuestionGroup } from './findQuestionGroup';
@@ -26,7 +27,7 @@ export {
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
 export { HELPLINES, type Helpline } from './HELPLINES';
 export { MESSAGE } from './MESSAGE';
-export { signalledMessage } from './messages';
+export { ENGLISH_MESSAGE_TEXTS, signalledMessage, type MessageTexts } from './messages';
 export type { PictureSource } from './PictureSource';
 export { QUESTION_GROUPS } from './QUESTION_GROUPS';
 export { raisesCrisisSignal } from './raisesCrisisSignal';
@@ -36,6 +37,7 @@ export type { ResultMessage } from './ResultMessage';
 export { SCORE } from './SCORE';
 export type { GradeBand, ScoreCard } from './ScoreCard';
 export { findTest, TESTS, type TestDefinition } from './TESTS';
+export { translateQuestionGroup, type QuestionTexts } from './translateQuestionGroup';
 export {
   BOOKING_WEBSITE,
   BOOKING_WEBSITE_ERROR,

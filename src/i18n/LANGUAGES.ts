@@ -1,3 +1,4 @@
+import type { ContentTexts } from '../content/ContentTexts';
 import type { Script } from '../theme/FONT_SIZES';
 import { ENGLISH, type Messages } from './ENGLISH';
 
@@ -10,6 +11,8 @@ export interface Language {
   script: Script;
   /** Fetches the catalogue: every language but English is a chunk of its own. */
   load(): Promise<Messages>;
+  /** Its question bank and result passages, fetched beside the catalogue; English has its own. */
+  content?(): Promise<ContentTexts>;
 }
 
 /** Every language the app speaks: adding one is its catalogue and one entry here. */

@@ -1,6 +1,7 @@
 import { setupI18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
+import type { ContentTexts } from '../content/ContentTexts';
 import { createStateCell } from '../lib/createStateCell';
 import { ENGLISH, type Messages } from './ENGLISH';
 import { DEFAULT_LANGUAGE, findLanguage, type Language } from './LANGUAGES';
@@ -19,23 +20,29 @@ export const appI18n = setupI18n({
   messages: { [DEFAULT_LANGUAGE]: compiled(ENGLISH) },
 });
 
-const loaded = new Set<string>([DEFAULT_LANGUAGE]);
+const contents = new Map<string, ContentTexts>([[DEFAULT_LANGUAGE, {}]]);
 
 /** The active language's code, observed by the switch and `<html lang>`. */
 export const activeLanguage = createStateCell<string>(DEFAULT_LANGUAGE);
 
 /** Loads a language's catalogue (its own chunk, fetched once) and makes it the active one. */
 export async function activateLanguage(language: Language, messages?: Messages): Promise<void> {
-  if (messages || !loaded.has(language.code)) {
+  if (messages || !contents.has(language.code)) {
+    const [own, content] = await Promise.all([
+      messages ?? language.load(),
+      language.content?.() ?? {},
+    ]);
     // Over English, so a key a language still lacks shows its English text rather than the key.
-    const own = messages ?? (await language.load());
     appI18n.load(language.code, { ...compiled(ENGLISH), ...compiled(own) });
-    loaded.add(language.code);
+    contents.set(language.code, content);
   }
   appI18n.activate(language.code);
   activeLanguage.set(language.code);
   showLanguageInDocument(language.code);
 }
+
+/** The active language's question bank and passages; empty for English, whose are the tables'. */
+export const activeContent = (): ContentTexts => contents.get(activeLanguage.get()) ?? {};
 
 export const activeLanguageEntry = (): Language =>
   findLanguage(activeLanguage.get()) ?? findLanguage(DEFAULT_LANGUAGE)!;

@@ -11,5 +11,5 @@ export {
 } from './LANGUAGES';
 export { chooseLanguage, LANGUAGE_STORAGE_KEY, startLanguage } from './languageChoice';
 export { PSEUDO_MESSAGES, pseudoText } from './pseudoMessages';
-export { useLanguage, useLanguageReady } from './useLanguage';
+export { useContentTexts, useLanguage, useLanguageReady } from './useLanguage';
 export { useText, type MessageValues, type Translate } from './useText';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { activeLanguage, activeLanguageEntry } from './appI18n';
+import type { ContentTexts } from '../content/ContentTexts';
+import { activeContent, activeLanguage, activeLanguageEntry } from './appI18n';
 import type { Language } from './LANGUAGES';
 import { languageReady } from './languageChoice';
 
@@ -8,6 +9,12 @@ import { languageReady } from './languageChoice';
 export function useLanguage(): Language {
   useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get);
   return activeLanguageEntry();
+}
+
+/** The question bank and result passages to show: `translateQuestionGroup`, `composeMessage`. */
+export function useContentTexts(): ContentTexts {
+  useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get);
+  return activeContent();
 }
 
 /** False while the start reads and fetches the chosen language. */

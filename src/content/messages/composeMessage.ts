@@ -1,22 +1,20 @@
 import { AgeGroup } from '../AgeGroup';
 import type { CrisisConcern } from '../CrisisConcern';
 import { Grade } from '../Grade';
-import { AGE_PASSAGES } from './AGE_PASSAGES';
-import { CLOSING_PASSAGES } from './CLOSING_PASSAGES';
-import { GENDER_PASSAGES } from './GENDER_PASSAGES';
-import { MEANING_PASSAGES } from './MEANING_PASSAGES';
+import { ENGLISH_MESSAGE_TEXTS } from './ENGLISH_MESSAGE_TEXTS';
 import type { MessageKey, ParagraphSeparator } from './MessageKey';
-import { moderateHelpline } from './moderateHelpline';
-import { PEERS } from './PEERS';
-import { severeHelpPassage } from './severeHelpPassage';
-import { SIGNAL_PASSAGES, type SignalReader } from './SIGNAL_PASSAGES';
-import { SUPPORT } from './SUPPORT';
+import type { MessageTexts } from './MessageTexts';
+import type { SignalReader } from './SIGNAL_PASSAGES';
 
 const readerOf = (age: AgeGroup): SignalReader =>
   age === AgeGroup.UNDER_17 ? 'child' : age === AgeGroup.OLD_AGE ? 'older' : 'adult';
 
 /** What the person told us, one paragraph per concern, in the order they came up. */
-function signalPassages(age: AgeGroup, concerns: readonly CrisisConcern[]): string[] {
+function signalPassages(
+  { SIGNAL_PASSAGES }: MessageTexts,
+  age: AgeGroup,
+  concerns: readonly CrisisConcern[],
+): string[] {
   const reader = readerOf(age);
   return [...new Set(concerns)].map((concern) => {
     const passage = SIGNAL_PASSAGES[concern];
@@ -32,12 +30,24 @@ function signalPassages(age: AgeGroup, concerns: readonly CrisisConcern[]): stri
  * gender; where to turn next. A MODERATE or SEVERE result gets the serious forms of the passages.
  * A crisis-signal answer in the area opens the text with what the person told us; a GOOD or MILD
  * text then loses its reassuring opening and takes the serious passages and closing instead.
+ * The passages are English unless a language's set is given; stored results keep English keys.
  */
 export function composeMessage(
   key: MessageKey,
   separator: ParagraphSeparator,
   concerns: readonly CrisisConcern[] = [],
+  texts: MessageTexts = ENGLISH_MESSAGE_TEXTS,
 ): string {
+  const {
+    AGE_PASSAGES,
+    CLOSING_PASSAGES,
+    GENDER_PASSAGES,
+    MEANING_PASSAGES,
+    PEERS,
+    SUPPORT,
+    moderateHelpline,
+    severeHelpPassage,
+  } = texts;
   const { age, gender, grade, category } = key;
   const signalled = concerns.length > 0;
   const serious = grade === Grade.MODERATE || grade === Grade.SEVERE;
@@ -49,7 +59,7 @@ export function composeMessage(
     helpline: moderateHelpline(key),
   });
   return [
-    ...signalPassages(age, concerns),
+    ...signalPassages(texts, age, concerns),
     ...(serious || !signalled ? [age === AgeGroup.UNDER_17 ? meaning.child : meaning.adult] : []),
     ...(grade === Grade.SEVERE ? [severeHelpPassage(key)] : []),
     AGE_PASSAGES[age][category][band],

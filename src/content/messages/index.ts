@@ -1,3 +1,5 @@
 export { composeMessage } from './composeMessage';
+export { ENGLISH_MESSAGE_TEXTS } from './ENGLISH_MESSAGE_TEXTS';
 export type { MessageKey, ParagraphSeparator } from './MessageKey';
+export type { MessageTexts } from './MessageTexts';
 export { signalledMessage } from './signalledMessage';
