@@ -9,6 +9,7 @@ import {
   AppText,
   Button,
   FieldError,
+  LanguageSwitch,
   Picture,
   Screen,
   Spinner,
@@ -144,6 +145,7 @@ export function Profile() {
             onPress={submit}
           />
           <DeleteMyResults />
+          <LanguageSwitch />
           <Button
             label="Logout"
             tone="quiet"
