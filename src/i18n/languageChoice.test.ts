@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { activateLanguage, appI18n } from './appI18n';
 import { formatNumber, formatRupees } from './formatNumber';
 import { findLanguage } from './LANGUAGES';
@@ -7,6 +9,7 @@ import {
   languageReady,
   startLanguage,
 } from './languageChoice';
+import { useContentTexts } from './useLanguage';
 
 const english = findLanguage('en')!;
 
@@ -67,6 +70,21 @@ describe('choosing a language', () => {
     await chooseLanguage(findLanguage('hi')!, storage);
     expect(appI18n._('login.sendOtp')).toBe('ओटीपी भेजें');
     expect(storage.items.get(LANGUAGE_STORAGE_KEY)).toBe('hi');
+  });
+});
+
+describe('a language with content of its own', () => {
+  test('brings its question bank with its catalogue, and English brings none', async () => {
+    const questions = { Yes: 'हाँ' };
+    const content = jest.fn(async () => ({ questions }));
+    const withContent = { ...findLanguage('hi')!, code: 'hi-x-test', content };
+    const { result } = renderHook(() => useContentTexts());
+    expect(result.current).toEqual({});
+    await act(() => activateLanguage(withContent));
+    expect(result.current.questions).toBe(questions);
+    await act(() => activateLanguage(english));
+    expect(result.current).toEqual({});
+    expect(content).toHaveBeenCalledTimes(1);
   });
 });
 

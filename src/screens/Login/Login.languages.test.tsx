@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { activateLanguage, findLanguage, LANGUAGE_STORAGE_KEY, PSEUDO_MESSAGES } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
@@ -15,7 +14,13 @@ const PSEUDO = {
 } as const;
 
 /** Every text the screen shows or speaks: text, labels and placeholders of its host elements. */
-function shownTexts(root: ReactTestInstance): string[] {
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  findAll(predicate: (node: HostNode) => boolean): HostNode[];
+}
+
+function shownTexts(root: HostNode): string[] {
   return root
     .findAll((node) => typeof node.type === 'string')
     .flatMap((node) => [
@@ -37,7 +42,7 @@ describe('the sign-in screen in other languages', () => {
   test('in the pseudo-locale, no text of either step escapes the catalogues', async () => {
     await activateLanguage(PSEUDO, PSEUDO_MESSAGES);
     renderWithProviders(<Login />, quickLocalBackend());
-    const numberStep = shownTexts(screen.root);
+    const numberStep = shownTexts(screen.root as unknown as HostNode);
     expect(numberStep.length).toBeGreaterThan(8);
     expect(outsideCatalogues(numberStep)).toEqual([]);
 
@@ -45,7 +50,7 @@ describe('the sign-in screen in other languages', () => {
     fireEvent.changeText(screen.getByLabelText(PSEUDO_MESSAGES['login.numberLabel']), '9876543210');
     fireEvent.press(screen.getByRole('button', { name: PSEUDO_MESSAGES['login.sendOtp'] }));
     await screen.findByRole('button', { name: PSEUDO_MESSAGES['login.verifyOtp'] });
-    expect(outsideCatalogues(shownTexts(screen.root))).toEqual([]);
+    expect(outsideCatalogues(shownTexts(screen.root as unknown as HostNode))).toEqual([]);
   });
 
   test('the switch turns every text to Hindi at once and keeps the choice on the device', async () => {
@@ -54,7 +59,9 @@ describe('the sign-in screen in other languages', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
 
     expect(await screen.findByText(HINDI['login.numberHeading'])).toBeOnTheScreen();
-    const english = shownTexts(screen.root).filter((text) => /[A-Za-z]{3}/.test(text));
+    const english = shownTexts(screen.root as unknown as HostNode).filter((text) =>
+      /[A-Za-z]{3}/.test(text),
+    );
     // Only names stay in Latin letters.
     expect(english.filter((text) => !/Halvenna|Quorvale|English/.test(text))).toEqual([]);
     expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
