@@ -38,6 +38,8 @@ const LATER = [
   { what: 'the catalogue pictures: Home', marker: 'home-logo' },
   { what: 'the catalogue pictures: a service', marker: 'yoga-image' },
   { what: 'the catalogue pictures: a package', marker: 'monthly-package' },
+  // Metro writes non-Latin letters as escapes: "भाषा" (language), the switch's name in Hindi.
+  { what: 'the Hindi catalogue', marker: String.raw`\u092d\u093e\u0937\u093e` },
 ];
 
 test.describe('the start bundle holds only what the sign-in screen draws', () => {
