@@ -7,16 +7,16 @@ import { languageReady } from './languageChoice';
 
 /** The active language's entry, re-read on a switch. */
 export function useLanguage(): Language {
-  useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get);
+  useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get, activeLanguage.get);
   return activeLanguageEntry();
 }
 
 /** The question bank and result passages to show: `translateQuestionGroup`, `composeMessage`. */
 export function useContentTexts(): ContentTexts {
-  useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get);
+  useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get, activeLanguage.get);
   return activeContent();
 }
 
 /** False while the start reads and fetches the chosen language. */
 export const useLanguageReady = (): boolean =>
-  useSyncExternalStore(languageReady.subscribe, languageReady.get);
+  useSyncExternalStore(languageReady.subscribe, languageReady.get, languageReady.get);

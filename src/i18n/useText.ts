@@ -22,5 +22,7 @@ function translatorFor(code: string): Translate {
 
 /** The active language's texts; the component draws again on a switch. */
 export function useText(): Translate {
-  return translatorFor(useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get));
+  return translatorFor(
+    useSyncExternalStore(activeLanguage.subscribe, activeLanguage.get, activeLanguage.get),
+  );
 }
