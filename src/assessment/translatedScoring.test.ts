@@ -8,6 +8,7 @@ import {
   type QuestionGroup,
   type QuestionTexts,
 } from '../content';
+import { QUESTION_TEXTS_HI } from '../content/hindi/QUESTION_TEXTS_HI';
 import type { AnswerMap } from './AssessmentStore';
 import { computeTestResult } from './computeTestResult';
 
@@ -50,10 +51,14 @@ describe('a translated question bank', () => {
   test.each([
     [AgeGroup.UNDER_17, Gender.FEMALE],
     [AgeGroup.OLD_AGE, Gender.MALE],
-  ])('gives the same grades as English for the same choices (%s, %s)', (age, gender) => {
+  ])('in Hindi, gives the same grades as English for the same choices (%s, %s)', (age, gender) => {
     for (const place of [0, 1, 2, 3, 4]) {
       const english = computeTestResult(answers(age, gender, place), age, gender);
-      const translated = computeTestResult(answers(age, gender, place, STAND_IN), age, gender);
+      const translated = computeTestResult(
+        answers(age, gender, place, QUESTION_TEXTS_HI),
+        age,
+        gender,
+      );
       expect(translated.map((entry) => entry.grade)).toEqual(english.map((entry) => entry.grade));
     }
   });
