@@ -24,8 +24,7 @@ export const LANGUAGES = [
     name: 'हिन्दी',
     script: 'devanagari',
     load: () => import('./HINDI').then((module) => module.HINDI),
-    content: () =>
-      import('../content/hindi/HINDI_CONTENT').then((module) => module.HINDI_CONTENT),
+    content: () => import('../content/hindi/HINDI_CONTENT').then((module) => module.HINDI_CONTENT),
   },
 ] as const satisfies readonly Language[];
 

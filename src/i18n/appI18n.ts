@@ -20,29 +20,58 @@ export const appI18n = setupI18n({
   messages: { [DEFAULT_LANGUAGE]: compiled(ENGLISH) },
 });
 
+const catalogues = new Set<string>([DEFAULT_LANGUAGE]);
 const contents = new Map<string, ContentTexts>([[DEFAULT_LANGUAGE, {}]]);
+// A language's content is fetched only once a screen that shows it has asked (the Quick Test
+// stack), never on the sign-in screen: Hindi's is several times its catalogue's weight.
+let contentWanted = false;
+
+let active: Language = findLanguage(DEFAULT_LANGUAGE)!;
 
 /** The active language's code, observed by the switch and `<html lang>`. */
 export const activeLanguage = createStateCell<string>(DEFAULT_LANGUAGE);
 
+/** Grows each time a language's content arrives, so the screens showing it draw again. */
+export const contentArrivals = createStateCell(0);
+
+async function fetchContent(language: Language): Promise<ContentTexts> {
+  const kept = contents.get(language.code);
+  if (kept) return kept;
+  const content = (await language.content?.()) ?? {};
+  contents.set(language.code, content);
+  contentArrivals.set(contentArrivals.get() + 1);
+  return content;
+}
+
 /** Loads a language's catalogue (its own chunk, fetched once) and makes it the active one. */
 export async function activateLanguage(language: Language, messages?: Messages): Promise<void> {
-  if (messages || !contents.has(language.code)) {
-    const [own, content] = await Promise.all([
+  if (messages || !catalogues.has(language.code)) {
+    const [own] = await Promise.all([
       messages ?? language.load(),
-      language.content?.() ?? {},
+      contentWanted ? fetchContent(language) : undefined,
     ]);
     // Over English, so a key a language still lacks shows its English text rather than the key.
     appI18n.load(language.code, { ...compiled(ENGLISH), ...compiled(own) });
-    contents.set(language.code, content);
+    catalogues.add(language.code);
+  } else if (contentWanted) {
+    await fetchContent(language);
   }
   appI18n.activate(language.code);
+  active = language;
   activeLanguage.set(language.code);
   showLanguageInDocument(language.code);
 }
 
-/** The active language's question bank and passages; empty for English, whose are the tables'. */
-export const activeContent = (): ContentTexts => contents.get(activeLanguage.get()) ?? {};
+export const activeLanguageEntry = (): Language => active;
 
-export const activeLanguageEntry = (): Language =>
-  findLanguage(activeLanguage.get()) ?? findLanguage(DEFAULT_LANGUAGE)!;
+/**
+ * The active language's question bank and passages, fetched on first need; from then on a switch
+ * fetches the new language's before it shows. Empty for English, whose are the tables'.
+ */
+export function loadContentTexts(): Promise<ContentTexts> {
+  contentWanted = true;
+  return fetchContent(activeLanguageEntry());
+}
+
+/** What `loadContentTexts` has brought for the active language so far. */
+export const activeContent = (): ContentTexts => contents.get(activeLanguage.get()) ?? {};

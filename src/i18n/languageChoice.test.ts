@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { activateLanguage, appI18n } from './appI18n';
 import { formatNumber, formatRupees } from './formatNumber';
@@ -74,16 +74,19 @@ describe('choosing a language', () => {
 });
 
 describe('a language with content of its own', () => {
-  test('brings its question bank with its catalogue, and English brings none', async () => {
+  test('fetches it only once a screen shows content, then with each switch', async () => {
     const questions = { Yes: 'हाँ' };
     const content = jest.fn(async () => ({ questions }));
     const withContent = { ...findLanguage('hi')!, code: 'hi-x-test', content };
+    await activateLanguage(withContent);
+    expect(content).not.toHaveBeenCalled();
+
     const { result } = renderHook(() => useContentTexts());
+    await waitFor(() => expect(result.current.questions).toBe(questions));
+    await act(() => activateLanguage(english));
     expect(result.current).toEqual({});
     await act(() => activateLanguage(withContent));
     expect(result.current.questions).toBe(questions);
-    await act(() => activateLanguage(english));
-    expect(result.current).toEqual({});
     expect(content).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
+import { loadContentTexts } from '../i18n';
 import {
   ClinicalTreatment,
   Home,
@@ -18,11 +19,14 @@ import { loadedAssessment } from './watchAccount';
 
 // The assessment, result and history screens, with the question bank, the result texts and the
 // chart, load when the Quick Test tab or one of its addresses is first opened: Home needs none.
+// The chosen language's question bank and passages come with it, so no English shows first.
 const LazyTestNavigator = retryableLazy(() =>
-  import('./TestNavigator').then(({ TestNavigator, TEST_STACK_ASSESSMENT }) => {
-    loadedAssessment.set(TEST_STACK_ASSESSMENT);
-    return TestNavigator;
-  }),
+  Promise.all([import('./TestNavigator'), loadContentTexts()]).then(
+    ([{ TestNavigator, TEST_STACK_ASSESSMENT }]) => {
+      loadedAssessment.set(TEST_STACK_ASSESSMENT);
+      return TestNavigator;
+    },
+  ),
 );
 
 function TestStack() {
