@@ -20,14 +20,14 @@ import { loadedAssessment } from './watchAccount';
 // The assessment, result and history screens, with the question bank, the result texts and the
 // chart, load when the Quick Test tab or one of its addresses is first opened: Home needs none.
 // The chosen language's question bank and passages come with it, so no English shows first.
-const LazyTestNavigator = retryableLazy(() =>
-  Promise.all([import('./TestNavigator'), loadContentTexts()]).then(
-    ([{ TestNavigator, TEST_STACK_ASSESSMENT }]) => {
-      loadedAssessment.set(TEST_STACK_ASSESSMENT);
-      return TestNavigator;
-    },
-  ),
-);
+const LazyTestNavigator = retryableLazy(() => {
+  const content = loadContentTexts();
+  return import('./TestNavigator').then(async ({ TestNavigator, TEST_STACK_ASSESSMENT }) => {
+    await content;
+    loadedAssessment.set(TEST_STACK_ASSESSMENT);
+    return TestNavigator;
+  });
+});
 
 function TestStack() {
   return (
