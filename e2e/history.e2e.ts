@@ -23,7 +23,8 @@ async function answerAll(page: Page, pick: 'first' | 'last') {
     const count = Number((await counter.getAttribute('aria-label'))!.split(' of ')[1]);
     for (let q = 1; q <= count; q++) {
       await expect(page.getByRole('heading', { name: new RegExp(`^${q}\\. `) })).toBeVisible();
-      await page.getByRole('radio')[pick]().click();
+      // The visible question's options: a profile visited earlier keeps its language switch.
+      await page.getByRole('radio').filter({ visible: true })[pick]().click();
       await page
         .getByRole('button', { name: q === count ? 'Submit' : 'Next', exact: true })
         .click();
