@@ -1,3 +1,14 @@
+import { ASSESSMENT_EN } from './en/ASSESSMENT_EN';
+import { RESULTS_EN } from './en/RESULTS_EN';
+import { CATALOGUE_EN } from './en/CATALOGUE_EN';
+import { HISTORY_EN } from './en/HISTORY_EN';
+import { PROFILE_EN } from './en/PROFILE_EN';
+import { NAVIGATION_EN } from './en/NAVIGATION_EN';
+import { APP_EN } from './en/APP_EN';
+import { ERRORS_EN } from './en/ERRORS_EN';
+import { SUMMARY_EN } from './en/SUMMARY_EN';
+import { REMINDER_EN } from './en/REMINDER_EN';
+
 // The app's English texts by key, in ICU message form ({name} inserts, {n, plural, ...} counts).
 // They are the texts the screens showed before the app spoke another language: keep them exact.
 export const ENGLISH = {
@@ -54,6 +65,16 @@ export const ENGLISH = {
   'area.ETHICS_AND_SPIRITUALITY': 'Ethics and Spirituality',
 
   'count.questions': '{count, plural, one {# question} other {# questions}}',
+  ...ASSESSMENT_EN,
+  ...RESULTS_EN,
+  ...CATALOGUE_EN,
+  ...HISTORY_EN,
+  ...PROFILE_EN,
+  ...NAVIGATION_EN,
+  ...APP_EN,
+  ...ERRORS_EN,
+  ...SUMMARY_EN,
+  ...REMINDER_EN,
 } as const;
 
 export type MessageId = keyof typeof ENGLISH;

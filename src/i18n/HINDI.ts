@@ -1,4 +1,14 @@
 import type { Messages } from './ENGLISH';
+import { ASSESSMENT_HI } from './hi/ASSESSMENT_HI';
+import { RESULTS_HI } from './hi/RESULTS_HI';
+import { CATALOGUE_HI } from './hi/CATALOGUE_HI';
+import { HISTORY_HI } from './hi/HISTORY_HI';
+import { PROFILE_HI } from './hi/PROFILE_HI';
+import { NAVIGATION_HI } from './hi/NAVIGATION_HI';
+import { APP_HI } from './hi/APP_HI';
+import { ERRORS_HI } from './hi/ERRORS_HI';
+import { SUMMARY_HI } from './hi/SUMMARY_HI';
+import { REMINDER_HI } from './hi/REMINDER_HI';
 
 // Written for Hindi readers, not word for word: plain words, "आप" throughout.
 export const HINDI: Messages = {
@@ -52,4 +62,14 @@ export const HINDI: Messages = {
   'area.ETHICS_AND_SPIRITUALITY': 'नैतिकता और आध्यात्मिकता',
 
   'count.questions': '{count, plural, one {# सवाल} other {# सवाल}}',
+  ...ASSESSMENT_HI,
+  ...RESULTS_HI,
+  ...CATALOGUE_HI,
+  ...HISTORY_HI,
+  ...PROFILE_HI,
+  ...NAVIGATION_HI,
+  ...APP_HI,
+  ...ERRORS_HI,
+  ...SUMMARY_HI,
+  ...REMINDER_HI,
 };
