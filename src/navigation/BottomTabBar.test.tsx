@@ -105,4 +105,23 @@ describe('BottomTabBar', () => {
       `Expected tabBarIcon to be a function, but found ${kind}`,
     );
   });
+
+  test('one Tab stop on the shown tab; arrows only move along, Space opens', () => {
+    renderTabs();
+    const stops = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((t) => t.props.tabIndex === 0)
+        .map((t) => t.props.testID);
+    const key = (name: string, k: string) =>
+      fireEvent(tab(name), 'keyDown', { key: k, preventDefault: jest.fn() });
+    expect(stops()).toEqual(['tab-Home']);
+
+    key('Home', 'ArrowRight');
+    expect(tab('Home')).toBeSelected();
+    key('MINDFULLNESS', ' ');
+    expect(tab('MINDFULLNESS')).toBeSelected();
+    expect(screen.getByText('screen MINDFULLNESS')).toBeOnTheScreen();
+    expect(stops()).toEqual(['tab-MINDFULLNESS']);
+  });
 });

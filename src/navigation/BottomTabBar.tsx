@@ -1,15 +1,23 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RADII, resolveColor, SPACING } from '../theme';
-import { a11yState, AppText, spaceActivates } from '../ui';
+import { a11yState, AppText, rovingKeys } from '../ui';
 
 function kindOf(value: unknown): string {
   return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 }
 
-/** The app's own tab bar: a row of icon squares, the focused one dark. */
+/**
+ * The app's own tab bar: a row of icon squares, the focused one dark. One Tab stop, on the shown
+ * tab; Left and Right (Home, End) move the focus along the row and Enter or Space opens the tab
+ * there. Opening on the arrows alone would load each section passed on the way.
+ */
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const tabViews = useRef<(View | null)[]>([]);
+  const count = state.routes.length;
+  const focusTab = (index: number) => tabViews.current[index]?.focus?.();
   return (
     // A navigation landmark around the tab list, so screen readers can jump to the sections.
     <View role="navigation" aria-label="Sections" style={styles.bar}>
@@ -39,11 +47,15 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           return (
             <Pressable
               key={route.key}
+              ref={(view) => {
+                tabViews.current[index] = view;
+              }}
+              tabIndex={focused ? 0 : -1}
               accessibilityRole="tab"
               {...a11yState({ selected: focused })}
               accessibilityLabel={tabBarAccessibilityLabel ?? label}
               onPress={onPress}
-              {...spaceActivates(onPress)}
+              {...rovingKeys(index, count, 'horizontal', focusTab, onPress)}
               testID={`tab-${route.name}`}
               style={[styles.item, focused && styles.focused]}
             >

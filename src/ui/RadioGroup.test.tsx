@@ -150,4 +150,43 @@ describe('RadioGroup', () => {
     expect(screen.getByText('Middle Age (49\u201164)')).toBeOnTheScreen();
     expect(screen.queryByText('Middle Age (49-64)')).toBeNull();
   });
+
+  describe('one Tab stop, arrows move the choice', () => {
+    const tabStops = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((radio) => radio.props.tabIndex === 0)
+        .map((radio) => radio.props.accessibilityLabel);
+    const key = (name: string, k: string) =>
+      fireEvent(screen.getByRole('radio', { name }), 'keyDown', {
+        key: k,
+        preventDefault: jest.fn(),
+      });
+
+    test('the stop is the first option with nothing chosen, then the chosen one', () => {
+      render(<Controlled />);
+      expect(tabStops()).toEqual(['Male']);
+      fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+      expect(tabStops()).toEqual(['Other']);
+    });
+
+    test.each([
+      ['Male', 'ArrowDown', 'Female'],
+      ['Male', 'ArrowRight', 'Female'],
+      ['Other', 'ArrowDown', 'Male'],
+      ['Male', 'ArrowUp', 'Other'],
+      ['Female', 'ArrowLeft', 'Male'],
+    ] as const)('from %s, %s chooses %s and makes it the stop', (from, k, to) => {
+      render(<Controlled initial={GENDERS.find((g) => g.label === from)?.value} />);
+      key(from, k);
+      expect(screen.getByRole('radio', { name: to })).toBeChecked();
+      expect(tabStops()).toEqual([to]);
+    });
+
+    test('Space chooses the option it is pressed on', () => {
+      render(<Controlled />);
+      key('Female', ' ');
+      expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    });
+  });
 });

@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 import { gridRows } from './gridRows';
 import type { PictureSource } from '../content';
 import { Picture } from './Picture';
-import { spaceActivates } from './spaceActivates';
+import { rovingKeys } from './rovingKeys';
 
 export interface RadioOption<T extends string> {
   value: T;
@@ -42,24 +42,36 @@ export function RadioGroup<T extends string>({
   style,
 }: RadioGroupProps<T>) {
   const radius = RADII[CONTROLS.radio.radius];
-  const focusTarget = useRef<View>(null);
+  const optionViews = useRef(new Map<T, View>());
+  // One Tab stop per group: the chosen option, else the first; arrows move between them.
   const targetValue = options.some((option) => option.value === value) ? value : options[0]?.value;
 
   useEffect(() => {
     // Only on mount: a group drawn for a new step, not every time a choice is made.
-    if (focusOnMount) focusTarget.current?.focus?.();
+    if (focusOnMount && targetValue != null) optionViews.current.get(targetValue)?.focus?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // As the radio group pattern has it, an arrow moves the focus and the choice together.
+  const moveTo = (index: number) => {
+    const next = options[index];
+    optionViews.current.get(next.value)?.focus?.();
+    onChange(next.value);
+  };
+
   const renderOption = (option: RadioOption<T>, tile: boolean) => {
     const checked = option.value === value;
+    const index = options.indexOf(option);
     return (
       <Pressable
         key={option.value}
-        ref={option.value === targetValue ? focusTarget : undefined}
+        ref={(view) => {
+          if (view) optionViews.current.set(option.value, view);
+          else optionViews.current.delete(option.value);
+        }}
+        tabIndex={option.value === targetValue ? 0 : -1}
         onPress={() => onChange(option.value)}
-        // The browser activates a radio on Enter only; Space is the usual key for it.
-        {...spaceActivates(() => onChange(option.value))}
+        {...rovingKeys(index, options.length, 'both', moveTo, () => onChange(option.value))}
         accessibilityRole="radio"
         accessibilityLabel={option.label}
         {...a11yState({ checked })}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { resolveColor, WIDE_LAYOUT, type ThemeToken } from '../theme';
+import { resolveColor, SPACING, WIDE_LAYOUT, type ThemeToken } from '../theme';
 import { ColumnWidthContext } from './ColumnWidth';
 
 export interface ScreenProps {
@@ -26,6 +26,11 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** A form or a page of reading: on a wide window drawn at a reading width, centred. */
   readable?: boolean;
+  /**
+   * A row of actions kept in view below the scrolling part, so a tall step never pushes its
+   * buttons out of sight at the bottom of the window.
+   */
+  footer?: ReactNode;
   testID?: string;
 }
 
@@ -37,6 +42,7 @@ export function Screen({
   edges = ['left', 'right'],
   contentStyle,
   readable = false,
+  footer,
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
@@ -77,6 +83,11 @@ export function Screen({
           ) : (
             <View style={[styles.fill, readable && styles.readable, contentStyle]}>{children}</View>
           )}
+          {footer ? (
+            <View style={styles.footer}>
+              <View style={readable && styles.readable}>{footer}</View>
+            </View>
+          ) : null}
         </KeyboardAvoidingView>
       </ColumnWidthContext.Provider>
     </View>
@@ -87,4 +98,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   readable: { width: '100%', maxWidth: WIDE_LAYOUT.readingWidth, alignSelf: 'center' },
+  footer: {
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
+    borderTopWidth: 1,
+    borderTopColor: resolveColor('BORDER'),
+  },
 });

@@ -42,4 +42,4 @@ export {
 } from './OneTimeCodeInput';
 export { a11yState } from './a11yState';
 export { describedBy } from './describedBy';
-export { spaceActivates } from './spaceActivates';
+export { rovingKeys } from './rovingKeys';

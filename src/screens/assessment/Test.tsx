@@ -69,7 +69,39 @@ export function Test() {
   const first = index === 0;
 
   return (
-    <Screen contentStyle={styles.page} readable>
+    <Screen
+      contentStyle={styles.page}
+      readable
+      // Next and Previous stay in view however long the question and the window's height.
+      footer={
+        <View style={styles.row}>
+          <Button
+            label={last ? 'Submit' : 'Next'}
+            onPress={() =>
+              last ? navigation.navigate('TestsList') : setIndex(nextIndex(index, count))
+            }
+            style={styles.half}
+          />
+          <View style={styles.counter}>
+            <AppText
+              variant="sm"
+              color="MUTED_FOREGROUND"
+              accessibilityLabel={`Question ${index + 1} of ${count}`}
+            >
+              {counterText(index, count)}
+            </AppText>
+          </View>
+          <Button
+            label="Previous"
+            tone="quiet"
+            variant="outline"
+            disabled={first}
+            onPress={() => setIndex(previousIndex(index))}
+            style={[styles.half, first && styles.firstPrevious]}
+          />
+        </View>
+      }
+    >
       <AnimationPlayer
         source={test.animation}
         width={ASSESSMENT_SIZES.animation.width}
@@ -88,33 +120,6 @@ export function Test() {
         // not the page, whether it opens from the list or after Next or Previous.
         focusOnMount
       />
-      <View style={styles.spacer} />
-      <View style={styles.row}>
-        <Button
-          label={last ? 'Submit' : 'Next'}
-          onPress={() =>
-            last ? navigation.navigate('TestsList') : setIndex(nextIndex(index, count))
-          }
-          style={styles.half}
-        />
-        <View style={styles.counter}>
-          <AppText
-            variant="sm"
-            color="MUTED_FOREGROUND"
-            accessibilityLabel={`Question ${index + 1} of ${count}`}
-          >
-            {counterText(index, count)}
-          </AppText>
-        </View>
-        <Button
-          label="Previous"
-          tone="quiet"
-          variant="outline"
-          disabled={first}
-          onPress={() => setIndex(previousIndex(index))}
-          style={[styles.half, first && styles.firstPrevious]}
-        />
-      </View>
     </Screen>
   );
 }
@@ -122,7 +127,6 @@ export function Test() {
 const styles = StyleSheet.create({
   page: { padding: SPACING.lg, gap: SPACING.lg },
   animation: { alignSelf: 'center' },
-  spacer: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   half: { flex: 1 },
   counter: {
