@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { FLOW_NEEDS } from './variants';
+import { chooseCriteria } from './chooseCriteria';
 import { freshNumber, signIn } from './signIn';
 
 /** The focused element's outline, as the browser draws it. */
@@ -79,16 +80,25 @@ test(
     await expect(home).toBeFocused();
     expect(await focusRing(page)).toEqual(APP_RING);
 
-    await page.keyboard.press('Tab');
+    // The tab list is one Tab stop: arrows move along it (wrapping) and open nothing on the way.
+    await page.keyboard.press('ArrowRight');
     await expect(mindfulness).toBeFocused();
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(quickTest).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(home).toBeFocused();
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Space');
     await expect(mindfulness).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Mindfulness', exact: true })).toBeVisible();
+    // The opened section takes the focus, on its heading.
+    await expect(page.getByRole('heading', { name: 'Mindfulness', exact: true })).toBeFocused();
 
     await quickTest.focus();
     await page.keyboard.press('Enter');
     await expect(quickTest).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('What is your age?')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'What is your age?' })).toBeFocused();
     await expectAccessible('Quick Test, by keyboard');
   },
 );
@@ -100,14 +110,20 @@ test(
     await page.goto('/');
     await signIn(page, sentCode);
 
-    const quickTest = page.getByRole('tab', { name: 'Quick Test' });
-    await tabTo(page, quickTest);
+    // Left from the first tab wraps to the last, the Quick Test.
+    await tabTo(page, page.getByRole('tab', { name: 'Home' }));
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('tab', { name: 'Quick Test' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByText('What is your age?').first()).toBeVisible();
 
-    // Picture tiles are radios: Space picks one, Enter too.
+    // Picture tiles are radios, one Tab stop per group: an arrow moves the choice with the
+    // focus, Space picks one, Enter too.
+    await tabTo(page, page.getByRole('radio', { name: 'Under 17' }));
+    await page.keyboard.press('ArrowRight');
     const young = page.getByRole('radio', { name: 'Young Adults (18-28)' });
-    await tabTo(page, young);
+    await expect(young).toBeFocused();
+    await expect(young).toHaveAttribute('aria-checked', 'true');
     expect(await focusRing(page)).toEqual(APP_RING);
     await page.keyboard.press('Space');
     await expect(young).toHaveAttribute('aria-checked', 'true');
@@ -117,6 +133,9 @@ test(
     await expect(male).toHaveAttribute('aria-checked', 'true');
     await tabTo(page, page.getByRole('button', { name: 'Proceed' }));
     await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('heading', { name: 'Personal social family & Relationship' }),
+    ).toBeFocused();
 
     const start = page.getByRole('button', { name: /^Start Test: / }).first();
     await tabTo(page, start);
@@ -129,7 +148,18 @@ test(
     await expect(radios.first()).toBeFocused();
     await page.keyboard.press('Space');
     await expect(radios.first()).toHaveAttribute('aria-checked', 'true');
-    await tabTo(page, page.getByRole('button', { name: 'Next', exact: true }));
+    // Down moves the choice to the next option, Up from the first wraps to the last.
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(1)).toBeFocused();
+    await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(radios.first()).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(radios.last()).toBeFocused();
+    await expect(radios.last()).toHaveAttribute('aria-checked', 'true');
+    // One Tab stop per group: Tab leaves the options for the button row.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeFocused();
     await page.keyboard.press('Enter');
     // The next question's first option takes the focus, not the page.
     await expect(page.getByRole('heading', { name: /^2\. / })).toBeVisible();
@@ -155,5 +185,43 @@ test(
     await tabTo(page, page.getByRole('button', { name: 'Back' }));
     await page.keyboard.press('Enter');
     await expect(page.getByText('Hello Ravi Kumar').filter({ visible: true })).toBeVisible();
+  },
+);
+
+test(
+  'focus starts on the new screen: after Submit and after opening a service',
+  { tag: FLOW_NEEDS.signsIn },
+  async ({ page, sentCode }) => {
+    await page.goto('/');
+    await signIn(page, sentCode);
+    await chooseCriteria(page, 'Adults (29-48)', 'Female');
+    const listHeading = page.getByRole('heading', {
+      name: 'Personal social family & Relationship',
+    });
+    await expect(listHeading).toBeFocused();
+
+    await page
+      .getByRole('button', { name: /^Start Test: / })
+      .first()
+      .click();
+    const counter = page.getByLabel(/^Question \d+ of \d+$/);
+    const count = Number((await counter.getAttribute('aria-label'))!.split(' of ')[1]);
+    for (let q = 1; q <= count; q++) {
+      await expect(page.getByRole('heading', { name: new RegExp(`^${q}\\. `) })).toBeVisible();
+      await page.getByRole('radio').first().click();
+      await page
+        .getByRole('button', { name: q === count ? 'Submit' : 'Next', exact: true })
+        .click();
+    }
+    // Back on the list, the focus is on its heading and the next test is a few presses away.
+    await expect(listHeading).toBeFocused();
+    await tabTo(page, page.getByRole('button', { name: /^Start Test: Profession/ }), 4);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Get Started, Dementia', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Dementia', exact: true })).toBeFocused();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    // Home has no heading of its own: its first control takes the focus, not the page.
+    await expect(page.getByRole('button', { name: 'Quick Test', exact: true })).toBeFocused();
   },
 );

@@ -4,6 +4,7 @@ import { Suspense, type ComponentProps } from 'react';
 import { Login, QuietLoader } from '../screens';
 import { LoadErrorBoundary, LoadFailedMessage, preloadIcons, retryableLazy } from '../ui';
 import { holdAddressForSignIn } from './addressBeforeSignIn';
+import { headingFocusLayout } from './HeadingFocusLayout';
 import type { RootStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,7 +47,12 @@ export function AppNavigator({ isAuthenticated }: AppNavigatorProps) {
       {isAuthenticated ? (
         <Stack.Screen name="AuthenticatedApp" component={AuthenticatedApp} getId={() => id} />
       ) : (
-        <Stack.Screen name="Login" component={SignIn} getId={() => id} />
+        <Stack.Screen
+          name="Login"
+          component={SignIn}
+          getId={() => id}
+          layout={headingFocusLayout}
+        />
       )}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import { SetupLoader } from '../screens';
 import { ServiceDetail } from '../screens/catalogue';
 import { LoadErrorBoundary, LoadFailedMessage, retryableLazy } from '../ui';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { headingFocusLayout, withoutHeadingFocus } from './HeadingFocusLayout';
 import { backHeader } from './NavigationHeader';
 import { queryClient } from './queryClient';
 import { useAccountWatch } from './useAccountWatch';
@@ -38,8 +39,13 @@ export function AuthenticatedAppNavigator() {
   useAddressAfterSignIn();
   return (
     <QueryClientProvider client={queryClient}>
-      <Stack.Navigator initialRouteName="App">
-        <Stack.Screen name="App" component={BottomTabsNavigator} options={{ headerShown: false }} />
+      <Stack.Navigator initialRouteName="App" screenLayout={headingFocusLayout}>
+        <Stack.Screen
+          name="App"
+          component={BottomTabsNavigator}
+          options={{ headerShown: false }}
+          layout={withoutHeadingFocus}
+        />
         <Stack.Screen
           name="Profile"
           component={ProfileScreen}

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RADII, resolveColor, SPACING } from '../theme';
@@ -15,9 +15,10 @@ function kindOf(value: unknown): string {
  * there. Opening on the arrows alone would load each section passed on the way.
  */
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const tabViews = useRef<(View | null)[]>([]);
+  // The drawn tabs by position, for moving the focus; filled by their ref callbacks.
+  const [tabViews] = useState(() => new Map<number, View>());
   const count = state.routes.length;
-  const focusTab = (index: number) => tabViews.current[index]?.focus?.();
+  const focusTab = (index: number) => tabViews.get(index)?.focus?.();
   return (
     // A navigation landmark around the tab list, so screen readers can jump to the sections.
     <View role="navigation" aria-label="Sections" style={styles.bar}>
@@ -48,7 +49,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             <Pressable
               key={route.key}
               ref={(view) => {
-                tabViews.current[index] = view;
+                if (view) tabViews.set(index, view);
+                else tabViews.delete(index);
               }}
               tabIndex={focused ? 0 : -1}
               accessibilityRole="tab"

@@ -13,6 +13,7 @@ import { UserHeader } from '../screens/UserHeader';
 import { QuietLoader } from '../screens';
 import { LoadErrorBoundary, LoadFailedMessage, retryableLazy, type IconName } from '../ui';
 import { BottomTabBar } from './BottomTabBar';
+import { headingFocusLayout, withoutHeadingFocus } from './HeadingFocusLayout';
 import type { TabParamList } from '../routes';
 import { tabIcon } from './tabIcon';
 import { loadedAssessment } from './watchAccount';
@@ -71,6 +72,7 @@ export function BottomTabsNavigator() {
       // Each tab switch is a step of its own, so the browser's Back and Forward retrace them.
       backBehavior="history"
       tabBar={(props) => <BottomTabBar {...props} />}
+      screenLayout={headingFocusLayout}
       screenOptions={({ navigation }) => ({
         header: renderUserHeader,
         // In the browser the other tabs stay drawn beneath the shown one: take them out of the
@@ -84,6 +86,8 @@ export function BottomTabsNavigator() {
           name={name}
           component={screen}
           options={{ title: label, tabBarIcon: tabIcon(icon), tabBarAccessibilityLabel: label }}
+          // The assessment stack's own screens take the focus themselves.
+          layout={name === 'TestNavigator' ? withoutHeadingFocus : undefined}
         />
       ))}
     </Tabs.Navigator>

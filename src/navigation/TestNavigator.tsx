@@ -5,6 +5,7 @@ import { findTest } from '../content';
 import type { TestStackParamList } from '../routes';
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory, ResultRecord } from '../screens/history';
+import { headingFocusLayout } from './HeadingFocusLayout';
 import { backHeader } from './NavigationHeader';
 import type { AssessmentParts } from './watchAccount';
 
@@ -21,7 +22,7 @@ export const TEST_STACK_ASSESSMENT: AssessmentParts = {
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {
   return (
-    <Stack.Navigator initialRouteName="TestCriteriaSelector">
+    <Stack.Navigator initialRouteName="TestCriteriaSelector" screenLayout={headingFocusLayout}>
       <Stack.Screen
         name="TestCriteriaSelector"
         component={TestCriteriaSelector}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keepHyphenated } from '../lib';
@@ -42,20 +42,21 @@ export function RadioGroup<T extends string>({
   style,
 }: RadioGroupProps<T>) {
   const radius = RADII[CONTROLS.radio.radius];
-  const optionViews = useRef(new Map<T, View>());
+  // The drawn options by value, for moving the focus; filled by their ref callbacks.
+  const [optionViews] = useState(() => new Map<T, View>());
   // One Tab stop per group: the chosen option, else the first; arrows move between them.
   const targetValue = options.some((option) => option.value === value) ? value : options[0]?.value;
 
   useEffect(() => {
     // Only on mount: a group drawn for a new step, not every time a choice is made.
-    if (focusOnMount && targetValue != null) optionViews.current.get(targetValue)?.focus?.();
+    if (focusOnMount && targetValue != null) optionViews.get(targetValue)?.focus?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // As the radio group pattern has it, an arrow moves the focus and the choice together.
   const moveTo = (index: number) => {
     const next = options[index];
-    optionViews.current.get(next.value)?.focus?.();
+    optionViews.get(next.value)?.focus?.();
     onChange(next.value);
   };
 
@@ -66,8 +67,8 @@ export function RadioGroup<T extends string>({
       <Pressable
         key={option.value}
         ref={(view) => {
-          if (view) optionViews.current.set(option.value, view);
-          else optionViews.current.delete(option.value);
+          if (view) optionViews.set(option.value, view);
+          else optionViews.delete(option.value);
         }}
         tabIndex={option.value === targetValue ? 0 : -1}
         onPress={() => onChange(option.value)}

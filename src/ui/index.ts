@@ -42,4 +42,5 @@ export {
 } from './OneTimeCodeInput';
 export { a11yState } from './a11yState';
 export { describedBy } from './describedBy';
+export { focusHeadingWhenDrawn } from './focusHeadingWhenDrawn';
 export { rovingKeys } from './rovingKeys';

@@ -44,7 +44,7 @@ export function TestCriteriaSelector() {
           Before starting the Psychological Test, please provider your age and gender
         </AppText>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.column}>
         <Question
           title="What is your age?"
           hint="Providing your age would help us to ask better questions"
@@ -105,7 +105,6 @@ function Question({ title, hint, children }: { title: string; hint: string; chil
 
 const styles = StyleSheet.create({
   page: { padding: SPACING.lg, gap: SPACING.lg },
-  fill: { flex: 1 },
   note: {
     padding: SPACING.md,
     borderWidth: 1,
@@ -113,6 +112,9 @@ const styles = StyleSheet.create({
     borderColor: resolveColor('BORDER'),
     backgroundColor: resolveColor('MUTED_BACKGROUND'),
   },
-  column: { gap: SPACING.xl, paddingBottom: SPACING.lg },
+  // The scrolling box clips: it reaches a ring's width past the page's padding and gives it back
+  // inside, so the focus ring of a tile at either edge shows whole.
+  scroller: { flex: 1, marginHorizontal: -SPACING.xs },
+  column: { gap: SPACING.xl, paddingBottom: SPACING.lg, paddingHorizontal: SPACING.xs },
   question: { gap: SPACING.sm },
 });

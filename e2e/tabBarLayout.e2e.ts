@@ -1,0 +1,89 @@
+// Every control clears the tab bar and shows its whole focus ring, on a phone and on a laptop.
+import type { Page } from '@playwright/test';
+
+import { chooseCriteria } from './chooseCriteria';
+import { expect, test } from './fixtures';
+import { clippedFocusRings, controlsUnderTabBar } from './layoutProbes';
+import { signIn } from './signIn';
+import { FLOW_NEEDS } from './variants';
+
+/** Answers every question of the five tests with its first option, back to the list each time. */
+async function answerAll(page: Page) {
+  const starts = page.getByRole('button', { name: /^Start Test: / });
+  while ((await starts.count()) > 0) {
+    await starts.first().click();
+    const counter = page.getByLabel(/^Question \d+ of \d+$/);
+    const count = Number((await counter.getAttribute('aria-label'))!.split(' of ')[1]);
+    for (let q = 1; q <= count; q++) {
+      await expect(page.getByRole('heading', { name: new RegExp(`^${q}\\. `) })).toBeVisible();
+      await page.getByRole('radio').first().click();
+      await page
+        .getByRole('button', { name: q === count ? 'Submit' : 'Next', exact: true })
+        .click();
+    }
+    await expect(page.getByRole('heading', { name: /^\d+\. / })).toHaveCount(0);
+  }
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(
+      'no control under the tab bar on the question, result and profile screens; no cut ring',
+      { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
+      async ({ page, sentCode, expectAccessible }) => {
+        await page.goto('/');
+        await signIn(page, sentCode);
+        await page.getByRole('tab', { name: 'Clinical Treatment' }).click();
+        await expect(page.getByRole('button', { name: /^Learn More, / })).toHaveCount(8);
+        expect(await clippedFocusRings(page), 'a service type').toEqual([]);
+
+        await page.getByRole('tab', { name: 'Quick Test' }).click();
+        await expect(page.getByRole('radio', { name: 'Under 17' })).toBeVisible();
+        expect(await clippedFocusRings(page), 'criteria').toEqual([]);
+        expect(await controlsUnderTabBar(page), 'criteria').toEqual([]);
+        await chooseCriteria(page, 'Middle Age (49-64)', 'Male');
+        await expect(page.getByRole('button', { name: /^Start Test: / })).toHaveCount(5);
+        expect(await clippedFocusRings(page), 'tests list').toEqual([]);
+
+        await page
+          .getByRole('button', { name: /^Start Test: / })
+          .first()
+          .click();
+        const next = page.getByRole('button', { name: 'Next', exact: true });
+        await expect(next).toBeVisible();
+        // The button row shows above the tab bar as the question opens, without scrolling.
+        const bar = (await page.getByRole('navigation', { name: 'Sections' }).boundingBox())!;
+        for (const name of ['Next', 'Previous']) {
+          const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+          expect(box.y + box.height, `${name} ends above the tab bar`).toBeLessThan(bar.y);
+          expect(box.y, `${name} is in the window`).toBeGreaterThan(0);
+        }
+        expect(await controlsUnderTabBar(page), 'question').toEqual([]);
+        expect(await clippedFocusRings(page), 'question').toEqual([]);
+        await expectAccessible(`question at ${viewport.width}`);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+        await answerAll(page);
+        await page.getByRole('button', { name: 'View Result' }).click();
+        const resultHeading = page.getByRole('heading', { name: 'Your Results Are In!' });
+        await expect(resultHeading).toBeFocused();
+        expect(await controlsUnderTabBar(page), 'result').toEqual([]);
+        expect(await clippedFocusRings(page), 'result').toEqual([]);
+        await expectAccessible(`result at ${viewport.width}`);
+
+        await page.getByRole('button', { name: 'user-profile' }).click();
+        await expect(page.getByLabel('Name', { exact: true })).toBeVisible();
+        // The profile covers the tabs: no tab bar to reach under.
+        await expect(page.getByRole('navigation', { name: 'Sections' })).toBeHidden();
+        expect(await controlsUnderTabBar(page), 'profile').toEqual([]);
+        expect(await clippedFocusRings(page), 'profile').toEqual([]);
+        await expectAccessible(`profile at ${viewport.width}`);
+      },
+    );
+  });
+}
