@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { resolveColor } from '../theme';
 import { BottomTabBar } from './BottomTabBar';
@@ -34,6 +34,8 @@ function renderTabs(options: Record<string, object> = {}, listeners: Record<stri
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 
 describe('BottomTabBar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('pressing another tab switches to it and moves the dark square', () => {
     renderTabs();
     expect(tab('Home')).toHaveStyle({ backgroundColor: resolveColor('PRIMARY_BACKGROUND') });
@@ -106,7 +108,8 @@ describe('BottomTabBar', () => {
     );
   });
 
-  test('one Tab stop on the shown tab; arrows only move along, Space opens', () => {
+  test('in the browser one Tab stop on the shown tab; arrows only move along, Space opens', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     renderTabs();
     const stops = () =>
       screen

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { RADII, resolveColor, SPACING } from '../theme';
 import { a11yState, AppText, rovingKeys } from '../ui';
@@ -52,7 +52,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 if (view) tabViews.set(index, view);
                 else tabViews.delete(index);
               }}
-              tabIndex={focused ? 0 : -1}
+              // Arrow keys move along the row only in the browser, so only there is it one stop.
+              tabIndex={Platform.OS === 'web' ? (focused ? 0 : -1) : undefined}
               accessibilityRole="tab"
               {...a11yState({ selected: focused })}
               accessibilityLabel={tabBarAccessibilityLabel ?? label}

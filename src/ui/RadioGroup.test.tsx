@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { resolveColor } from '../theme';
 import { RadioGroup, type RadioOption } from './RadioGroup';
@@ -151,7 +151,9 @@ describe('RadioGroup', () => {
     expect(screen.queryByText('Middle Age (49-64)')).toBeNull();
   });
 
-  describe('one Tab stop, arrows move the choice', () => {
+  describe('in the browser: one Tab stop, arrows move the choice', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
     const tabStops = () =>
       screen
         .getAllByRole('radio')

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { keepHyphenated } from '../lib';
 import { CONTROLS, MARK_SIZES, RADII, resolveColor, SPACING } from '../theme';
@@ -70,7 +77,8 @@ export function RadioGroup<T extends string>({
           if (view) optionViews.set(option.value, view);
           else optionViews.delete(option.value);
         }}
-        tabIndex={option.value === targetValue ? 0 : -1}
+        // Arrow keys reach the others only in the browser, so only there is the group one stop.
+        tabIndex={Platform.OS === 'web' ? (option.value === targetValue ? 0 : -1) : undefined}
         onPress={() => onChange(option.value)}
         {...rovingKeys(index, options.length, 'both', moveTo, () => onChange(option.value))}
         accessibilityRole="radio"
