@@ -36,6 +36,8 @@ for (const viewport of [
       'no control under the tab bar on the question, result and profile screens; no cut ring',
       { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
       async ({ page, sentCode, expectAccessible }) => {
+        // Five whole tests to reach the result: on a busy machine that outlasts the usual minute.
+        test.setTimeout(120_000);
         await page.goto('/');
         await signIn(page, sentCode);
         await page.getByRole('tab', { name: 'Clinical Treatment' }).click();
