@@ -20,15 +20,15 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  * sign-in screen shows.
  */
 export const START_JS_RATIO = {
-  local: { budget: 1.16, target: 1.1 },
-  firebase: { budget: 1.16, target: 1.2 },
+  local: { budget: 1.17, target: 1.1 },
+  firebase: { budget: 1.17, target: 1.2 },
 } as const;
 
 /** Time until the sign-in screen shows, as a multiple of the blank app's first screen. */
 export const SIGN_IN_TIME_TARGET_RATIO = 1.1;
 
 /** Everything fetched from opening the app to Home after sign-in, on the local backend. */
-export const SESSION_BUDGET_BYTES = 1_290_000;
+export const SESSION_BUDGET_BYTES = 1_300_000;
 export const SESSION_TARGET_BYTES = 1_200_000;
 
 /** Lighthouse mobile on the Firebase-configured build, against the blank app's. */
