@@ -57,3 +57,14 @@ export {
   PROFILE_PHOTO_MAX_BYTES,
   profilePhotoPath,
 } from './profilePhotoPath';
+export {
+  checkInDate,
+  checkInIsDue,
+  offersCheckIn,
+  type AcceptOutcome,
+  type CheckInReminder,
+  type CheckInReminders,
+  type CheckInState,
+} from './createCheckInReminders';
+export { checkInRemindersFor } from './checkInRemindersFor';
+export { useCheckInReminder, type CheckInReminderControls } from './useCheckInReminder';

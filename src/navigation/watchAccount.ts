@@ -2,9 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { AssessmentSession, AssessmentStore } from '../assessment';
 import {
+  checkInRemindersFor,
   resultOutboxFor,
   subscribeReconnect,
   type BackendServices,
+  type CheckInReminders,
   type SignInState,
 } from '../backend';
 import { createStateCell, type StateCell } from '../lib';
@@ -27,11 +29,13 @@ export interface AccountWatchParts {
   queryClient: QueryClient;
   assessment?: StateCell<AssessmentParts | null>;
   reconnects?: (listener: () => void) => () => void;
+  reminders?: CheckInReminders;
 }
 
 /**
  * Follows the signed-in account. When it signs out or another signs in, the last person's
- * answers, criteria and lookups are dropped, so the next starts with nothing chosen. While one
+ * answers, criteria and lookups are dropped, so the next starts with nothing chosen, and their
+ * check-in reminder is cancelled, so the next never sees it. While one
  * is signed in, their assessment is kept for a reload and their waiting result records are
  * written: now, and whenever the network may be back. Yields the stop call.
  */
@@ -41,6 +45,7 @@ export function watchAccount(
     queryClient,
     assessment = loadedAssessment,
     reconnects = subscribeReconnect,
+    reminders = checkInRemindersFor(backend),
   }: AccountWatchParts,
 ): () => void {
   const outbox = resultOutboxFor(backend);
@@ -55,11 +60,13 @@ export function watchAccount(
       parts?.session.follow(null);
       parts?.store.resetStore();
       queryClient.clear();
+      void reminders.signOut(current);
     }
     current = next;
     if (next !== null) {
       parts?.session.follow(next);
       void outbox.flush(next);
+      void reminders.follow(next);
     }
   }
 
