@@ -2,6 +2,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The phone's notifications, over a pretend device that tests can read and set up.
+jest.mock(
+  'expo-notifications',
+  () => require('./src/testing/fakeExpoNotifications').fakeExpoNotifications,
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -8,7 +8,8 @@ export const CHECK_IN_TEXTS = {
     'How you feel can change. We can remind you on this device to take the self-check again in 14 days. The reminder says only that it is time to check in.',
   accept: 'Yes, remind me',
   decline: 'No thanks',
-  accepted: (date: string) => `Done. We will remind you on ${date}. You can cancel it on your profile.`,
+  accepted: (date: string) =>
+    `Done. We will remind you on ${date}. You can cancel it on your profile.`,
   declined: 'No reminder set. You can take the self-check again any time from Home.',
   refused:
     'Notifications are turned off for this app, so no reminder was set. To get one, allow notifications in your phone settings and choose "Yes, remind me" again.',

@@ -5,10 +5,10 @@ import {
   createAssessmentStore,
   type AssessmentStore,
 } from '../assessment';
-import { DEFAULT_LOCAL_VERIFICATION_CODE, resultOutboxFor } from '../backend';
+import { checkInRemindersFor, DEFAULT_LOCAL_VERIFICATION_CODE, resultOutboxFor } from '../backend';
 import { AgeGroup, Gender, Grade, QuestionCategory, STORE_ORDER } from '../content';
 import { createStateCell } from '../lib';
-import { createTestQueryClient, quickLocalBackend } from '../testing';
+import { createTestQueryClient, fakeNotificationDevice, quickLocalBackend } from '../testing';
 import { watchAccount, type AssessmentParts } from './watchAccount';
 
 const partsOf = (store: AssessmentStore, storage: ReturnType<typeof sessionStorageStandIn>) =>
@@ -184,5 +184,25 @@ describe('watchAccount', () => {
     await waitFor(() => expect(backend.storedDocuments()).toHaveLength(2));
     // One write, by the new start: the stopped watcher did not answer the reconnect.
     expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  test("a sign-out cancels that account's check-in reminder; the next account never sees it", async () => {
+    const { backend, signIn, watch } = setUp();
+    fakeNotificationDevice.reset();
+    fakeNotificationDevice.state.granted = true;
+    const reminders = checkInRemindersFor(backend);
+    const first = await signIn('+919876543210');
+    const stop = watch();
+    await reminders.accept(first);
+    expect(fakeNotificationDevice.requests()).toHaveLength(1);
+
+    await backend.signOutUser();
+    const second = await signIn('+919800000002');
+    await waitFor(async () =>
+      expect(await reminders.read(first)).toEqual({ answered: true, reminder: null }),
+    );
+    expect(fakeNotificationDevice.requests()).toEqual([]);
+    expect((await reminders.read(second)).reminder).toBeNull();
+    stop();
   });
 });

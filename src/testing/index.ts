@@ -1,6 +1,7 @@
 // Helpers shared by the tests of every folder; app code never imports this folder.
 export { FIXTURE_GROUPS, FIXTURE_MESSAGES } from './assessmentFixtures';
 export { deferred } from './deferred';
+export { fakeNotificationDevice } from './fakeExpoNotifications';
 export { goOffline } from './goOffline';
 export {
   describeBackendContract,
