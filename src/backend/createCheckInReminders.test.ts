@@ -2,7 +2,10 @@ import { CHECK_IN_TEXTS, GRADE_LABELS, TESTS } from '../content';
 import { fakeNotificationDevice } from '../testing';
 import { createCheckInReminders, checkInIsDue, offersCheckIn } from './createCheckInReminders';
 import { createMemoryStorage } from './createMemoryStorage';
+// Two files, the phone's and the browser's twin, though lint resolves both names to the twin.
+// eslint-disable-next-line import/no-duplicates
 import { deviceCheckInNotifier } from './deviceCheckInNotifier';
+// eslint-disable-next-line import/no-duplicates
 import { deviceCheckInNotifier as browserNotifier } from './deviceCheckInNotifier.web';
 import type { DeviceStorage } from './deviceStorage';
 

@@ -24,7 +24,6 @@ export const CHECK_IN_TEXTS = {
   dismissHint: 'Removes this reminder',
   profileHeading: 'Check-in reminder',
   profileSet: (date: string) => `We will remind you to check in again on ${date}.`,
-  profileNone: 'No reminder set. After a self-check you can ask for one in two weeks.',
   cancel: 'Cancel reminder',
   cancelled: 'Reminder cancelled',
   cancelFailed: 'The reminder could not be cancelled. Please try again.',

@@ -20,6 +20,7 @@ import {
   QuietSupportLine,
   SupportCard,
 } from '../results';
+import { CheckInOffer } from './CheckInOffer';
 import { ResultMessageCard } from './ResultMessageCard';
 import { resultStorageLine } from './resultStorageLine';
 import { useSaveTestResult } from './useSaveTestResult';
@@ -81,6 +82,7 @@ export function TestResult() {
         />
       ))}
       {support.urgent ? null : <QuietSupportLine helplines={support.helplines} />}
+      <CheckInOffer />
       <View style={styles.intro}>
         <AppText variant="sm" color="MUTED_FOREGROUND" accessibilityLiveRegion="polite">
           {resultStorageLine(saving, storageNote.short)}

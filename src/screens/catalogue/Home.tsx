@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, Picture, Screen } from '../../ui';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
+import { CheckInDueLine } from './CheckInDueLine';
 import { HOME_LISTS } from './HOME_LISTS';
 import { ServiceList } from './ServiceList';
 
@@ -12,6 +13,7 @@ export function Home() {
   const navigation = useAppNavigation();
   return (
     <Screen contentStyle={styles.content}>
+      <CheckInDueLine onTakeCheck={() => navigation.navigate('TestNavigator')} />
       <View style={styles.welcome}>
         <Picture
           source={require('../../assets/home-screen/home-logo.png')}

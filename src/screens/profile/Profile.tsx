@@ -19,6 +19,7 @@ import {
 // By file: the history's index holds its screens, which load with the assessment stack.
 import { DeleteMyResults } from '../history/DeleteMyResults';
 import { DEFAULT_AVATAR } from '../UserHeader';
+import { CheckInReminderRow } from './CheckInReminderRow';
 import { PROFILE_FORM_RULES, profileFormDefaults, type ProfileFormValues } from './profileForm';
 import { useProfileOperations } from './useProfileOperations';
 
@@ -144,6 +145,7 @@ export function Profile() {
             busyText="Updating Profile..."
             onPress={submit}
           />
+          <CheckInReminderRow />
           <DeleteMyResults />
           <LanguageSwitch />
           <Button

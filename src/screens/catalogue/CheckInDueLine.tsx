@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkInIsDue, useCheckInReminder } from '../../backend';
+import { CHECK_IN_TEXTS } from '../../content';
+import { RADII, resolveColor, SPACING } from '../../theme';
+import { AppText, Button } from '../../ui';
+
+export interface CheckInDueLineProps {
+  onTakeCheck: () => void;
+}
+
+/** Two weeks after a result the person asked to be reminded of: an invitation, and a way out. */
+export function CheckInDueLine({ onTakeCheck }: CheckInDueLineProps) {
+  const { state, cancel } = useCheckInReminder();
+  // Looked at again whenever Home comes back into view: the date may have come meanwhile.
+  const [now, setNow] = useState(() => new Date());
+  useFocusEffect(useCallback(() => setNow(new Date()), []));
+
+  if (!state || !checkInIsDue(state, now)) return null;
+  return (
+    <View style={styles.line}>
+      <AppText>{CHECK_IN_TEXTS.dueLine}</AppText>
+      <View style={styles.choices}>
+        <Button
+          label={CHECK_IN_TEXTS.takeCheck}
+          size="sm"
+          onPress={() => {
+            // Taken up: the reminder has done its work.
+            void cancel();
+            onTakeCheck();
+          }}
+        />
+        <Button
+          label={CHECK_IN_TEXTS.dismiss}
+          accessibilityLabel={`${CHECK_IN_TEXTS.dismiss}. ${CHECK_IN_TEXTS.dismissHint}`}
+          tone="quiet"
+          variant="outline"
+          size="sm"
+          onPress={() => void cancel()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    marginHorizontal: SPACING.lg,
+    padding: SPACING.md,
+    gap: SPACING.sm,
+    borderWidth: 1,
+    borderRadius: RADII.xl,
+    borderColor: resolveColor('THEME_BACKGROUND'),
+  },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+});
