@@ -36,6 +36,8 @@ export const checkInIsDue = (state: CheckInState, now: Date) =>
 
 export interface CheckInReminders {
   read(uid: string): Promise<CheckInState>;
+  /** The state as last read or written, for a screen as it draws; undefined until then. */
+  peek(uid: string): CheckInState | undefined;
   /** Sets the reminder for 14 days from `now`; on a phone only once notifications are allowed. */
   accept(uid: string, now?: Date): Promise<AcceptOutcome>;
   decline(uid: string): Promise<void>;
@@ -54,9 +56,11 @@ export interface CheckInReminders {
  * reminder is ever scheduled: the signed-in one's.
  */
 export function createCheckInReminders(
-  storage: DeviceStorage,
+  storage: DeviceStorage & { peekItem?: (key: string) => string | null },
   notifier: CheckInNotifier,
 ): CheckInReminders {
+  // The same object until it changes, as a screen reading it as it draws needs.
+  const known = new Map<string, CheckInState>();
   // One step at a time: a double tap never schedules twice, a sign-out never races an accept.
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<(uid: string) => void>();
@@ -67,17 +71,27 @@ export function createCheckInReminders(
     return run;
   }
 
+  function tell(uid: string) {
+    [...listeners].forEach((listener) => listener(uid));
+  }
+
   async function read(uid: string): Promise<CheckInState> {
+    let state: CheckInState;
     try {
-      return parseState(await storage.getItem(KEY_PREFIX + uid));
+      state = parseState(await storage.getItem(KEY_PREFIX + uid));
     } catch {
-      return NO_CHECK_IN;
+      state = NO_CHECK_IN;
     }
+    if (known.has(uid)) return known.get(uid)!;
+    known.set(uid, state);
+    tell(uid);
+    return state;
   }
 
   async function write(uid: string, state: CheckInState) {
     await storage.setItem(KEY_PREFIX + uid, JSON.stringify(state));
-    [...listeners].forEach((listener) => listener(uid));
+    known.set(uid, state);
+    tell(uid);
   }
 
   async function unschedule(id: string | null | undefined) {
@@ -92,6 +106,13 @@ export function createCheckInReminders(
 
   return {
     read: (uid) => inTurn(() => read(uid)),
+
+    peek(uid) {
+      if (!known.has(uid) && storage.peekItem) {
+        known.set(uid, parseState(storage.peekItem(KEY_PREFIX + uid)));
+      }
+      return known.get(uid);
+    },
 
     accept: (uid, now = new Date()) =>
       inTurn(async () => {

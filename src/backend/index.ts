@@ -58,11 +58,9 @@ export {
   profilePhotoPath,
 } from './profilePhotoPath';
 export {
-  checkInDate,
   checkInIsDue,
   offersCheckIn,
   type AcceptOutcome,
-  type CheckInReminder,
   type CheckInReminders,
   type CheckInState,
 } from './createCheckInReminders';

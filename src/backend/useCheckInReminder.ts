@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { useBackend } from './BackendContext';
 import { checkInRemindersFor } from './checkInRemindersFor';
@@ -18,28 +18,21 @@ export function useCheckInReminder(): CheckInReminderControls {
   const backend = useBackend();
   const uid = useSignInState().user?.uid ?? null;
   const reminders = checkInRemindersFor(backend);
-  const [read, setRead] = useState<{ uid: string; state: CheckInState } | null>(null);
+  const subscribe = useCallback(
+    (changed: () => void) => reminders.subscribe((who) => who === uid && changed()),
+    [reminders, uid],
+  );
+  const state = useSyncExternalStore(subscribe, () =>
+    uid === null ? null : (reminders.peek(uid) ?? null),
+  );
 
+  // Read once from the device when nothing has read it yet (the sign-in usually has).
   useEffect(() => {
-    if (uid === null) return;
-    let live = true;
-    const load = () =>
-      void reminders.read(uid).then((state) => {
-        if (live) setRead({ uid, state });
-      });
-    load();
-    const stop = reminders.subscribe((changed) => {
-      if (changed === uid) load();
-    });
-    return () => {
-      live = false;
-      stop();
-    };
+    if (uid !== null && reminders.peek(uid) === undefined) void reminders.read(uid);
   }, [reminders, uid]);
 
   return {
-    // Never the last account's state, even for the one render before the new one is read.
-    state: read && read.uid === uid ? read.state : null,
+    state,
     accept: async () => (uid === null ? { kind: 'failed' } : reminders.accept(uid)),
     decline: async () => {
       if (uid !== null) await reminders.decline(uid);

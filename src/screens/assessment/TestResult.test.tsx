@@ -4,6 +4,7 @@ import { Dimensions, Linking } from 'react-native';
 import { assessmentSession, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import {
   AgeGroup,
+  CHECK_IN_TEXTS,
   findQuestionGroup,
   Gender,
   Grade,
@@ -78,6 +79,7 @@ describe('TestResult', () => {
       'Your Results Are In!',
       SUPPORT_HEADING,
       ...STORE_ORDER.map((category, i) => `${i + 1}. ${TITLE[category]}`),
+      CHECK_IN_TEXTS.offerTitle,
     ]);
     expect(screen.getByText(SCREENING_NOTE)).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^summary-row-/);
@@ -252,6 +254,8 @@ describe('TestResult support', () => {
       'Call Tele-MANAS 14416',
       'Call Tele-MANAS 1-800-891-4416',
       'Call Emergency 112',
+      CHECK_IN_TEXTS.accept,
+      CHECK_IN_TEXTS.decline,
       'See your earlier results',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Call Tele-MANAS 1-800-891-4416' }));
