@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+const TEST_TITLES = [
+  'Personal social family & Relationship',
+  'Profession, Career, Purpose',
+  'Health Related',
+  'Surrounding, Security Community',
+  'Ethics and Spirituality',
+];
+
+/** Answers every question of every test with its first or its last option. */
+export async function answerAllTests(page: Page, pick: 'first' | 'last') {
+  for (const title of TEST_TITLES) {
+    await page.getByRole('button', { name: new RegExp(`^\\w+ Test: ${title}$`) }).click();
+    const counter = page.getByLabel(/^Question \d+ of \d+$/);
+    const count = Number((await counter.getAttribute('aria-label'))!.split(' of ')[1]);
+    for (let q = 1; q <= count; q++) {
+      await expect(page.getByRole('heading', { name: new RegExp(`^${q}\\. `) })).toBeVisible();
+      await page.getByRole('radio')[pick]().click();
+      await page
+        .getByRole('button', { name: q === count ? 'Submit' : 'Next', exact: true })
+        .click();
+    }
+    await expect(page.getByRole('button', { name: `View Test: ${title}` })).toBeVisible();
+  }
+}
