@@ -37,7 +37,7 @@ test(
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'user-profile' }).click();
     await expect(page.getByRole('heading', { name: 'Check-in reminder' })).toBeVisible();
-    await expect(page.getByText(`We will remind you to check in again on ${when}.`)).toBeVisible();
+    await expect(page.getByText(`Reminder to check in again: ${when}.`)).toBeVisible();
     await page.getByRole('button', { name: 'Cancel reminder' }).scrollIntoViewIfNeeded();
     await expectAccessible('profile with the check-in reminder');
 

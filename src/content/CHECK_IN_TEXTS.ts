@@ -23,7 +23,7 @@ export const CHECK_IN_TEXTS = {
   dismiss: 'Not now',
   dismissHint: 'Removes this reminder',
   profileHeading: 'Check-in reminder',
-  profileSet: (date: string) => `We will remind you to check in again on ${date}.`,
+  profileSet: (date: string) => `Reminder to check in again: ${date}.`,
   cancel: 'Cancel reminder',
   cancelled: 'Reminder cancelled',
   cancelFailed: 'The reminder could not be cancelled. Please try again.',
