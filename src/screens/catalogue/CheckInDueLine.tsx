@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkInIsDue, useCheckInReminder } from '../../backend';
-import { CHECK_IN_TEXTS } from '../../content';
+// By file: the content index holds the question bank and result texts, which load later.
+import { CHECK_IN_TEXTS } from '../../content/CHECK_IN_TEXTS';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckInReminder } from '../../backend';
-import { CHECK_IN_TEXTS } from '../../content';
+// By file: the content index holds the question bank and result texts, which load later.
+import { CHECK_IN_TEXTS } from '../../content/CHECK_IN_TEXTS';
 import { formatLongDate, useSingleFlight } from '../../lib';
 import { SPACING } from '../../theme';
 import { AppText, Button, showNotice } from '../../ui';
