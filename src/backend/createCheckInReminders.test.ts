@@ -1,4 +1,6 @@
-import { CHECK_IN_TEXTS, GRADE_LABELS, TESTS } from '../content';
+import { GRADE_LABELS, TESTS } from '../content';
+import { ENGLISH } from '../i18n';
+import { HINDI } from '../i18n/HINDI';
 import { fakeNotificationDevice } from '../testing';
 import { createCheckInReminders, checkInIsDue, offersCheckIn } from './createCheckInReminders';
 import { createMemoryStorage } from './createMemoryStorage';
@@ -62,8 +64,17 @@ describe('the check-in reminder on a phone', () => {
     ];
     for (const word of words) expect(shown).not.toMatch(new RegExp(`\\b${word.toLowerCase()}\\b`));
     expect(shown).toBe(
-      `${CHECK_IN_TEXTS.notificationTitle} ${CHECK_IN_TEXTS.notificationBody}`.toLowerCase(),
+      `${ENGLISH['reminder.notificationTitle']} ${ENGLISH['reminder.notificationBody']}`.toLowerCase(),
     );
+  });
+
+  test('in Hindi too, its words hold none of the grade or area terms', () => {
+    const terms = Object.entries(HINDI)
+      .filter(([id]) => id.startsWith('grade.') || id.startsWith('area.'))
+      .flatMap(([, term]) => term.split(/[\s,]+/).filter((word) => word.length > 3));
+    const shown = `${HINDI['reminder.notificationTitle']} ${HINDI['reminder.notificationBody']}`;
+    expect(terms.length).toBeGreaterThan(5);
+    expect(terms.filter((term) => shown.includes(term))).toEqual([]);
   });
 
   test.each([

@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { CHECK_IN_TEXTS } from '../content/CHECK_IN_TEXTS';
+// By file: the catalogues' index holds hooks the scheduler has no use for.
+import { appI18n } from '../i18n/appI18n';
 import type { CheckInNotifier } from './CheckInNotifier';
 
 const CHANNEL_ID = 'check-in';
@@ -23,7 +24,7 @@ function prepare(): Promise<void> {
     });
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-        name: CHECK_IN_TEXTS.profileHeading,
+        name: appI18n._('reminder.profileHeading'),
         importance: Notifications.AndroidImportance.DEFAULT,
       });
     }
@@ -57,8 +58,9 @@ export const deviceCheckInNotifier: CheckInNotifier = {
     await prepare();
     return Notifications.scheduleNotificationAsync({
       content: {
-        title: CHECK_IN_TEXTS.notificationTitle,
-        body: CHECK_IN_TEXTS.notificationBody,
+        // In the language chosen as it was set.
+        title: appI18n._('reminder.notificationTitle'),
+        body: appI18n._('reminder.notificationBody'),
         data: { kind: KIND },
       },
       trigger: {

@@ -11,7 +11,6 @@ export {
   type ScaleDirection,
 } from './ANSWER_SCALES';
 export { BOOKING_WEBSITE_SETTING } from './BOOKING_WEBSITE_SETTING';
-export { CHECK_IN_TEXTS } from './CHECK_IN_TEXTS';
 export type { ContentTexts } from './ContentTexts';
 export { CrisisConcern, HARM_CONCERNS } from './CrisisConcern';
 export { findMessage } from './findMessage';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkInRemindersFor, DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
-import { CHECK_IN_TEXTS } from '../../content';
+import { ENGLISH } from '../../i18n';
 import { formatLongDate } from '../../lib';
 import { fakeNotificationDevice, quickLocalBackend, renderWithProviders } from '../../testing';
 import { CheckInOffer } from './CheckInOffer';
@@ -15,7 +15,7 @@ async function signedIn(phone = '+919876543210', backend = quickLocalBackend()) 
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const offered = () => screen.queryByRole('header', { name: CHECK_IN_TEXTS.offerTitle });
+const offered = () => screen.queryByRole('header', { name: ENGLISH['reminder.offerTitle'] });
 
 beforeEach(() => fakeNotificationDevice.reset());
 
@@ -26,10 +26,12 @@ describe('the check-in offer after a result', () => {
     expect(offered()).toBeOnTheScreen();
     expect(device.asked).toBe(0);
 
-    press(CHECK_IN_TEXTS.accept);
+    press(ENGLISH['reminder.accept']);
     await waitFor(() => expect(reminders.peek(uid)?.reminder).toBeTruthy());
     const due = reminders.peek(uid)!.reminder!.due;
-    expect(await screen.findByText(CHECK_IN_TEXTS.accepted(formatLongDate(due)))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(ENGLISH['reminder.accepted'].replace('{date}', formatLongDate(due))),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     expect(fakeNotificationDevice.requests()).toHaveLength(1);
 
@@ -42,13 +44,13 @@ describe('the check-in offer after a result', () => {
     device.answer = false;
     const { backend, uid, reminders } = await signedIn();
     renderWithProviders(<CheckInOffer />, backend);
-    press(CHECK_IN_TEXTS.accept);
-    expect(await screen.findByRole('alert')).toHaveTextContent(CHECK_IN_TEXTS.refused);
+    press(ENGLISH['reminder.accept']);
+    expect(await screen.findByRole('alert')).toHaveTextContent(ENGLISH['reminder.refused']);
     expect(fakeNotificationDevice.requests()).toEqual([]);
     expect(reminders.peek(uid)).toEqual({ answered: false, reminder: null });
 
-    press(CHECK_IN_TEXTS.decline);
-    expect(await screen.findByText(CHECK_IN_TEXTS.declined)).toBeOnTheScreen();
+    press(ENGLISH['reminder.decline']);
+    expect(await screen.findByText(ENGLISH['reminder.declined'])).toBeOnTheScreen();
     expect(reminders.peek(uid)).toEqual({ answered: true, reminder: null });
   });
 });

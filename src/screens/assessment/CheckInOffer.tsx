@@ -2,23 +2,23 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { offersCheckIn, useCheckInReminder, type AcceptOutcome } from '../../backend';
-import { CHECK_IN_TEXTS } from '../../content';
+import { useText, type Translate } from '../../i18n';
 import { formatLongDate, useSingleFlight } from '../../lib';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
 
 type Answer = AcceptOutcome | { kind: 'declined' };
 
-function answerText(answer: Answer): string {
+function answerText(answer: Answer, t: Translate): string {
   switch (answer.kind) {
     case 'set':
-      return CHECK_IN_TEXTS.accepted(formatLongDate(answer.reminder.due));
+      return t('reminder.accepted', { date: formatLongDate(answer.reminder.due) });
     case 'declined':
-      return CHECK_IN_TEXTS.declined;
+      return t('reminder.declined');
     case 'refused':
-      return CHECK_IN_TEXTS.refused;
+      return t('reminder.refused');
     case 'failed':
-      return CHECK_IN_TEXTS.failed;
+      return t('reminder.failed');
   }
 }
 
@@ -27,6 +27,7 @@ function answerText(answer: Answer): string {
  * once they answer either way it is not offered again.
  */
 export function CheckInOffer() {
+  const t = useText();
   const { state, accept, decline } = useCheckInReminder();
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [accepting, setAccepting] = useState(false);
@@ -50,8 +51,8 @@ export function CheckInOffer() {
 
   return (
     <View style={styles.card}>
-      <AppText heading="subhead">{CHECK_IN_TEXTS.offerTitle}</AppText>
-      {settled ? null : <AppText variant="sm">{CHECK_IN_TEXTS.offerBody}</AppText>}
+      <AppText heading="subhead">{t('reminder.offerTitle')}</AppText>
+      {settled ? null : <AppText variant="sm">{t('reminder.offerBody')}</AppText>}
       {answer ? (
         <AppText
           variant="sm"
@@ -59,20 +60,20 @@ export function CheckInOffer() {
           accessibilityLiveRegion="polite"
           accessibilityRole={settled ? undefined : 'alert'}
         >
-          {answerText(answer)}
+          {answerText(answer, t)}
         </AppText>
       ) : null}
       {settled ? null : (
         <View style={styles.choices}>
           <Button
-            label={CHECK_IN_TEXTS.accept}
+            label={t('reminder.accept')}
             variant="outline"
             size="sm"
             busy={accepting}
             onPress={onAccept}
           />
           <Button
-            label={CHECK_IN_TEXTS.decline}
+            label={t('reminder.decline')}
             tone="quiet"
             size="sm"
             variant="outline"

@@ -4,7 +4,6 @@ import { Dimensions, Linking } from 'react-native';
 import { assessmentSession, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import {
   AgeGroup,
-  CHECK_IN_TEXTS,
   findQuestionGroup,
   Gender,
   Grade,
@@ -23,6 +22,7 @@ import { at, backendWith } from '../results/historyFixtures';
 import { HISTORY_TEXTS, SUPPORT_HEADING, SCREENING_NOTE } from '../results';
 import { ResultHistory } from '../history/ResultHistory';
 import { radarGeometry } from '../results/radarGeometry';
+import { ENGLISH } from '../../i18n';
 import { TestResult } from './TestResult';
 
 /** A node of the rendered tree, as far as the drawing-order checks read it. */
@@ -79,7 +79,7 @@ describe('TestResult', () => {
       'Your Results Are In!',
       SUPPORT_HEADING,
       ...STORE_ORDER.map((category, i) => `${i + 1}. ${TITLE[category]}`),
-      CHECK_IN_TEXTS.offerTitle,
+      ENGLISH['reminder.offerTitle'],
     ]);
     expect(screen.getByText(SCREENING_NOTE)).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^summary-row-/);
@@ -254,8 +254,8 @@ describe('TestResult support', () => {
       'Call Tele-MANAS 14416',
       'Call Tele-MANAS 1-800-891-4416',
       'Call Emergency 112',
-      CHECK_IN_TEXTS.accept,
-      CHECK_IN_TEXTS.decline,
+      ENGLISH['reminder.accept'],
+      ENGLISH['reminder.decline'],
       'See your earlier results',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Call Tele-MANAS 1-800-891-4416' }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { checkInRemindersFor, DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
-import { CHECK_IN_TEXTS } from '../../content';
+import { ENGLISH } from '../../i18n';
 import { quickLocalBackend, renderInNavigator } from '../../testing';
 import { CheckInDueLine } from './CheckInDueLine';
 
@@ -36,14 +36,14 @@ describe('the check-in line on Home', () => {
     const { backend, uid, reminders } = await signedIn();
     await reminders.accept(uid, new Date(Date.now() - 15 * DAY_MS));
     renderHome(backend);
-    expect(await screen.findByText(CHECK_IN_TEXTS.dueLine)).toBeOnTheScreen();
+    expect(await screen.findByText(ENGLISH['reminder.dueLine'])).toBeOnTheScreen();
 
     fireEvent.press(
       screen.getByRole('button', {
-        name: `${CHECK_IN_TEXTS.dismiss}. ${CHECK_IN_TEXTS.dismissHint}`,
+        name: ENGLISH['reminder.dismissLabel'],
       }),
     );
-    await waitFor(() => expect(screen.queryByText(CHECK_IN_TEXTS.dueLine)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(ENGLISH['reminder.dueLine'])).toBeNull());
     expect(reminders.peek(uid)?.reminder).toBeNull();
   });
 
@@ -51,7 +51,7 @@ describe('the check-in line on Home', () => {
     const { backend, uid, reminders } = await signedIn();
     await reminders.accept(uid, new Date(Date.now() - 15 * DAY_MS));
     renderHome(backend);
-    fireEvent.press(await screen.findByRole('button', { name: CHECK_IN_TEXTS.takeCheck }));
+    fireEvent.press(await screen.findByRole('button', { name: ENGLISH['reminder.takeCheck'] }));
     expect(await screen.findByText('Quick Test screen')).toBeOnTheScreen();
     await waitFor(() => expect(reminders.peek(uid)?.reminder).toBeNull());
   });
@@ -67,6 +67,6 @@ describe('the check-in line on Home', () => {
     renderHome(backend);
     // Kept in memory with the local backend, so read as Home draws.
     expect(reminders.peek(seen.uid)).toBeDefined();
-    expect(screen.queryByText(CHECK_IN_TEXTS.dueLine)).toBeNull();
+    expect(screen.queryByText(ENGLISH['reminder.dueLine'])).toBeNull();
   });
 });

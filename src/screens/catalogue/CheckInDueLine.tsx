@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkInIsDue, useCheckInReminder } from '../../backend';
-// By file: the content index holds the question bank and result texts, which load later.
-import { CHECK_IN_TEXTS } from '../../content/CHECK_IN_TEXTS';
+import { useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
 
@@ -14,6 +13,7 @@ export interface CheckInDueLineProps {
 
 /** Two weeks after a result the person asked to be reminded of: an invitation, and a way out. */
 export function CheckInDueLine({ onTakeCheck }: CheckInDueLineProps) {
+  const t = useText();
   const { state, cancel } = useCheckInReminder();
   // Looked at again whenever Home comes back into view: the date may have come meanwhile.
   const [now, setNow] = useState(() => new Date());
@@ -22,10 +22,10 @@ export function CheckInDueLine({ onTakeCheck }: CheckInDueLineProps) {
   if (!state || !checkInIsDue(state, now)) return null;
   return (
     <View style={styles.line}>
-      <AppText>{CHECK_IN_TEXTS.dueLine}</AppText>
+      <AppText>{t('reminder.dueLine')}</AppText>
       <View style={styles.choices}>
         <Button
-          label={CHECK_IN_TEXTS.takeCheck}
+          label={t('reminder.takeCheck')}
           size="sm"
           onPress={() => {
             // Taken up: the reminder has done its work.
@@ -34,8 +34,8 @@ export function CheckInDueLine({ onTakeCheck }: CheckInDueLineProps) {
           }}
         />
         <Button
-          label={CHECK_IN_TEXTS.dismiss}
-          accessibilityLabel={`${CHECK_IN_TEXTS.dismiss}. ${CHECK_IN_TEXTS.dismissHint}`}
+          label={t('reminder.dismiss')}
+          accessibilityLabel={t('reminder.dismissLabel')}
           tone="quiet"
           variant="outline"
           size="sm"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkInRemindersFor, DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
-import { CHECK_IN_TEXTS } from '../../content';
+import { ENGLISH } from '../../i18n';
 import { formatLongDate } from '../../lib';
 import { fakeNotificationDevice, quickLocalBackend, renderWithProviders } from '../../testing';
 import { CheckInReminderRow } from './CheckInReminderRow';
@@ -21,18 +21,20 @@ describe('the check-in reminder on the profile', () => {
   test('lists its date and cancels it', async () => {
     const { backend, uid, reminders } = await signedIn();
     renderWithProviders(<CheckInReminderRow />, backend);
-    expect(screen.queryByText(CHECK_IN_TEXTS.profileHeading)).toBeNull();
+    expect(screen.queryByText(ENGLISH['reminder.profileHeading'])).toBeNull();
 
     // Set on the result screen: the profile hears of it.
     const outcome = await act(() => reminders.accept(uid));
     if (outcome.kind !== 'set') throw new Error(`Not set: ${outcome.kind}`);
     expect(
-      await screen.findByText(CHECK_IN_TEXTS.profileSet(formatLongDate(outcome.reminder.due))),
+      await screen.findByText(
+        ENGLISH['reminder.profileSet'].replace('{date}', formatLongDate(outcome.reminder.due)),
+      ),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: CHECK_IN_TEXTS.cancel }));
-    expect(await screen.findByText(CHECK_IN_TEXTS.cancelled)).toBeOnTheScreen();
-    expect(screen.queryByText(CHECK_IN_TEXTS.profileHeading)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: ENGLISH['reminder.cancel'] }));
+    expect(await screen.findByText(ENGLISH['reminder.cancelled'])).toBeOnTheScreen();
+    expect(screen.queryByText(ENGLISH['reminder.profileHeading'])).toBeNull();
     expect(fakeNotificationDevice.requests()).toEqual([]);
   });
 });
