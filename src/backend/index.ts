@@ -57,12 +57,3 @@ export {
   PROFILE_PHOTO_MAX_BYTES,
   profilePhotoPath,
 } from './profilePhotoPath';
-export {
-  checkInIsDue,
-  offersCheckIn,
-  type AcceptOutcome,
-  type CheckInReminders,
-  type CheckInState,
-} from './createCheckInReminders';
-export { checkInRemindersFor } from './checkInRemindersFor';
-export { useCheckInReminder, type CheckInReminderControls } from './useCheckInReminder';

@@ -5,7 +5,8 @@ import {
   createAssessmentStore,
   type AssessmentStore,
 } from '../assessment';
-import { checkInRemindersFor, DEFAULT_LOCAL_VERIFICATION_CODE, resultOutboxFor } from '../backend';
+import { DEFAULT_LOCAL_VERIFICATION_CODE, resultOutboxFor } from '../backend';
+import { checkInRemindersFor } from '../backend/checkInRemindersFor';
 import { AgeGroup, Gender, Grade, QuestionCategory, STORE_ORDER } from '../content';
 import { createStateCell } from '../lib';
 import { createTestQueryClient, fakeNotificationDevice, quickLocalBackend } from '../testing';

@@ -2,13 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { AssessmentSession, AssessmentStore } from '../assessment';
 import {
-  checkInRemindersFor,
   resultOutboxFor,
   subscribeReconnect,
   type BackendServices,
-  type CheckInReminders,
   type SignInState,
 } from '../backend';
+// By file: the reminder stays off the sign-in screen's path through the backend's index.
+import { checkInRemindersFor } from '../backend/checkInRemindersFor';
+import type { CheckInReminders } from '../backend/createCheckInReminders';
 import { createStateCell, type StateCell } from '../lib';
 // By file: the results index holds the charts, which load with the assessment stack.
 import { invalidateResultHistory } from '../screens/results/resultHistoryQueries';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { offersCheckIn, useCheckInReminder, type AcceptOutcome } from '../../backend';
+// By file: the reminder stays off the sign-in screen's path through the backend's index.
+import { offersCheckIn, type AcceptOutcome } from '../../backend/createCheckInReminders';
+import { useCheckInReminder } from '../../backend/useCheckInReminder';
 import { useText, type Translate } from '../../i18n';
 import { formatLongDate, useSingleFlight } from '../../lib';
 import { RADII, resolveColor, SPACING } from '../../theme';

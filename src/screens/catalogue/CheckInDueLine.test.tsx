@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { checkInRemindersFor, DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
+import { checkInRemindersFor } from '../../backend/checkInRemindersFor';
 import { ENGLISH } from '../../i18n';
 import { quickLocalBackend, renderInNavigator } from '../../testing';
 import { CheckInDueLine } from './CheckInDueLine';

@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkInIsDue, useCheckInReminder } from '../../backend';
+// By file: the reminder stays off the sign-in screen's path through the backend's index.
+import { checkInIsDue } from '../../backend/createCheckInReminders';
+import { useCheckInReminder } from '../../backend/useCheckInReminder';
 import { useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { checkInRemindersFor, DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
+import { checkInRemindersFor } from '../../backend/checkInRemindersFor';
 import { ENGLISH } from '../../i18n';
 import { formatLongDate } from '../../lib';
 import { fakeNotificationDevice, quickLocalBackend, renderWithProviders } from '../../testing';

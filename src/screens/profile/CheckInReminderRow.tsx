@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCheckInReminder } from '../../backend';
+// By file: the reminder stays off the sign-in screen's path through the backend's index.
+import { useCheckInReminder } from '../../backend/useCheckInReminder';
 import { useText } from '../../i18n';
 import { formatLongDate, useSingleFlight } from '../../lib';
 import { SPACING } from '../../theme';
