@@ -1,11 +1,9 @@
 import type { TestResultEntry } from '../../assessment';
-import { GRADE_LABELS, GRADES, TESTS, type Grade } from '../../content';
+import { GRADE_LABELS, GRADES, type Grade } from '../../content';
 import { GRADE_COLORS } from './GRADE_COLORS';
 import { RadarChart } from './RadarChart';
+import { RESULT_CHART_AXES, RESULT_CHART_AXIS_NAMES } from './resultChartAxes';
 import { resultChartLabel } from './resultChartLabel';
-
-const LABEL_ORDER = TESTS.map(({ category }) => category);
-const LABEL_NAME = Object.fromEntries(TESTS.map(({ category, title }) => [category, title]));
 
 export interface ResultChartProps {
   result: readonly Pick<TestResultEntry, 'category' | 'grade'>[];
@@ -20,8 +18,8 @@ export function ResultChart({ result }: ResultChartProps) {
       valueOrder={GRADES}
       valueColor={GRADE_COLORS}
       valueName={GRADE_LABELS as Record<Grade, string>}
-      labelOrder={LABEL_ORDER}
-      labelName={LABEL_NAME}
+      labelOrder={RESULT_CHART_AXES}
+      labelName={RESULT_CHART_AXIS_NAMES}
       accessibilityLabel={resultChartLabel(result)}
     />
   );

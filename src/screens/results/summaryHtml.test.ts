@@ -1,0 +1,57 @@
+import { Grade, HELPLINES, STORE_ORDER } from '../../content';
+import { resultSummary, type ResultSummary } from './resultSummary';
+import { summaryHtml } from './summaryHtml';
+
+const summary: ResultSummary = resultSummary({
+  record: {
+    id: 'r1',
+    created: new Date(Date.UTC(2026, 2, 5, 12)),
+    result: STORE_ORDER.map((category, i) => ({
+      category,
+      grade: [Grade.GOOD, Grade.MILD, Grade.SEVERE, Grade.GOOD, Grade.MODERATE][i],
+    })),
+  },
+  history: [],
+  age: null,
+  gender: null,
+  signals: [],
+  name: '<img src=x onerror="alert(1)"> & Asha',
+  dates: { locale: 'en-IN', timeZone: 'Asia/Kolkata' },
+});
+
+const all = (html: string, pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]);
+
+describe('summaryHtml', () => {
+  const html = summaryHtml(summary);
+
+  test('escapes what the person typed', () => {
+    expect(html).not.toContain('<img');
+    expect(html).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; Asha');
+  });
+
+  test('has a row per area in store order, its grade beside it, and the chart named', () => {
+    expect(all(html, /<th scope="row">([^<]*)<\/th><td><span[^>]*><\/span>([^<]*)</g)).toEqual([
+      'Personal social family &amp; Relationship',
+      'Profession, Career, Purpose',
+      'Health Related',
+      'Surrounding, Security Community',
+      'Ethics and Spirituality',
+    ]);
+    expect(all(html, /<\/span>(Good|Mild|Moderate|Severe)<\/td>/g)).toEqual([
+      'Good',
+      'Mild',
+      'Severe',
+      'Good',
+      'Moderate',
+    ]);
+    expect(html).toMatch(/<svg role="img" aria-label="[^"]*Health Related: Severe/);
+    expect(html).toContain('It is not a diagnosis.');
+  });
+
+  test('lists the helplines only when the card showed', () => {
+    expect(html).toContain('Tele-MANAS 14416: Free, 24x7');
+    const calm = summaryHtml({ ...summary, helplines: [] });
+    expect(calm).not.toContain(HELPLINES.TELE_MANAS.number);
+    expect(calm).not.toContain('Helplines shown');
+  });
+});
