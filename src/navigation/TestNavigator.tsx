@@ -5,6 +5,7 @@ import { findTest } from '../content';
 import type { TestStackParamList } from '../routes';
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory, ResultRecord } from '../screens/history';
+import { CounsellorSummary } from '../screens/results';
 import { headingFocusLayout } from './HeadingFocusLayout';
 import { backHeader } from './NavigationHeader';
 import type { AssessmentParts } from './watchAccount';
@@ -55,6 +56,11 @@ export function TestNavigator() {
         name="ResultRecord"
         component={ResultRecord}
         options={{ ...darkHeader, title: 'Earlier result' }}
+      />
+      <Stack.Screen
+        name="CounsellorSummary"
+        component={CounsellorSummary}
+        options={{ ...darkHeader, title: 'Summary' }}
       />
     </Stack.Navigator>
   );

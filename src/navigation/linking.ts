@@ -39,6 +39,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
                   TestResult: 'result',
                   ResultHistory: 'results',
                   ResultRecord: 'results/:id',
+                  CounsellorSummary: 'summary/:id?',
                 },
               },
             },

@@ -11,6 +11,8 @@ export type TestStackParamList = {
   ResultHistory: undefined;
   /** A stored result record, by its id. */
   ResultRecord: { id: string };
+  /** The summary to share: of a stored record by its id, or of the fresh result without one. */
+  CounsellorSummary: { id?: string } | undefined;
 };
 
 export type TabParamList = {

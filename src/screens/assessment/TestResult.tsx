@@ -18,6 +18,7 @@ import {
   ResultChart,
   SummaryTable,
   QuietSupportLine,
+  ShareSummaryButton,
   SupportCard,
 } from '../results';
 import { CheckInOffer } from './CheckInOffer';
@@ -93,6 +94,7 @@ export function TestResult() {
           onPress={() => navigation.navigate('ResultHistory')}
         />
       </View>
+      <ShareSummaryButton ageGroup={age !== null} />
     </Screen>
   );
 }

@@ -14,6 +14,7 @@ import {
   SupportCard,
   HISTORY_TEXTS,
   savedOnText,
+  ShareSummaryButton,
   useResultHistory,
 } from '../results';
 import { formatRecordTime } from './formatRecordTime';
@@ -55,6 +56,7 @@ export function ResultRecord() {
         {support.urgent ? <SupportCard helplines={support.helplines} age={null} /> : null}
         <ResultChart result={record.result} />
         <SummaryTable result={record.result} />
+        <ShareSummaryButton id={record.id} ageGroup={false} />
         {/* Opened from an address, the stack below may not hold the list. */}
         <Button
           label={HISTORY_TEXTS.seeEarlier}

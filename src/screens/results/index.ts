@@ -19,3 +19,5 @@ export {
   type SupportCardProps,
 } from './SupportCard';
 export { useResultStorageNote } from './useResultStorageNote';
+export { CounsellorSummary } from './CounsellorSummary';
+export { ShareSummaryButton } from './ShareSummaryButton';
