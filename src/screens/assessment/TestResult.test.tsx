@@ -257,6 +257,7 @@ describe('TestResult support', () => {
       ENGLISH['reminder.accept'],
       ENGLISH['reminder.decline'],
       'See your earlier results',
+      'Share with your counsellor',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Call Tele-MANAS 1-800-891-4416' }));
     expect(open).toHaveBeenCalledWith('tel:18008914416');
