@@ -28,7 +28,7 @@ test(
     await page.getByRole('button', { name: 'View Result' }).click();
     await expect(page.getByText('Your Results Are In!')).toBeVisible();
     const cardShown = (await page.getByTestId('support-card').count()) > 0;
-    await expect(page.getByText(/It never shows your phone number or e-mail/)).toBeVisible();
+    await expect(page.getByText(/Never your phone number or e-mail/)).toBeVisible();
 
     await page.getByRole('button', { name: 'Share with your counsellor' }).click();
     await expect(page).toHaveURL(/\/quick-test\/summary$/);

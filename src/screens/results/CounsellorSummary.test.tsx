@@ -51,7 +51,7 @@ describe('CounsellorSummary', () => {
   test('a stored record: says what it holds, shows grades and trends, and never the phone number', async () => {
     await openSummaryFromRecord();
 
-    expect(screen.getByText(/It never shows your phone number or e-mail/)).toBeOnTheScreen();
+    expect(screen.getByText(/Never your phone number or e-mail/)).toBeOnTheScreen();
     const preview = within(screen.getByTestId('summary-preview'));
     expect(
       preview.getByText(

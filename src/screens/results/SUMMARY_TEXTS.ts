@@ -33,13 +33,6 @@ export const SUMMARY_TEXTS = {
 
 /** What the summary holds, said before it is shared. */
 export function summaryHoldsText({ ageGroup }: { ageGroup: boolean }): string {
-  const parts = [
-    'the date',
-    ...(ageGroup ? ['your age group'] : []),
-    'your grade in each area',
-    'the chart',
-    'how each area has changed since your earlier results',
-  ];
-  const list = `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
-  return `The summary shows ${list}, and the helplines when they were shown with the result. It never shows your phone number or e-mail, and your name only if you add it. It is made on this device; nothing is uploaded.`;
+  const parts = ['the date', ...(ageGroup ? ['your age group'] : []), 'your grades', 'the chart'];
+  return `The summary shows ${parts.join(', ')}, how each area has changed and any helplines shown with the result. Never your phone number or e-mail; your name only if you add it. It is made on this device and not uploaded.`;
 }

@@ -33,6 +33,7 @@ export const SUMMARY_SHEET_CSS = `
 .summary-sheet .grades { display: flex; flex-wrap: wrap; gap: ${px(SPACING.lg)}; align-items: center; }
 .summary-sheet table { flex: 1 1 280px; border-collapse: collapse; }
 .summary-sheet caption { text-align: left; font-weight: 600; padding-bottom: ${px(SPACING.xs)}; }
+.summary-sheet td { white-space: nowrap; }
 .summary-sheet th, .summary-sheet td { text-align: left; padding: ${px(SPACING.xs)} ${px(SPACING.sm)};
   border-bottom: 1px solid ${rule}; }
 .summary-sheet .swatch { display: inline-block; width: ${px(SPACING.md)}; height: ${px(SPACING.md)};
