@@ -84,5 +84,20 @@ test(
     const pages = pdf.match(/\/Type\s*\/Page\b(?!s)/g) ?? [];
     expect(pages.length).toBeGreaterThanOrEqual(1);
     expect(pages.length).toBeLessThanOrEqual(2);
+
+    // The first, stored check: no age group is kept with it and nothing came before it.
+    await page.emulateMedia({ media: 'screen' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'See your earlier results' }).click();
+    await page.getByTestId('history-row').nth(1).click();
+    await page.getByRole('button', { name: 'Share with your counsellor' }).click();
+    await expect(page).toHaveURL(/\/quick-test\/summary\/[^/]+$/);
+    await expect(page.getByRole('button', { name: 'Print or save as PDF' })).toBeVisible();
+    await page.emulateMedia({ media: 'print' });
+    await expect(sheet.getByRole('table').getByRole('rowheader')).toHaveText(STORE_ORDER_TITLES);
+    await expect(sheet.getByText('Age group')).toHaveCount(0);
+    await expect(sheet.getByText('Name', { exact: true })).toHaveCount(0);
+    await expect(sheet.getByRole('heading', { name: 'How each area has changed' })).toHaveCount(0);
+    await expectAccessible('summary print view of a stored result');
   },
 );

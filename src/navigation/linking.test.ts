@@ -33,6 +33,16 @@ describe('linking', () => {
       ['AuthenticatedApp', 'App', 'TestNavigator', 'ResultRecord'],
       { id: 'r-17' },
     ],
+    [
+      '/quick-test/summary',
+      ['AuthenticatedApp', 'App', 'TestNavigator', 'CounsellorSummary'],
+      null,
+    ],
+    [
+      '/quick-test/summary/r-17',
+      ['AuthenticatedApp', 'App', 'TestNavigator', 'CounsellorSummary'],
+      { id: 'r-17' },
+    ],
     ['/profile', ['AuthenticatedApp', 'Profile'], null],
     [
       '/services/guided-meditation',
