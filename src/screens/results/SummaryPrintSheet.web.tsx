@@ -8,7 +8,7 @@ import { SUMMARY_SHEET_CSS, summarySheetBody } from './summaryHtml';
 const PRINT_ONLY = `
 @media screen { #summary-print { display: none; } }
 @media print {
-  html, body { height: auto !important; overflow: visible !important; }
+  html, body { height: auto !important; overflow: visible !important; background: none !important; }
   body > *:not(#summary-print) { display: none !important; }
 }
 `;

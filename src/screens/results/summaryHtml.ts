@@ -30,7 +30,7 @@ export const SUMMARY_SHEET_CSS = `
 .summary-sheet dl { display: grid; grid-template-columns: max-content 1fr; column-gap: ${px(SPACING.md)}; }
 .summary-sheet dt { font-weight: 600; }
 .summary-sheet dd { margin: 0; }
-.summary-sheet .grades { display: flex; flex-wrap: wrap; gap: ${px(SPACING.lg)}; align-items: center; }
+.summary-sheet .grades { display: flex; flex-wrap: wrap; gap: ${px(SPACING.lg)}; align-items: flex-start; }
 .summary-sheet table { flex: 1 1 280px; border-collapse: collapse; }
 .summary-sheet caption { text-align: left; font-weight: 600; padding-bottom: ${px(SPACING.xs)}; }
 .summary-sheet td { white-space: nowrap; }
