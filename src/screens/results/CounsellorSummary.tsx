@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,8 @@ export function CounsellorSummary() {
   const { params } = useRoute<RouteProp<TestStackParamList, 'CounsellorSummary'>>();
   const navigation = useAppNavigation();
   const source = useSummarySource(params?.id);
+  // A screen left below in the stack keeps its sheet out of the print.
+  const focused = useIsFocused();
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
   const summary = source.status === 'ready' ? resultSummary({ ...source.input, name }) : null;
@@ -108,7 +110,7 @@ export function CounsellorSummary() {
         onPress={() => void deliver()}
       />
       <SummaryPreview summary={summary} />
-      <SummaryPrintSheet summary={summary} />
+      {focused ? <SummaryPrintSheet summary={summary} /> : null}
     </Screen>
   );
 }
