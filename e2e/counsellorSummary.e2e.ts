@@ -16,6 +16,8 @@ test(
   'a result opens its summary; printed, it is the sheet alone, on one or two pages',
   { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
   async ({ page, sentCode, expectAccessible }) => {
+    // Two whole checks before the summary: three times the usual time.
+    test.slow();
     await page.goto('/');
     const number = await signIn(page, sentCode);
 
