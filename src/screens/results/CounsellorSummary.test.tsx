@@ -104,11 +104,16 @@ describe('CounsellorSummary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share as PDF' }));
     expect(await screen.findByText(words)).toBeOnTheScreen();
     expect(screen.queryByText(/E_PRINT/)).toBeNull();
+    await settleTimers();
     expect(shareAsync).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Share as PDF' })).toBeEnabled();
   });
 
   test('the fresh result without finished answers says to finish the self-check first', async () => {
     renderInNavigator([{ name: 'CounsellorSummary', component: CounsellorSummary }]);
     expect(await screen.findByText(/Finish the self-check first/)).toBeOnTheScreen();
+    // The history read behind it settles before the test ends.
+    await settleTimers();
+    expect(screen.getByText(/Finish the self-check first/)).toBeOnTheScreen();
   });
 });
