@@ -49,7 +49,7 @@ export function CounsellorSummary() {
 
   if (!summary) {
     return (
-      <Screen contentStyle={styles.page}>
+      <Screen contentStyle={styles.page} readable>
         <AppText heading="headline">{SUMMARY_TEXTS.screenTitle}</AppText>
         {source.status === 'loading' ? (
           <Spinner size="large" accessibilityLabel={SUMMARY_TEXTS.loading} />
@@ -81,7 +81,7 @@ export function CounsellorSummary() {
   }
 
   return (
-    <Screen contentStyle={styles.page}>
+    <Screen contentStyle={styles.page} readable>
       <View style={styles.part}>
         <AppText heading="title">{SUMMARY_TEXTS.screenTitle}</AppText>
         <AppText color="MUTED_FOREGROUND">
