@@ -73,9 +73,10 @@ function watchTheStart(page: Page) {
           // The latest loader seen, each time one shows.
           if (state === 'loader') log.loader = undefined;
         }
-        if (splash && !log.splash) {
-          log.splash = drawn(splash.querySelector('.line')!, splash.querySelector('.box')!);
-        }
+        // The parser may have put the splash in the page before its children.
+        const splashLine = splash?.querySelector('.line');
+        const splashBox = splash?.querySelector('.box');
+        if (splashLine && splashBox && !log.splash) log.splash = drawn(splashLine, splashBox);
         const quiet = document.querySelector('[data-testid="quiet-loader"]');
         if (quiet && !log.quietFill) log.quietFill = getComputedStyle(quiet).backgroundColor;
         const spinnerBox = document.querySelector('[data-testid="animation-player"]');
