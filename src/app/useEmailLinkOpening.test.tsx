@@ -1,3 +1,4 @@
+import { ENGLISH } from '../i18n';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -85,6 +86,6 @@ describe('opening the app with an e-mail link', () => {
     openedWith(link);
     renderWithProviders(<Opening />, backend);
     expect(await screen.findByText(EMAIL_NOT_ADDED_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText(PROFILE_MESSAGES.emailLinkUnknown)).toBeOnTheScreen();
+    expect(screen.getByText(ENGLISH[PROFILE_MESSAGES.emailLinkUnknown])).toBeOnTheScreen();
   });
 });

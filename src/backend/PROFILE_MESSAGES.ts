@@ -1,20 +1,18 @@
-/** What both backends tell the user when a profile or photo change cannot land. */
+import type { MessageId } from '../i18n';
+
+/** What both backends tell the user when a profile or photo change cannot land (catalogue keys). */
 export const PROFILE_MESSAGES = {
-  accountChanged:
-    'You signed out or switched accounts before this change was saved. Please sign in and try again.',
-  uploadCanceled:
-    'The photo upload stopped because you signed out. Please sign in and pick the photo again.',
-  notYourPhoto: 'You can only change your own profile photo.',
-  notAJpeg: 'The photo could not be prepared as a JPEG picture. Please pick another photo.',
-  emptyPhoto: 'The photo is empty. Please pick another photo.',
-  photoTooLarge: 'The photo is too large. Please pick a smaller photo.',
-  photoMissing: 'The photo could not be found. Please pick it again.',
-  notSignedIn: 'You are not signed in. Please sign in again.',
-  nameTooLong: 'Your name can have at most 80 characters. Please shorten it.',
-  emailTooLong: 'An e-mail address can have at most 254 characters. Please check the address.',
-  invalidEmail: 'Please enter a valid e-mail address.',
-  emailLinkUnknown:
-    'This link has expired or was already used. Please enter your e-mail address in your profile again.',
-  emailLinkElsewhere:
-    'Please open the link on the device where you entered the address, signed in with the same number.',
-} as const;
+  accountChanged: 'errors.profile.accountChanged',
+  uploadCanceled: 'errors.profile.uploadCanceled',
+  notYourPhoto: 'errors.profile.notYourPhoto',
+  notAJpeg: 'errors.profile.notAJpeg',
+  emptyPhoto: 'errors.profile.emptyPhoto',
+  photoTooLarge: 'errors.profile.photoTooLarge',
+  photoMissing: 'errors.profile.photoMissing',
+  notSignedIn: 'errors.profile.notSignedIn',
+  nameTooLong: 'errors.profile.nameTooLong',
+  emailTooLong: 'errors.profile.emailTooLong',
+  invalidEmail: 'errors.profile.invalidEmail',
+  emailLinkUnknown: 'errors.profile.emailLinkUnknown',
+  emailLinkElsewhere: 'errors.profile.emailLinkElsewhere',
+} as const satisfies Record<string, MessageId>;

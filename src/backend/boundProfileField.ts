@@ -1,5 +1,6 @@
 import { PROFILE_LIMITS } from './PROFILE_LIMITS';
 import { PROFILE_MESSAGES } from './PROFILE_MESSAGES';
+import { userError } from './userError';
 
 const BOUNDS = {
   displayName: { limit: PROFILE_LIMITS.displayNameLength, message: PROFILE_MESSAGES.nameTooLong },
@@ -20,6 +21,6 @@ export function boundProfileField(field: keyof typeof BOUNDS, value: string | un
   const { limit, message } = BOUNDS[field];
   const trimmed = value.trim();
   // By code points, so a letter outside the basic plane counts once.
-  if ([...trimmed].length > limit) throw new Error(message);
+  if ([...trimmed].length > limit) throw userError(message);
   return trimmed;
 }

@@ -1,15 +1,15 @@
 import { connectivity } from '../lib';
 import { errorCode } from './errorCode';
+import { userError } from './userError';
 
 /** What the user is told when a change cannot reach the backend because the device is offline. */
-export const OFFLINE_MESSAGE =
-  'Your device is offline. Please connect to the internet and try again.';
+export const OFFLINE_MESSAGE = 'errors.offline';
 const OFFLINE_CODE = 'app/offline';
 
 /** Refuses at once while offline: a change that cannot go out fails now instead of waiting. */
 export function requireOnline(): void {
   if (!connectivity.isOnline()) {
-    throw Object.assign(new Error(OFFLINE_MESSAGE), { code: OFFLINE_CODE });
+    throw Object.assign(userError(OFFLINE_MESSAGE), { code: OFFLINE_CODE });
   }
 }
 

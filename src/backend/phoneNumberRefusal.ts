@@ -1,11 +1,12 @@
 import { errorCode } from './errorCode';
+import { userError } from './userError';
 
 /** What the user is told when the backend refuses a mobile number. */
-export const INVALID_PHONE_NUMBER_MESSAGE = 'Please enter a valid 10-digit mobile number';
+export const INVALID_PHONE_NUMBER_MESSAGE = 'errors.invalidPhoneNumber';
 export const INVALID_PHONE_NUMBER_CODE = 'auth/invalid-phone-number';
 
 export function phoneNumberRefusal(): Error {
-  return Object.assign(new Error(INVALID_PHONE_NUMBER_MESSAGE), {
+  return Object.assign(userError(INVALID_PHONE_NUMBER_MESSAGE), {
     code: INVALID_PHONE_NUMBER_CODE,
   });
 }

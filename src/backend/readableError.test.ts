@@ -1,3 +1,4 @@
+import { ENGLISH } from '../i18n';
 import { FirebaseError } from 'firebase/app';
 
 import { AUTH_ERROR_MESSAGES, AUTH_FAILED_MESSAGE, readableAuthError } from './firebase/authErrors';
@@ -22,9 +23,9 @@ function offlineRefusal(): unknown {
 }
 
 const AREAS = [
-  ['sign-in', readableAuthError, AUTH_FAILED_MESSAGE],
-  ['profile', readableProfileError, PROFILE_FALLBACK_MESSAGE],
-  ['storage', readableStorageError, STORAGE_FALLBACK_MESSAGE],
+  ['sign-in', readableAuthError, ENGLISH[AUTH_FAILED_MESSAGE]],
+  ['profile', readableProfileError, ENGLISH[PROFILE_FALLBACK_MESSAGE]],
+  ['storage', readableStorageError, ENGLISH[STORAGE_FALLBACK_MESSAGE]],
 ] as const;
 
 describe('readableAuthError', () => {
@@ -48,7 +49,7 @@ describe('readableAuthError', () => {
 
   test('maps a known code that arrives on a plain record too', () => {
     expect(readableAuthError({ code: 'auth/network-request-failed' }).message).toBe(
-      AUTH_ERROR_MESSAGES['auth/network-request-failed'],
+      ENGLISH[AUTH_ERROR_MESSAGES['auth/network-request-failed']],
     );
   });
 });
@@ -74,7 +75,7 @@ describe.each(AREAS)('the %s messages', (_, readable, fallback) => {
 
   test.each([
     ['the offline refusal', offlineRefusal],
-    ['a bound of the profile', () => new Error(PROFILE_MESSAGES.nameTooLong)],
+    ['a bound of the profile', () => new Error(ENGLISH[PROFILE_MESSAGES.nameTooLong])],
   ])("let %s, an error of the app's own, through as it is", (__, make) => {
     const own = make();
     expect(readable(own)).toBe(own);

@@ -3,7 +3,7 @@ import { compileMessage } from '@lingui/message-utils/compileMessage';
 
 import type { ContentTexts } from '../content/ContentTexts';
 import { createStateCell } from '../lib/createStateCell';
-import { ENGLISH, type Messages } from './ENGLISH';
+import { ENGLISH, type MessageId, type Messages } from './ENGLISH';
 import { DEFAULT_LANGUAGE, findLanguage, type Language } from './LANGUAGES';
 import { showLanguageInDocument } from './showLanguageInDocument';
 
@@ -61,6 +61,10 @@ export async function activateLanguage(language: Language, messages?: Messages):
   activeLanguage.set(language.code);
   showLanguageInDocument(language.code);
 }
+
+/** A text of the active language, for code that draws nothing (an error made for a screen). */
+export const activeText = (id: MessageId, values?: Readonly<Record<string, string | number>>) =>
+  appI18n._(id, values);
 
 export const activeLanguageEntry = (): Language => active;
 

@@ -1,5 +1,5 @@
 // Texts by key in the person's language: catalogues, the choice kept on the device, formatting.
-export { activateLanguage, loadContentTexts } from './appI18n';
+export { activateLanguage, activeText, loadContentTexts } from './appI18n';
 export { ENGLISH, type MessageId, type Messages } from './ENGLISH';
 export { formatNumber, formatRupees } from './formatNumber';
 export {

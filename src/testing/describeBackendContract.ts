@@ -1,3 +1,4 @@
+import { ENGLISH } from '../i18n';
 import {
   PROFILE_MESSAGES,
   profilePhotoPath,
@@ -262,7 +263,7 @@ export function describeBackendContract(name: string, options: ContractOptions) 
         await waitForState(backend, ({ user }) => user?.displayName === name80);
 
         await expect(backend.updateUserProfile({ displayName: `${name80}x` }, uid)).rejects.toThrow(
-          PROFILE_MESSAGES.nameTooLong,
+          ENGLISH[PROFILE_MESSAGES.nameTooLong],
         );
         expect(backend.getSignInState().user?.displayName).toBe(name80);
       });
@@ -275,7 +276,7 @@ export function describeBackendContract(name: string, options: ContractOptions) 
           pendingEmail: longest,
         });
         await expect(backend.updateUserEmail(`x${longest}`, uid)).rejects.toThrow(
-          PROFILE_MESSAGES.emailTooLong,
+          ENGLISH[PROFILE_MESSAGES.emailTooLong],
         );
       });
     });
@@ -338,7 +339,7 @@ export function describeBackendContract(name: string, options: ContractOptions) 
         await signIn();
 
         await expect(backend.completeEmailLink(link)).rejects.toThrow(
-          PROFILE_MESSAGES.emailLinkElsewhere,
+          ENGLISH[PROFILE_MESSAGES.emailLinkElsewhere],
         );
         expect(backend.getSignInState().user?.email).toBeNull();
       });

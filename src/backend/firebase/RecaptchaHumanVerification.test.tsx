@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 
@@ -169,7 +170,9 @@ describe('RecaptchaHumanVerification on phones', () => {
       code: 'auth/network-request-failed',
       message: 'Firebase: Error (auth/network-request-failed).',
     });
-    await expect(token).rejects.toThrow(AUTH_ERROR_MESSAGES['auth/network-request-failed']);
+    await expect(token).rejects.toThrow(
+      ENGLISH[AUTH_ERROR_MESSAGES['auth/network-request-failed']],
+    );
   });
 
   test('a page that could not load takes the verifier back and fails what is waiting', async () => {
@@ -177,7 +180,7 @@ describe('RecaptchaHumanVerification on phones', () => {
     const token = readyVerifier().verify();
     post({ type: 'failed', message: 'Failed to fetch dynamically imported module' });
     expect(onVerifierChange).toHaveBeenLastCalledWith(null);
-    await expect(token).rejects.toThrow(VERIFICATION_GONE_MESSAGE);
+    await expect(token).rejects.toThrow(ENGLISH[VERIFICATION_GONE_MESSAGE]);
   });
 
   test('going away takes the verifier back and fails what is waiting', async () => {
@@ -185,7 +188,7 @@ describe('RecaptchaHumanVerification on phones', () => {
     const token = readyVerifier().verify();
     unmount();
     expect(onVerifierChange).toHaveBeenLastCalledWith(null);
-    await expect(token).rejects.toThrow(VERIFICATION_GONE_MESSAGE);
+    await expect(token).rejects.toThrow(ENGLISH[VERIFICATION_GONE_MESSAGE]);
   });
 
   describe('challenges and deadlines', () => {
@@ -195,19 +198,19 @@ describe('RecaptchaHumanVerification on phones', () => {
     test('the page stays out of sight until reCAPTCHA asks the user to solve a challenge', () => {
       renderStep();
       post({ type: 'ready' });
-      expect(screen.queryByLabelText(SECURITY_CHECK_LABEL)).toBeNull();
+      expect(screen.queryByLabelText(ENGLISH[SECURITY_CHECK_LABEL])).toBeNull();
 
       post({ type: 'challenge', visible: true });
-      expect(screen.getByLabelText(SECURITY_CHECK_LABEL)).toHaveStyle({ height: 560 });
+      expect(screen.getByLabelText(ENGLISH[SECURITY_CHECK_LABEL])).toHaveStyle({ height: 560 });
 
       post({ type: 'challenge', visible: false });
-      expect(screen.queryByLabelText(SECURITY_CHECK_LABEL)).toBeNull();
+      expect(screen.queryByLabelText(ENGLISH[SECURITY_CHECK_LABEL])).toBeNull();
     });
 
     test('a page that never answers fails the request after its deadline', async () => {
       const { readyVerifier } = renderStep();
       const token = readyVerifier().verify();
-      const outcome = expect(token).rejects.toThrow(TOKEN_TIMEOUT_MESSAGE);
+      const outcome = expect(token).rejects.toThrow(ENGLISH[TOKEN_TIMEOUT_MESSAGE]);
       act(() => jest.advanceTimersByTime(TOKEN_TIMEOUT_MS));
       await outcome;
     });
@@ -227,7 +230,7 @@ describe('RecaptchaHumanVerification on phones', () => {
       expect(settled).toBe(false);
 
       post({ type: 'challenge', visible: false });
-      const outcome = expect(token).rejects.toThrow(TOKEN_TIMEOUT_MESSAGE);
+      const outcome = expect(token).rejects.toThrow(ENGLISH[TOKEN_TIMEOUT_MESSAGE]);
       act(() => jest.advanceTimersByTime(CHALLENGE_CLOSED_GRACE_MS));
       await outcome;
     });
@@ -247,10 +250,10 @@ describe('RecaptchaHumanVerification on phones', () => {
       const { onVerifierChange, readyVerifier } = renderStep();
       const token = readyVerifier().verify();
       post({ type: 'challenge', visible: true });
-      const outcome = expect(token).rejects.toThrow(TOKEN_TIMEOUT_MESSAGE);
+      const outcome = expect(token).rejects.toThrow(ENGLISH[TOKEN_TIMEOUT_MESSAGE]);
       act(() => jest.advanceTimersByTime(CHALLENGE_TIMEOUT_MS));
       await outcome;
-      expect(screen.queryByLabelText(SECURITY_CHECK_LABEL)).toBeNull();
+      expect(screen.queryByLabelText(ENGLISH[SECURITY_CHECK_LABEL])).toBeNull();
       expect(onVerifierChange).toHaveBeenLastCalledWith(null);
       act(() => jest.advanceTimersByTime(rebuildDelayMs(1)));
       expect(mockPage.mounts).toBe(2);
@@ -259,12 +262,12 @@ describe('RecaptchaHumanVerification on phones', () => {
     test('an open challenge can be cancelled: the send fails at once and the page is rebuilt', async () => {
       const { onVerifierChange, readyVerifier } = renderStep();
       const token = readyVerifier().verify();
-      expect(screen.queryByRole('button', { name: CANCEL_CHECK_LABEL })).toBeNull();
+      expect(screen.queryByRole('button', { name: ENGLISH[CANCEL_CHECK_LABEL] })).toBeNull();
       post({ type: 'challenge', visible: true });
 
-      fireEvent.press(screen.getByRole('button', { name: CANCEL_CHECK_LABEL }));
-      await expect(token).rejects.toThrow(CHECK_CANCELLED_MESSAGE);
-      expect(screen.queryByLabelText(SECURITY_CHECK_LABEL)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: ENGLISH[CANCEL_CHECK_LABEL] }));
+      await expect(token).rejects.toThrow(ENGLISH[CHECK_CANCELLED_MESSAGE]);
+      expect(screen.queryByLabelText(ENGLISH[SECURITY_CHECK_LABEL])).toBeNull();
       act(() => jest.runOnlyPendingTimers());
       expect(mockPage.mounts).toBe(2);
       expect(readyVerifier()).toMatchObject({ type: 'recaptcha' });
@@ -295,7 +298,7 @@ describe('RecaptchaHumanVerification on phones', () => {
       const waiting = readyVerifier().verify();
       breakPage();
       expect(onVerifierChange).toHaveBeenLastCalledWith(null);
-      await expect(waiting).rejects.toThrow(VERIFICATION_GONE_MESSAGE);
+      await expect(waiting).rejects.toThrow(ENGLISH[VERIFICATION_GONE_MESSAGE]);
 
       act(() => jest.advanceTimersByTime(rebuildDelayMs(1)));
       expect(mockPage.mounts).toBe(2);
@@ -307,7 +310,7 @@ describe('RecaptchaHumanVerification on phones', () => {
     test('a page that never answers times out, and a new one is built', async () => {
       const { readyVerifier } = renderStep();
       const token = readyVerifier().verify();
-      const outcome = expect(token).rejects.toThrow(TOKEN_TIMEOUT_MESSAGE);
+      const outcome = expect(token).rejects.toThrow(ENGLISH[TOKEN_TIMEOUT_MESSAGE]);
       act(() => jest.advanceTimersByTime(TOKEN_TIMEOUT_MS));
       await outcome;
       act(() => jest.advanceTimersByTime(rebuildDelayMs(1)));

@@ -3,10 +3,12 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { useText } from '../../i18n';
 import { SPACING } from '../../theme';
 import { Button } from '../../ui';
 import type { HumanVerificationProps } from '../BackendServices';
 import type { FirebaseConfig } from '../FirebaseConfig';
+import { userError } from '../userError';
 import { createTokenRequests } from './createTokenRequests';
 import { createTokenVerifier } from './createTokenVerifier';
 import { isAllowedPageLoad, originOf, RECAPTCHA_ORIGINS } from './isAllowedPageLoad';
@@ -25,11 +27,10 @@ export interface RecaptchaHumanVerificationProps extends HumanVerificationProps 
   readonly config: FirebaseConfig;
 }
 
-export const SECURITY_CHECK_LABEL = 'Security check';
-export const CANCEL_CHECK_LABEL = 'Cancel the security check';
-export const VERIFICATION_GONE_MESSAGE = 'The security check was closed. Please try again.';
-export const CHECK_CANCELLED_MESSAGE =
-  'The security check was cancelled. Press "Send OTP" to try again.';
+export const SECURITY_CHECK_LABEL = 'errors.check.label';
+export const CANCEL_CHECK_LABEL = 'errors.check.cancelLabel';
+export const VERIFICATION_GONE_MESSAGE = 'errors.check.closed';
+export const CHECK_CANCELLED_MESSAGE = 'errors.check.cancelled';
 
 /** Waits before building the page again after it failed: 1 s, then twice as long, up to 30 s. */
 export function rebuildDelayMs(failuresInARow: number): number {
@@ -46,13 +47,14 @@ export function RecaptchaHumanVerification({
   config,
   onVerifierChange,
 }: RecaptchaHumanVerificationProps) {
+  const t = useText();
   const webView = useRef<WebView>(null);
   const [challengeVisible, setChallengeVisible] = useState(false);
   const [generation, setGeneration] = useState(0);
   const failures = useRef(0);
   const rebuildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The SDK is one of the app's own files; should reading it fail, it is read again after a pause.
-  const sdk = useRecaptchaPageSdk(generation, () => rebuild(new Error(VERIFICATION_GONE_MESSAGE)));
+  const sdk = useRecaptchaPageSdk(generation, () => rebuild(userError(VERIFICATION_GONE_MESSAGE)));
   const html = useMemo(() => (sdk === null ? null : recaptchaPageHtml(config, sdk)), [config, sdk]);
   const pageOrigin = `https://${config.authDomain}`;
 
@@ -66,7 +68,7 @@ export function RecaptchaHumanVerification({
     clearTimeout(rebuildTimer.current);
     rebuildTimer.current = setTimeout(() => setGeneration((current) => current + 1), delayMs);
   }
-  const timedOut = useEffectEvent(() => rebuild(new Error(VERIFICATION_GONE_MESSAGE)));
+  const timedOut = useEffectEvent(() => rebuild(userError(VERIFICATION_GONE_MESSAGE)));
   useEffect(() => requests.onTimeout(timedOut), [requests]);
 
   const announceGone = useEffectEvent(() => onVerifierChange(null));
@@ -74,12 +76,12 @@ export function RecaptchaHumanVerification({
     () => () => {
       clearTimeout(rebuildTimer.current);
       announceGone();
-      requests.rejectAll(new Error(VERIFICATION_GONE_MESSAGE));
+      requests.rejectAll(userError(VERIFICATION_GONE_MESSAGE));
     },
     [requests],
   );
 
-  const pageGone = () => rebuild(new Error(VERIFICATION_GONE_MESSAGE));
+  const pageGone = () => rebuild(userError(VERIFICATION_GONE_MESSAGE));
 
   function requestToken() {
     return requests.request((requestId) =>
@@ -116,7 +118,7 @@ export function RecaptchaHumanVerification({
 
   return (
     <View
-      accessibilityLabel={SECURITY_CHECK_LABEL}
+      accessibilityLabel={t(SECURITY_CHECK_LABEL)}
       // Out of reach, for touch and for screen readers, until there is a challenge to answer.
       accessibilityElementsHidden={!challengeVisible}
       importantForAccessibility={challengeVisible ? 'auto' : 'no-hide-descendants'}
@@ -143,10 +145,10 @@ export function RecaptchaHumanVerification({
       )}
       {challengeVisible && (
         <Button
-          label="Cancel"
-          accessibilityLabel={CANCEL_CHECK_LABEL}
+          label={t('errors.check.cancel')}
+          accessibilityLabel={t(CANCEL_CHECK_LABEL)}
           variant="outline"
-          onPress={() => rebuild(new Error(CHECK_CANCELLED_MESSAGE), 0)}
+          onPress={() => rebuild(userError(CHECK_CANCELLED_MESSAGE), 0)}
           style={styles.cancel}
         />
       )}

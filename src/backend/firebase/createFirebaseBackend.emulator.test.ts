@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../i18n';
 import { render } from '@testing-library/react-native';
 import { getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
@@ -85,7 +86,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     ])('sending to %s', async (_, phoneNumber) => {
       const { backend } = await startBackend();
       await expect(backend.sendVerificationCode(phoneNumber, null)).rejects.toThrow(
-        AUTH_ERROR_MESSAGES['auth/invalid-phone-number'],
+        ENGLISH[AUTH_ERROR_MESSAGES['auth/invalid-phone-number']],
       );
     });
 
@@ -100,7 +101,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
       const given = kind === 'wrong' ? (sent === '000000' ? '111111' : '000000') : '';
 
       await expect(backend.signInWithCode(verificationId, given)).rejects.toThrow(
-        AUTH_ERROR_MESSAGES[code],
+        ENGLISH[AUTH_ERROR_MESSAGES[code]],
       );
       expect(backend.getSignInState().user).toBeNull();
     });
@@ -108,7 +109,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     test('signing in with a verification id the server never issued', async () => {
       const { backend } = await startBackend();
       await expect(backend.signInWithCode('not-issued', '123456')).rejects.toThrow(
-        AUTH_ERROR_MESSAGES['auth/invalid-verification-id'],
+        ENGLISH[AUTH_ERROR_MESSAGES['auth/invalid-verification-id']],
       );
     });
 
@@ -121,7 +122,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
       await backend.signOutUser();
 
       await expect(backend.signInWithCode(verificationId, code)).rejects.toThrow(
-        AUTH_ERROR_MESSAGES['auth/invalid-verification-id'],
+        ENGLISH[AUTH_ERROR_MESSAGES['auth/invalid-verification-id']],
       );
     });
   });
@@ -184,7 +185,7 @@ describeWithEmulator('the Firebase backend against the Auth emulator', () => {
     const second = `second.${user.uid.toLowerCase()}@example.com`;
     await backend.updateUserEmail(second, user.uid);
     await expect(backend.completeEmailLink(link.href)).rejects.toThrow(
-      PROFILE_MESSAGES.emailLinkUnknown,
+      ENGLISH[PROFILE_MESSAGES.emailLinkUnknown],
     );
     await expect(backend.completeEmailLink(await readSentSignInLink(second))).resolves.toBe(second);
     expect(backend.getSignInState().user?.email).toBe(second);

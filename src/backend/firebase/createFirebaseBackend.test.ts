@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../i18n';
 import { deleteApp, getApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import {
@@ -417,21 +418,21 @@ describe('the Firebase backend at the Storage boundary', () => {
     await backend.signOutUser().catch(() => {});
 
     expect(lastTask().cancel).toHaveBeenCalled();
-    await expect(upload).rejects.toThrow(PROFILE_MESSAGES.uploadCanceled);
+    await expect(upload).rejects.toThrow(ENGLISH[PROFILE_MESSAGES.uploadCanceled]);
   });
 
   test.each([
     [
       'a refusal of the rules',
       'storage/unauthorized',
-      STORAGE_ERROR_MESSAGES['storage/unauthorized'],
+      ENGLISH[STORAGE_ERROR_MESSAGES['storage/unauthorized']],
     ],
     [
       'a connection that stayed away',
       'storage/retry-limit-exceeded',
-      STORAGE_ERROR_MESSAGES['storage/retry-limit-exceeded'],
+      ENGLISH[STORAGE_ERROR_MESSAGES['storage/retry-limit-exceeded']],
     ],
-    ['an unknown failure', 'storage/unknown', STORAGE_FALLBACK_MESSAGE],
+    ['an unknown failure', 'storage/unknown', ENGLISH[STORAGE_FALLBACK_MESSAGE]],
   ])('explains %s in plain words, never with the SDK text', async (_, code, message) => {
     const { backend } = await startSignedIn('u1');
     const failure = Object.assign(new Error(`Firebase Storage: raw text (${code})`), { code });
@@ -455,7 +456,7 @@ describe('the Firebase backend before it reaches the auth service', () => {
   test('asks for the security check when none is ready and no emulator stands in', async () => {
     const { backend } = startBackend();
     await expect(backend.sendVerificationCode('+919876543210', null)).rejects.toThrow(
-      VERIFIER_NOT_READY_MESSAGE,
+      ENGLISH[VERIFIER_NOT_READY_MESSAGE],
     );
   });
 
@@ -464,7 +465,7 @@ describe('the Firebase backend before it reaches the auth service', () => {
     const verify = jest.fn(async () => 'token');
     const verifier = { type: 'recaptcha', verify, _reset() {} };
     await expect(backend.sendVerificationCode('09876543210', verifier)).rejects.toThrow(
-      AUTH_ERROR_MESSAGES['auth/invalid-phone-number'],
+      ENGLISH[AUTH_ERROR_MESSAGES['auth/invalid-phone-number']],
     );
     expect(verify).not.toHaveBeenCalled();
   });
@@ -473,7 +474,7 @@ describe('the Firebase backend before it reaches the auth service', () => {
     [
       'a reCAPTCHA that could not load',
       { code: 'auth/internal-error', message: 'Firebase: Error (auth/internal-error).' },
-      SECURITY_CHECK_UNAVAILABLE_MESSAGE,
+      ENGLISH[SECURITY_CHECK_UNAVAILABLE_MESSAGE],
     ],
     [
       'a reCAPTCHA the service did not accept',
@@ -481,7 +482,7 @@ describe('the Firebase backend before it reaches the auth service', () => {
         code: 'auth/captcha-check-failed',
         message: 'Firebase: Error (auth/captcha-check-failed).',
       },
-      AUTH_ERROR_MESSAGES['auth/captcha-check-failed'],
+      ENGLISH[AUTH_ERROR_MESSAGES['auth/captcha-check-failed']],
     ],
   ])('explains a send that failed on %s', async (_, failure, message) => {
     const { backend } = startBackend();
@@ -511,9 +512,9 @@ describe('the Firebase backend before it reaches the auth service', () => {
     signInAs(appName, 'u2');
     await expect(
       backend.updateUserProfile({ photoURL: 'https://x.test/u1' }, 'u1'),
-    ).rejects.toThrow(PROFILE_MESSAGES.accountChanged);
+    ).rejects.toThrow(ENGLISH[PROFILE_MESSAGES.accountChanged]);
     await expect(backend.updateUserEmail('u1@example.com', 'u1')).rejects.toThrow(
-      PROFILE_MESSAGES.accountChanged,
+      ENGLISH[PROFILE_MESSAGES.accountChanged],
     );
   });
 });

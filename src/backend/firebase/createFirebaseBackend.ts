@@ -41,6 +41,7 @@ import { RecaptchaHumanVerification } from './RecaptchaHumanVerification';
 import { startAppCheck } from './startAppCheck';
 import { toBackendUser } from './toBackendUser';
 import type { FirebaseData } from './createFirebaseData';
+import { userError } from '../userError';
 
 export interface FirebaseBackendOptions {
   /** host:port (or a full http address) of an Auth emulator; phone checks are then skipped. */
@@ -52,10 +53,8 @@ export interface FirebaseBackendOptions {
 }
 
 export const NOT_SIGNED_IN_MESSAGE = PROFILE_MESSAGES.notSignedIn;
-export const SECURITY_CHECK_UNAVAILABLE_MESSAGE =
-  'The security check could not be loaded. Please check your connection and try again.';
-export const VERIFIER_NOT_READY_MESSAGE =
-  'The security check is not ready yet. Please wait a moment and try again.';
+export const SECURITY_CHECK_UNAVAILABLE_MESSAGE = 'errors.check.unavailable';
+export const VERIFIER_NOT_READY_MESSAGE = 'errors.check.notReady';
 
 // The service wants E.164; checking here gives one answer whatever the server would make of it.
 const E164_PHONE_NUMBER = /^\+[1-9]\d{6,14}$/;
@@ -103,13 +102,13 @@ export function createFirebaseBackend(
   );
 
   function signedInUser(): User {
-    if (!auth.currentUser) throw new Error(NOT_SIGNED_IN_MESSAGE);
+    if (!auth.currentUser) throw userError(NOT_SIGNED_IN_MESSAGE);
     return auth.currentUser;
   }
 
   function accountOf(uid: string): User {
     const user = signedInUser();
-    if (user.uid !== uid) throw new Error(PROFILE_MESSAGES.accountChanged);
+    if (user.uid !== uid) throw userError(PROFILE_MESSAGES.accountChanged);
     return user;
   }
 
@@ -139,14 +138,14 @@ export function createFirebaseBackend(
       }
       const appVerifier = (verifier ??
         (emulated ? EMULATOR_VERIFIER : null)) as ApplicationVerifier | null;
-      if (!appVerifier) throw new Error(VERIFIER_NOT_READY_MESSAGE);
+      if (!appVerifier) throw userError(VERIFIER_NOT_READY_MESSAGE);
       try {
         const confirmation = await signInWithPhoneNumber(auth, phoneNumber, appVerifier);
         return confirmation.verificationId;
       } catch (error) {
         // While sending, this is the reCAPTCHA script or page that could not be loaded.
         if (errorCode(error) === 'auth/internal-error') {
-          throw new Error(SECURITY_CHECK_UNAVAILABLE_MESSAGE, { cause: error });
+          throw userError(SECURITY_CHECK_UNAVAILABLE_MESSAGE, { cause: error });
         }
         throw readableAuthError(error);
       }
@@ -203,13 +202,13 @@ export function createFirebaseBackend(
       if (!isSignInWithEmailLink(auth, link)) return null;
       const user = signedInUser();
       const address = await pendingFirstEmails.get(user.uid);
-      if (!address) throw new Error(PROFILE_MESSAGES.emailLinkElsewhere);
+      if (!address) throw userError(PROFILE_MESSAGES.emailLinkElsewhere);
       try {
         await linkWithCredential(user, EmailAuthProvider.credentialWithLink(address, link));
       } catch (error) {
         // The link was for another address: a later request replaced the one kept here.
         if (errorCode(error) === 'auth/invalid-email') {
-          throw new Error(PROFILE_MESSAGES.emailLinkUnknown, { cause: error });
+          throw userError(PROFILE_MESSAGES.emailLinkUnknown, { cause: error });
         }
         throw readableProfileError(error);
       }

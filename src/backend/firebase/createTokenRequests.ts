@@ -1,3 +1,5 @@
+import { userError } from '../userError';
+
 /** How long the page may take for a token while it shows no challenge to the user. */
 export const TOKEN_TIMEOUT_MS = 30_000;
 /** Grace after a challenge closes: a solved one sends its token right after. */
@@ -5,7 +7,7 @@ export const CHALLENGE_CLOSED_GRACE_MS = 5_000;
 /** How long the user may take over a challenge before the send gives up. */
 export const CHALLENGE_TIMEOUT_MS = 180_000;
 
-export const TOKEN_TIMEOUT_MESSAGE = 'The security check did not finish. Please try again.';
+export const TOKEN_TIMEOUT_MESSAGE = 'errors.check.unfinished';
 
 /** The open token requests of the web view page, each settled once. */
 export interface TokenRequests {
@@ -49,7 +51,7 @@ export function createTokenRequests(): TokenRequests {
     if (!request) return;
     clearTimeout(request.timer);
     request.timer = setTimeout(() => {
-      take(requestId)?.reject(new Error(TOKEN_TIMEOUT_MESSAGE));
+      take(requestId)?.reject(userError(TOKEN_TIMEOUT_MESSAGE));
       [...timeoutListeners].forEach((listener) => listener());
     }, ms);
   }

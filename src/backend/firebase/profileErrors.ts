@@ -2,8 +2,7 @@ import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import { readableError, type ErrorMessages } from '../readableError';
 import { AUTH_ERROR_MESSAGES } from './authErrors';
 
-export const PROFILE_FALLBACK_MESSAGE =
-  'Your profile could not be changed. Please check your connection and try again.';
+export const PROFILE_FALLBACK_MESSAGE = 'errors.profile.failed';
 
 /** The sign-in messages, and those of auth failures that only profile and e-mail changes meet. */
 export const PROFILE_ERROR_MESSAGES: ErrorMessages = {
@@ -13,10 +12,9 @@ export const PROFILE_ERROR_MESSAGES: ErrorMessages = {
   'auth/invalid-action-code': PROFILE_MESSAGES.emailLinkUnknown,
   'auth/expired-action-code': PROFILE_MESSAGES.emailLinkUnknown,
   'auth/credential-already-in-use': AUTH_ERROR_MESSAGES['auth/email-already-in-use'],
-  'auth/provider-already-linked': 'This account already has an e-mail address.',
-  'auth/operation-not-allowed':
-    'Changing the e-mail address is not possible right now. Please try again later.',
-  'auth/user-not-found': 'Your account could not be found. Please sign in again.',
+  'auth/provider-already-linked': 'errors.profile.hasEmail',
+  'auth/operation-not-allowed': 'errors.profile.emailChangeUnavailable',
+  'auth/user-not-found': 'errors.profile.accountNotFound',
 };
 
 /** A profile or e-mail change's failure in the user's words. */

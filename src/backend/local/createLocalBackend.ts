@@ -24,6 +24,7 @@ import { toStoredResult } from '../toStoredResult';
 import { boundProfileField } from '../boundProfileField';
 import { blobToDataUrl } from './blobToDataUrl';
 import { NoHumanVerification } from './NoHumanVerification';
+import { userError } from '../userError';
 
 export const DEFAULT_LOCAL_VERIFICATION_CODE = '123456';
 
@@ -93,23 +94,23 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 
   function signedInUser(): BackendUser {
     const { user } = state.get();
-    if (!user) throw new Error(PROFILE_MESSAGES.notSignedIn);
+    if (!user) throw userError(PROFILE_MESSAGES.notSignedIn);
     return user;
   }
 
   /** Refuses a change that would land on another account than the one that asked for it. */
   function accountOf(uid: string): BackendUser {
     const { user } = state.get();
-    if (user?.uid !== uid) throw new Error(PROFILE_MESSAGES.accountChanged);
+    if (user?.uid !== uid) throw userError(PROFILE_MESSAGES.accountChanged);
     return user;
   }
 
   // What storage.rules allow: the owner writes one JPEG named by the uid, above 0 and under 5 MB.
   function checkPhotoWrite(uid: string, path: string, bytes: Blob, contentType: string) {
-    if (path !== profilePhotoPath(uid)) throw new Error(PROFILE_MESSAGES.notYourPhoto);
-    if (contentType !== PROFILE_PHOTO_CONTENT_TYPE) throw new Error(PROFILE_MESSAGES.notAJpeg);
-    if (bytes.size === 0) throw new Error(PROFILE_MESSAGES.emptyPhoto);
-    if (bytes.size >= PROFILE_PHOTO_MAX_BYTES) throw new Error(PROFILE_MESSAGES.photoTooLarge);
+    if (path !== profilePhotoPath(uid)) throw userError(PROFILE_MESSAGES.notYourPhoto);
+    if (contentType !== PROFILE_PHOTO_CONTENT_TYPE) throw userError(PROFILE_MESSAGES.notAJpeg);
+    if (bytes.size === 0) throw userError(PROFILE_MESSAGES.emptyPhoto);
+    if (bytes.size >= PROFILE_PHOTO_MAX_BYTES) throw userError(PROFILE_MESSAGES.photoTooLarge);
   }
 
   /** Waits like a transfer would; a sign-out in between ends the wait with a refusal. */
@@ -168,11 +169,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       await settle();
       const phoneNumber = pendingVerifications.get(verificationId);
       if (!phoneNumber) {
-        throw new Error('This verification has expired or is unknown. Please request a new code.');
+        throw userError('errors.local.verificationUnknown');
       }
-      if (!code) throw new Error('Please enter the verification code.');
+      if (!code) throw userError('errors.local.enterCode');
       if (code !== verificationCode) {
-        throw new Error('The verification code is not valid. Please check it and try again.');
+        throw userError('errors.local.wrongCode');
       }
       pendingVerifications.delete(verificationId);
       const user = usersByPhone.get(phoneNumber) ?? {
@@ -203,7 +204,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       const address = boundProfileField('email', email);
       await settle();
       const user = accountOf(uid);
-      if (!EMAIL.test(address)) throw new Error(PROFILE_MESSAGES.invalidEmail);
+      if (!EMAIL.test(address)) throw userError(PROFILE_MESSAGES.invalidEmail);
       if (address.toLowerCase() === user.email?.toLowerCase()) return null;
       // Like the real service: the address changes only once the link sent to it is opened.
       pendingEmails.set(uid, address);
@@ -220,15 +221,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       const change = emailLinks.get(link.slice(EMAIL_LINK_PREFIX.length));
       // Only the latest link for an account still counts, as with the real service.
       if (!change || pendingEmails.get(change.uid) !== change.email) {
-        throw new Error(PROFILE_MESSAGES.emailLinkUnknown);
+        throw userError(PROFILE_MESSAGES.emailLinkUnknown);
       }
-      if (change.uid !== uid) throw new Error(PROFILE_MESSAGES.emailLinkElsewhere);
+      if (change.uid !== uid) throw userError(PROFILE_MESSAGES.emailLinkElsewhere);
       setEmail(uid, change.email);
       return change.email;
     },
 
     async signOutUser() {
-      const canceled = new Error(PROFILE_MESSAGES.uploadCanceled);
+      const canceled = userError(PROFILE_MESSAGES.uploadCanceled);
       [...runningUploads].forEach((cancel) => cancel(canceled));
       // Like a real backend, the device forgets the user at once; the "server" answers later.
       state.set({ ...state.get(), user: null });
@@ -289,9 +290,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       await settle();
       const { uid } = signedInUser();
       const stored = objects.get(path);
-      if (!stored) throw new Error(PROFILE_MESSAGES.photoMissing);
+      if (!stored) throw userError(PROFILE_MESSAGES.photoMissing);
       // Only the owner may read by the rules; the address itself then works for anyone.
-      if (stored.owner !== uid) throw new Error(PROFILE_MESSAGES.notYourPhoto);
+      if (stored.owner !== uid) throw userError(PROFILE_MESSAGES.notYourPhoto);
       return blobToDataUrl(stored.bytes, stored.contentType);
     },
 

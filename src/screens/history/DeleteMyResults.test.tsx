@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../i18n';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Grade, STORE_ORDER } from '../../content';
@@ -105,7 +106,7 @@ describe('DeleteMyResults', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete all results' }));
 
       expect(await screen.findByText('Your results could not be deleted')).toBeOnTheScreen();
-      expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText(ENGLISH[OFFLINE_MESSAGE])).toBeOnTheScreen();
       expect(screen.queryByText('Deleting...')).not.toBeOnTheScreen();
       expect(erase).not.toHaveBeenCalled();
       expect(backend.storedDocuments()).toHaveLength(1);

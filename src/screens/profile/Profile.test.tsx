@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
@@ -130,12 +131,12 @@ describe('Profile', () => {
   test.each([
     ['a 12-character mobile number', 'Mobile number', '+91987654321', MOBILE_NUMBER_LENGTH_MESSAGE],
     ['an e-mail address that is not one', 'E-mail address', 'asha@', EMAIL_MESSAGE],
-    ['a name of 81 characters', 'Name', 'N'.repeat(81), PROFILE_MESSAGES.nameTooLong],
+    ['a name of 81 characters', 'Name', 'N'.repeat(81), ENGLISH[PROFILE_MESSAGES.nameTooLong]],
     [
       'an address of 255 characters',
       'E-mail address',
       `${'a'.repeat(64)}@${'b'.repeat(186)}.com`,
-      PROFILE_MESSAGES.emailTooLong,
+      ENGLISH[PROFILE_MESSAGES.emailTooLong],
     ],
   ])('%s shows its message at once and blocks submitting', async (_, label, text, message) => {
     const { spies } = await renderProfile();
@@ -307,9 +308,9 @@ describe('Profile', () => {
     test('a failed upload shows its message and keeps the old photo', async () => {
       const { backend, spies } = await renderProfile();
       pickerReturnsPhoto();
-      spies.upload.mockRejectedValueOnce(new Error(PROFILE_MESSAGES.photoTooLarge));
+      spies.upload.mockRejectedValueOnce(new Error(ENGLISH[PROFILE_MESSAGES.photoTooLarge]));
       press('profile-image');
-      expect(await screen.findByText(PROFILE_MESSAGES.photoTooLarge)).toBeOnTheScreen();
+      expect(await screen.findByText(ENGLISH[PROFILE_MESSAGES.photoTooLarge])).toBeOnTheScreen();
       expect(screen.getByText(FAILED_TITLE)).toBeOnTheScreen();
       expect(backend.getSignInState().user?.photoURL).toBeNull();
     });
@@ -344,9 +345,9 @@ describe('Profile', () => {
       pickerReturnsPhoto();
       jest
         .spyOn(backend, 'objectDownloadUrl')
-        .mockRejectedValueOnce(new Error(PROFILE_MESSAGES.photoMissing));
+        .mockRejectedValueOnce(new Error(ENGLISH[PROFILE_MESSAGES.photoMissing]));
       press('profile-image');
-      expect(await screen.findByText(PROFILE_MESSAGES.photoMissing)).toBeOnTheScreen();
+      expect(await screen.findByText(ENGLISH[PROFILE_MESSAGES.photoMissing])).toBeOnTheScreen();
       expect(backend.getSignInState().user?.photoURL).toBeNull();
     });
 
@@ -433,7 +434,7 @@ describe('Profile', () => {
       fireEvent.changeText(field('E-mail address'), 'asha@example.com');
       press('Update Profile');
       expect(await screen.findByText(NOT_SAVED_TITLE)).toBeOnTheScreen();
-      expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText(ENGLISH[OFFLINE_MESSAGE])).toBeOnTheScreen();
       expect(spies.profile).not.toHaveBeenCalled();
       expect(spies.email).not.toHaveBeenCalled();
       expect(screen.queryByText('Updating Profile...')).toBeNull();
@@ -444,7 +445,7 @@ describe('Profile', () => {
       const { spies } = await renderProfile();
       pickerReturnsPhoto();
       press('profile-image');
-      expect(await screen.findByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(ENGLISH[OFFLINE_MESSAGE])).toBeOnTheScreen();
       expect(launchImageLibraryAsync).not.toHaveBeenCalled();
       expect(spies.upload).not.toHaveBeenCalled();
     });

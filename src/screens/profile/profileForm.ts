@@ -2,6 +2,7 @@ import type { RegisterOptions } from 'react-hook-form';
 
 import { PROFILE_LIMITS, PROFILE_MESSAGES } from '../../backend';
 import type { AgeGroup, Gender } from '../../content';
+import { ENGLISH } from '../../i18n';
 
 export const MOBILE_NUMBER_LENGTH_MESSAGE =
   'Mobile number must be exactly 13 characters, like +919876543210';
@@ -33,7 +34,7 @@ const atMost = (limit: number, message: string) => (value: string) =>
 
 export const PROFILE_FORM_RULES: Rules = {
   displayName: {
-    validate: atMost(PROFILE_LIMITS.displayNameLength, PROFILE_MESSAGES.nameTooLong),
+    validate: atMost(PROFILE_LIMITS.displayNameLength, ENGLISH[PROFILE_MESSAGES.nameTooLong]),
   },
   phoneNumber: {
     validate: emptyOr(
@@ -43,7 +44,7 @@ export const PROFILE_FORM_RULES: Rules = {
   },
   email: {
     validate: {
-      length: atMost(PROFILE_LIMITS.emailLength, PROFILE_MESSAGES.emailTooLong),
+      length: atMost(PROFILE_LIMITS.emailLength, ENGLISH[PROFILE_MESSAGES.emailTooLong]),
       form: emptyOr((value) => EMAIL_PATTERN.test(value.trim()), EMAIL_MESSAGE),
     },
   },

@@ -1,0 +1,5 @@
+import { activeText, type MessageId } from '../i18n';
+
+/** An Error written for the person, in the language shown when it is made. */
+export const userError = (id: MessageId, options?: ErrorOptions): Error =>
+  new Error(activeText(id), options);
