@@ -1,15 +1,10 @@
-import { ENGLISH } from '../i18n';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ENGLISH } from '../i18n';
 import { DEFAULT_LOCAL_VERIFICATION_CODE, PROFILE_MESSAGES, type LocalBackend } from '../backend';
 import { quickLocalBackend, renderWithProviders } from '../testing';
-import {
-  EMAIL_ADDED_TITLE,
-  EMAIL_NOT_ADDED_TITLE,
-  emailAdded,
-  useEmailLinkOpening,
-} from './useEmailLinkOpening';
+import { useEmailLinkOpening } from './useEmailLinkOpening';
 
 function Opening() {
   useEmailLinkOpening();
@@ -47,8 +42,10 @@ describe('opening the app with an e-mail link', () => {
     openedWith(link);
     renderWithProviders(<Opening />, backend);
 
-    expect(await screen.findByText(EMAIL_ADDED_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText(emailAdded('asha@example.com'))).toBeOnTheScreen();
+    expect(await screen.findByText(ENGLISH['app.emailAdded'])).toBeOnTheScreen();
+    expect(
+      screen.getByText('asha@example.com is now the e-mail address of your account.'),
+    ).toBeOnTheScreen();
     expect(backend.getSignInState().user?.email).toBe('asha@example.com');
   });
 
@@ -63,7 +60,7 @@ describe('opening the app with an e-mail link', () => {
     await act(async () => linking.open(link));
     expect(complete).not.toHaveBeenCalled();
     await act(() => signIn(backend));
-    expect(await screen.findByText(EMAIL_ADDED_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(ENGLISH['app.emailAdded'])).toBeOnTheScreen();
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
@@ -75,8 +72,8 @@ describe('opening the app with an e-mail link', () => {
     renderWithProviders(<Opening />, backend);
     await act(async () => {});
     expect(complete).toHaveBeenCalledWith('http://localhost:8081/profile');
-    expect(screen.queryByText(EMAIL_ADDED_TITLE)).toBeNull();
-    expect(screen.queryByText(EMAIL_NOT_ADDED_TITLE)).toBeNull();
+    expect(screen.queryByText(ENGLISH['app.emailAdded'])).toBeNull();
+    expect(screen.queryByText(ENGLISH['app.emailNotAdded'])).toBeNull();
   });
 
   test('a link the backend refuses shows its plain message', async () => {
@@ -85,7 +82,7 @@ describe('opening the app with an e-mail link', () => {
     await backend.completeEmailLink(link);
     openedWith(link);
     renderWithProviders(<Opening />, backend);
-    expect(await screen.findByText(EMAIL_NOT_ADDED_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(ENGLISH['app.emailNotAdded'])).toBeOnTheScreen();
     expect(screen.getByText(ENGLISH[PROFILE_MESSAGES.emailLinkUnknown])).toBeOnTheScreen();
   });
 });

@@ -2,12 +2,9 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { useBackend } from '../backend';
+import { activeText } from '../i18n';
 import { showNotice } from '../ui';
 import { forgetOpenedLink } from './forgetOpenedLink';
-
-export const EMAIL_ADDED_TITLE = 'E-mail address added';
-export const EMAIL_NOT_ADDED_TITLE = 'Your e-mail address was not added';
-export const emailAdded = (email: string) => `${email} is now the e-mail address of your account.`;
 
 /**
  * Hands every address the app is opened with to the backend once someone is signed in: an
@@ -28,12 +25,15 @@ export function useEmailLinkOpening(): void {
         (email) => {
           if (email === null) return;
           forgetOpenedLink();
-          showNotice({ title: EMAIL_ADDED_TITLE, description: emailAdded(email) });
+          showNotice({
+            title: activeText('app.emailAdded'),
+            description: activeText('app.emailAddedFor', { email }),
+          });
         },
         (error: Error) => {
           forgetOpenedLink();
           showNotice({
-            title: EMAIL_NOT_ADDED_TITLE,
+            title: activeText('app.emailNotAdded'),
             description: error.message,
             variant: 'destructive',
           });

@@ -1,6 +1,7 @@
-import { ENGLISH } from '../i18n';
 import { FirebaseError } from 'firebase/app';
 
+import { activateLanguage, ENGLISH, findLanguage } from '../i18n';
+import { HINDI } from '../i18n/HINDI';
 import { AUTH_ERROR_MESSAGES, AUTH_FAILED_MESSAGE, readableAuthError } from './firebase/authErrors';
 import { PROFILE_FALLBACK_MESSAGE, readableProfileError } from './firebase/profileErrors';
 import { readableStorageError, STORAGE_FALLBACK_MESSAGE } from './firebase/storageErrors';
@@ -79,5 +80,26 @@ describe.each(AREAS)('the %s messages', (_, readable, fallback) => {
   ])("let %s, an error of the app's own, through as it is", (__, make) => {
     const own = make();
     expect(readable(own)).toBe(own);
+  });
+});
+
+describe('in the language shown when it fails', () => {
+  afterEach(() => activateLanguage(findLanguage('en')!));
+
+  test.each([
+    [
+      'a mapped code',
+      () => readableAuthError(sdkError('auth/code-expired')),
+      'errors.auth.codeExpired',
+    ],
+    [
+      'an unknown code',
+      () => readableStorageError(sdkError('storage/unknown')),
+      'errors.storage.failed',
+    ],
+    ['an offline refusal', offlineRefusal, 'errors.offline'],
+  ] as const)('%s reads in Hindi once Hindi is chosen', async (_, fail, id) => {
+    await activateLanguage(findLanguage('hi')!);
+    expect((fail() as Error).message).toBe(HINDI[id]);
   });
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
+import { useText } from '../i18n';
 import { SetupLoader } from '../screens';
 import { ServiceDetail } from '../screens/catalogue';
 import { LoadErrorBoundary, LoadFailedMessage, retryableLazy } from '../ui';
@@ -37,6 +38,7 @@ function ProfileScreen() {
 export function AuthenticatedAppNavigator() {
   useAccountWatch(queryClient);
   useAddressAfterSignIn();
+  const t = useText();
   return (
     <QueryClientProvider client={queryClient}>
       <Stack.Navigator initialRouteName="App" screenLayout={headingFocusLayout}>
@@ -49,12 +51,12 @@ export function AuthenticatedAppNavigator() {
         <Stack.Screen
           name="Profile"
           component={ProfileScreen}
-          options={{ ...lightHeader, title: 'Profile' }}
+          options={{ ...lightHeader, title: t('navigation.title.profile') }}
         />
         <Stack.Screen
           name="ServiceDetail"
           component={ServiceDetail}
-          options={{ ...lightHeader, title: 'Service' }}
+          options={{ ...lightHeader, title: t('navigation.title.service') }}
         />
       </Stack.Navigator>
     </QueryClientProvider>

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useText } from '../i18n';
 import { RADII, resolveColor, SPACING } from '../theme';
 import { a11yState, AppText, rovingKeys } from '../ui';
 
@@ -19,9 +20,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const [tabViews] = useState(() => new Map<number, View>());
   const count = state.routes.length;
   const focusTab = (index: number) => tabViews.get(index)?.focus?.();
+  const t = useText();
   return (
     // A navigation landmark around the tab list, so screen readers can jump to the sections.
-    <View role="navigation" aria-label="Sections" style={styles.bar}>
+    <View role="navigation" aria-label={t('navigation.sections')} style={styles.bar}>
       <View accessibilityRole="tablist" style={styles.list}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { loadContentTexts } from '../i18n';
+import { loadContentTexts, useText, type MessageId } from '../i18n';
 import {
   ClinicalTreatment,
   Home,
@@ -47,25 +47,41 @@ const renderUserHeader = () => <UserHeader />;
 const HIDDEN: ViewStyle = { display: 'none' };
 
 /** The tabs in order: icons only, with a spoken name for screen readers. */
-const TABS: { name: keyof TabParamList; icon: IconName; label: string; screen: ComponentType }[] = [
-  { name: 'Home', icon: 'home', label: 'Home', screen: Home },
-  { name: 'MINDFULLNESS', icon: 'sprout', label: 'Mindfulness', screen: Mindfullness },
+const TABS: {
+  name: keyof TabParamList;
+  icon: IconName;
+  label: MessageId;
+  screen: ComponentType;
+}[] = [
+  { name: 'Home', icon: 'home', label: 'navigation.tab.home', screen: Home },
+  {
+    name: 'MINDFULLNESS',
+    icon: 'sprout',
+    label: 'navigation.tab.mindfulness',
+    screen: Mindfullness,
+  },
   {
     name: 'CLINICAL_TREATMENT',
     icon: 'brain',
-    label: 'Clinical Treatment',
+    label: 'navigation.tab.clinicalTreatment',
     screen: ClinicalTreatment,
   },
   {
     name: 'PSYCHOLOGICAL_COUNSELLING',
     icon: 'stethoscope',
-    label: 'Psychological Counselling',
+    label: 'navigation.tab.psychologicalCounselling',
     screen: PsychologicalCounselling,
   },
-  { name: 'TestNavigator', icon: 'clipboard-edit', label: 'Quick Test', screen: TestStack },
+  {
+    name: 'TestNavigator',
+    icon: 'clipboard-edit',
+    label: 'navigation.tab.quickTest',
+    screen: TestStack,
+  },
 ];
 
 export function BottomTabsNavigator() {
+  const t = useText();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -85,7 +101,11 @@ export function BottomTabsNavigator() {
           key={name}
           name={name}
           component={screen}
-          options={{ title: label, tabBarIcon: tabIcon(icon), tabBarAccessibilityLabel: label }}
+          options={{
+            title: t(label),
+            tabBarIcon: tabIcon(icon),
+            tabBarAccessibilityLabel: t(label),
+          }}
           // The assessment stack's own screens take the focus themselves.
           layout={name === 'TestNavigator' ? withoutHeadingFocus : undefined}
         />

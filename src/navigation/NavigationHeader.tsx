@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useText } from '../i18n';
 import { resolveColor, SPACING, type ThemeToken } from '../theme';
 import { AppText, Icon } from '../ui';
 
@@ -18,6 +19,7 @@ export interface NavigationHeaderProps {
 /** A back row above a stack's screen: light in the signed-in stack, dark in the assessment. */
 export function NavigationHeader({ navigation, variant }: NavigationHeaderProps) {
   const { fill, ink } = COLOURS[variant];
+  const t = useText();
   return (
     <View
       testID={`navigation-header-${variant}`}
@@ -25,13 +27,13 @@ export function NavigationHeader({ navigation, variant }: NavigationHeaderProps)
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('navigation.back')}
         onPress={() => navigation.goBack()}
         style={styles.back}
         hitSlop={8}
       >
         <Icon name="chevron-left" color={ink} />
-        <AppText color={ink}>Back</AppText>
+        <AppText color={ink}>{t('navigation.back')}</AppText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { assessmentSession, assessmentStore } from '../assessment';
-import { findTest } from '../content';
+import { useText } from '../i18n';
 import type { TestStackParamList } from '../routes';
 import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/assessment';
 import { ResultHistory, ResultRecord } from '../screens/history';
@@ -22,40 +22,43 @@ export const TEST_STACK_ASSESSMENT: AssessmentParts = {
 
 /** The assessment stack inside its tab; it starts at the criteria each time it is built. */
 export function TestNavigator() {
+  const t = useText();
   return (
     <Stack.Navigator initialRouteName="TestCriteriaSelector" screenLayout={headingFocusLayout}>
       <Stack.Screen
         name="TestCriteriaSelector"
         component={TestCriteriaSelector}
-        options={{ headerShown: false, title: 'Quick Test' }}
+        options={{ headerShown: false, title: t('navigation.tab.quickTest') }}
       />
       <Stack.Screen
         name="TestsList"
         component={TestsList}
-        options={{ ...darkHeader, title: 'Tests' }}
+        options={{ ...darkHeader, title: t('navigation.title.tests') }}
       />
       <Stack.Screen
         name="Test"
         component={Test}
         options={({ route }) => ({
           ...darkHeader,
-          title: (route.params?.category && findTest(route.params.category)?.title) ?? 'Test',
+          title: route.params?.category
+            ? t(`area.${route.params.category}`)
+            : t('navigation.title.test'),
         })}
       />
       <Stack.Screen
         name="TestResult"
         component={TestResult}
-        options={{ ...darkHeader, title: 'Results' }}
+        options={{ ...darkHeader, title: t('navigation.title.results') }}
       />
       <Stack.Screen
         name="ResultHistory"
         component={ResultHistory}
-        options={{ ...darkHeader, title: 'Earlier results' }}
+        options={{ ...darkHeader, title: t('navigation.title.earlierResults') }}
       />
       <Stack.Screen
         name="ResultRecord"
         component={ResultRecord}
-        options={{ ...darkHeader, title: 'Earlier result' }}
+        options={{ ...darkHeader, title: t('navigation.title.earlierResult') }}
       />
       <Stack.Screen
         name="CounsellorSummary"

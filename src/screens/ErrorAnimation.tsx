@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useText } from '../i18n';
 import { StatusAnimation } from './StatusAnimation';
 
 const ERROR_ANIMATION = require('../assets/error-animation.json');
@@ -10,10 +11,11 @@ export interface ErrorAnimationProps {
 }
 
 export function ErrorAnimation({ error, style }: ErrorAnimationProps) {
+  const t = useText();
   return (
     <StatusAnimation
       animation={ERROR_ANIMATION}
-      text={`Something Went Wrong ${error}`}
+      text={t('app.somethingWentWrong', { error })}
       textColor="ERROR_FOREGROUND"
       style={style}
     />

@@ -19,3 +19,4 @@ export {
 } from './renderWithProviders';
 export { waitForState } from './waitForState';
 export { settleTimers } from './settleTimers';
+export { shownTexts, textsOutsideCatalogues, type HostNode } from './textsOutsideCatalogues';

@@ -1,7 +1,7 @@
-import { ENGLISH } from '../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 
+import { ENGLISH } from '../../i18n';
 import {
   CHALLENGE_CLOSED_GRACE_MS,
   CHALLENGE_TIMEOUT_MS,

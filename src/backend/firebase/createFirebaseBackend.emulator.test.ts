@@ -1,9 +1,9 @@
-import { ENGLISH } from '../../i18n';
 import { render } from '@testing-library/react-native';
 import { getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { createElement } from 'react';
 
+import { ENGLISH } from '../../i18n';
 import type { BackendUser, SignInState } from '../BackendServices';
 import { describeBackendContract, waitForState } from '../../testing';
 import {

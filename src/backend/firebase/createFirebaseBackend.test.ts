@@ -1,4 +1,3 @@
-import { ENGLISH } from '../../i18n';
 import { deleteApp, getApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import {
@@ -17,6 +16,7 @@ import {
 } from 'firebase/firestore/lite';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
 
+import { ENGLISH } from '../../i18n';
 import { SERVER_TIMESTAMP } from '../BackendServices';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import {

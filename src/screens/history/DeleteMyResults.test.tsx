@@ -1,6 +1,6 @@
-import { ENGLISH } from '../../i18n';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ENGLISH } from '../../i18n';
 import { Grade, STORE_ORDER } from '../../content';
 import { OFFLINE_MESSAGE } from '../../backend';
 import { goOffline, renderInNavigator, settleTimers } from '../../testing';

@@ -1,9 +1,9 @@
-import { ENGLISH } from '../../i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ENGLISH } from '../../i18n';
 import {
   DEFAULT_LOCAL_VERIFICATION_CODE,
   OFFLINE_MESSAGE,
