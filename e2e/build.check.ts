@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { expect, test } from '@playwright/test';
@@ -67,7 +67,8 @@ const AFTER_HOME = [
   { what: 'the question bank', marker: 'How often do you sleep well' },
   { what: 'the result texts', marker: 'At your age, exams, tuition' },
   { what: 'the result screen', marker: 'Your Results Are In!' },
-  { what: 'the history', marker: 'Earlier results' },
+  // The list's own test id: its texts, like every screen's, are in the catalogues.
+  { what: 'the history', marker: 'history-list' },
   { what: 'the drawing library of the chart', marker: 'react-native-svg' },
 ];
 
@@ -102,6 +103,14 @@ test(`start JS is at most ${START_JS_RATIO.local.budget} times the blank app's, 
   // A blank app on this stack is some 750 KB; far less means its export is broken.
   expect(baseline).toBeGreaterThan(500_000);
   expect(startJsBytes(out) / baseline).toBeLessThanOrEqual(START_JS_RATIO.local.budget);
+});
+
+test(`with Hindi kept, start JS and the Hindi catalogue stay within ${START_JS_RATIO.local.budget} times the blank app's`, () => {
+  // Fetched before the first screen when Hindi is the kept or the device's language.
+  const catalogue = scripts().filter((file) => /\/HINDI-[0-9a-f]+\.js$/.test(file));
+  expect(catalogue, 'one Hindi catalogue chunk').toHaveLength(1);
+  const bytes = startJsBytes(out) + statSync(catalogue[0]).size;
+  expect(bytes / baselineStartJsBytes()).toBeLessThanOrEqual(START_JS_RATIO.local.budget);
 });
 
 test("the bench's seeding of earlier results is left out of other builds", () => {

@@ -10,7 +10,7 @@ import { QUESTION_TEXTS_HI } from '../src/content/hindi/QUESTION_TEXTS_HI';
 import { QuestionCategory, STORE_ORDER, TEST_ORDER } from '../src/content/QuestionCategory';
 import { HINDI } from '../src/i18n/HINDI';
 import { expect, test } from './fixtures';
-import { freshNumber } from './signIn';
+import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
 
 /** A Hindi catalogue text by key, its {names} filled; a key the catalogue lacks fails the flow. */
@@ -28,11 +28,7 @@ async function signInInHindi(page: Page, sentCode: (phoneNumber: string) => Prom
   await page.getByRole('radio', { name: 'हिन्दी' }).click();
   await expect(page.getByRole('heading', { name: HINDI['login.numberHeading'] })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
-  const number = freshNumber();
-  await page.getByLabel(HINDI['login.numberLabel']).fill(number);
-  await page.getByRole('button', { name: HINDI['login.sendOtp'] }).click();
-  await page.getByLabel(HINDI['login.codeLabel']).fill(await sentCode(`+91${number}`));
-  await page.getByRole('button', { name: HINDI['login.verifyOtp'] }).click();
+  await signIn(page, sentCode, HINDI);
 }
 
 const TABS = [
@@ -44,7 +40,7 @@ const TABS = [
 ] as const;
 
 test(
-  'signed in through Hindi: the tabs, titles and back row speak Hindi, and a reload keeps it',
+  'signed in through Hindi: the tabs and titles speak Hindi, and a reload keeps the choice',
   { tag: FLOW_NEEDS.signsIn },
   async ({ page, sentCode, expectAccessible }) => {
     await signInInHindi(page, sentCode);
@@ -58,13 +54,13 @@ test(
     await sections.getByRole('tab', { name: HINDI['navigation.tab.quickTest'] }).click();
     await expect(page).toHaveTitle(title(HINDI['navigation.tab.quickTest']));
 
+    await expectAccessible('Quick Test in Hindi');
+
+    // The in-memory backend forgets the session on a reload; the device keeps the language.
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
-    await expect(page).toHaveTitle(title(HINDI['navigation.tab.quickTest']));
-    await expect(
-      sections.getByRole('tab', { name: HINDI['navigation.tab.quickTest'] }),
-    ).toHaveAttribute('aria-selected', 'true');
-    await expectAccessible('Quick Test in Hindi');
+    await expect(page.getByRole('heading', { name: HINDI['login.numberHeading'] })).toBeVisible();
+    await expect(page).toHaveTitle(title(HINDI['login.title.number']));
   },
 );
 

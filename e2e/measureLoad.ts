@@ -1,5 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
+import { ENGLISH, type Messages } from '../src/i18n/ENGLISH';
 import { signIn } from './signIn';
 
 export interface LoadFigures {
@@ -16,6 +17,8 @@ export interface LoadOptions {
   firstScreen?: string;
   /** Signs in to Home after the first screen, with the code the backend sent. */
   sentCode?: (phoneNumber: string) => Promise<string>;
+  /** The browser's language, which decides the app's on a first visit, and the texts it shows. */
+  language?: { locale: string; texts: Messages };
 }
 
 function countBytes(page: Page) {
@@ -32,9 +35,15 @@ function countBytes(page: Page) {
 export async function measureColdLoad(
   browser: Browser,
   baseURL: string,
-  { firstScreen = 'Login with Phone Number', sentCode }: LoadOptions = {},
+  { sentCode, language, firstScreen }: LoadOptions = {},
 ): Promise<LoadFigures> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const texts = language?.texts ?? ENGLISH;
+  firstScreen ??= texts['login.numberHeading'];
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: language?.locale,
+  });
   try {
     // Nothing but the server under test answers: a build that needs the network shows it here.
     await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
@@ -59,8 +68,8 @@ export async function measureColdLoad(
     const startJsBytes = totals.js;
 
     if (sentCode) {
-      await signIn(page, sentCode);
-      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await signIn(page, sentCode, texts);
+      await expect(page.getByRole('tab', { name: texts['navigation.tab.home'] })).toBeVisible();
       await page.waitForLoadState('networkidle');
     }
     return { msToFirstScreen, startJsBytes, sessionBytes: totals.all };

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { ENGLISH, type Messages } from '../src/i18n/ENGLISH';
+
 /** A mobile number of its own per call, so codes from earlier runs never match. */
 export function freshNumber(): string {
   freshNumber.count = (freshNumber.count + 1) % 100;
@@ -8,13 +10,18 @@ export function freshNumber(): string {
 freshNumber.count = 0;
 
 /** The code step's line for a ten-digit number, written as people read it. */
-export const codePrompt = (number: string) =>
-  `Enter OTP for +91 ${number.slice(0, 5)} ${number.slice(5)}`;
+export const codePrompt = (number: string, texts: Messages = ENGLISH) =>
+  texts['login.codeFor'].replace('{number}', `+91 ${number.slice(0, 5)} ${number.slice(5)}`);
 
-/** Signs in a fresh number through the sign-in screen and waits for Home. */
-export async function signIn(page: Page, sentCode: (phoneNumber: string) => Promise<string>) {
-  const number = await signInWithoutWaiting(page, sentCode);
-  await expect(page.getByText('How are you feeling today ?')).toBeVisible();
+/** Signs in a fresh number through the sign-in screen (in the language it shows) and waits for Home. */
+export async function signIn(
+  page: Page,
+  sentCode: (phoneNumber: string) => Promise<string>,
+  texts: Messages = ENGLISH,
+) {
+  const number = await signInWithoutWaiting(page, sentCode, texts);
+  await expect(page.getByRole('tab', { name: texts['navigation.tab.home'] })).toBeVisible();
+  if (texts === ENGLISH) await expect(page.getByText('How are you feeling today ?')).toBeVisible();
   return number;
 }
 
@@ -22,12 +29,13 @@ export async function signIn(page: Page, sentCode: (phoneNumber: string) => Prom
 export async function signInWithoutWaiting(
   page: Page,
   sentCode: (phoneNumber: string) => Promise<string>,
+  texts: Messages = ENGLISH,
 ) {
   const number = freshNumber();
-  await page.getByLabel('Mobile number').fill(number);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(page.getByText(codePrompt(number))).toBeVisible();
-  await page.getByLabel('One-time code').fill(await sentCode(`+91${number}`));
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await page.getByLabel(texts['login.numberLabel']).fill(number);
+  await page.getByRole('button', { name: texts['login.sendOtp'] }).click();
+  await expect(page.getByText(codePrompt(number, texts))).toBeVisible();
+  await page.getByLabel(texts['login.codeLabel']).fill(await sentCode(`+91${number}`));
+  await page.getByRole('button', { name: texts['login.verifyOtp'] }).click();
   return number;
 }
