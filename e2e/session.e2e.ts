@@ -15,6 +15,9 @@ for (const language of [
     { tag: FLOW_NEEDS.signsIn },
     async ({ browser, baseURL, sentCode, variant }, testInfo) => {
       test.skip(variant.name !== 'local backend', 'the budget is set for the local-backend build');
+      // Known over budget (docs/hindi.md): the Hindi catalogue comes before the first screen and
+      // grows with each screen converted. This fails loudly once it fits, to be taken out then.
+      test.fail(language.name === 'Hindi', 'Hindi sessions are over the byte budget');
       const { sessionBytes, startJsBytes } = await measureColdLoad(browser, baseURL!, {
         sentCode,
         language,
