@@ -20,7 +20,8 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  * sign-in screen shows.
  */
 export const START_JS_RATIO = {
-  local: { budget: 1.17, target: 1.1 },
+  // 1.175: the English of the app's frame and of every failure text joined the start catalogue.
+  local: { budget: 1.175, target: 1.1 },
   firebase: { budget: 1.17, target: 1.2 },
 } as const;
 
