@@ -5,6 +5,9 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { dayAndMonth } from '../../assessment';
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
+import { activateLanguage, findLanguage, PSEUDO_MESSAGES } from '../../i18n';
+import { SUMMARY_EN } from '../../i18n/en/SUMMARY_EN';
+import { HINDI } from '../../i18n/HINDI';
 import { ResultRecord } from '../history';
 import { renderInNavigator, settleTimers } from '../../testing';
 import { CounsellorSummary } from './CounsellorSummary';
@@ -30,7 +33,48 @@ async function newestId(backend: LocalBackend) {
   return (await backend.listOwnTestResults(null)).records[0].id;
 }
 
-async function openSummaryFromRecord() {
+const PSEUDO = {
+  code: 'en-XA',
+  name: 'Pseudo',
+  script: 'latin',
+  load: async () => PSEUDO_MESSAGES,
+} as const;
+
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  findAll(predicate: (node: HostNode) => boolean): HostNode[];
+}
+
+/** Every text the screen shows or speaks. */
+function shownTexts(): string[] {
+  return (screen.root as unknown as HostNode)
+    .findAll((node) => typeof node.type === 'string')
+    .flatMap((node) => [
+      ...(node.type === 'Text' ? [node.props.children].flat() : []),
+      node.props.accessibilityLabel,
+      node.props['aria-label'],
+    ])
+    .filter((text): text is string => typeof text === 'string' && /\p{L}/u.test(text));
+}
+
+/** The summary's own English, whole or as a fact's label or the text before its first insert. */
+const summaryEnglishIn = (texts: string[]) =>
+  texts.filter((text) =>
+    Object.values(SUMMARY_EN).some((message) => {
+      const lead = message.split('{')[0];
+      return (
+        text === message ||
+        text.startsWith(`${message}:`) ||
+        (lead !== message && text.startsWith(lead))
+      );
+    }),
+  );
+
+async function openSummaryFromRecord(
+  shareButton = 'Share with your counsellor',
+  title = SHEET_TITLE,
+) {
   const backend = await backendWith([
     { at: at(3), grades: [SEVERE, MILD, MODERATE, GOOD, MILD] },
     { at: at(10), grades: [MODERATE, MILD, SEVERE, GOOD, GOOD] },
@@ -42,10 +86,12 @@ async function openSummaryFromRecord() {
     ],
     backend,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Share with your counsellor' }));
-  await screen.findByText(SHEET_TITLE);
+  fireEvent.press(await screen.findByRole('button', { name: shareButton }));
+  await screen.findByText(title);
   await settleTimers();
 }
+
+afterEach(() => activateLanguage(findLanguage('en')!));
 
 describe('CounsellorSummary', () => {
   test('a stored record: says what it holds, shows grades and trends, and never the phone number', async () => {
@@ -115,5 +161,55 @@ describe('CounsellorSummary', () => {
     // The history read behind it settles before the test ends.
     await settleTimers();
     expect(screen.getByText(/Finish the self-check first/)).toBeOnTheScreen();
+  });
+
+  describe('in other languages', () => {
+    test('in Hindi, the screen and the PDF it makes speak Hindi, dated in Hindi', async () => {
+      await activateLanguage(findLanguage('hi')!);
+      await openSummaryFromRecord(HINDI['summary.shareButton'], HINDI['summary.sheetTitle']);
+
+      expect(screen.getByText(HINDI['summary.screenTitle'])).toBeOnTheScreen();
+      expect(screen.getByLabelText(HINDI['summary.nameLabel'])).toBeOnTheScreen();
+      expect(screen.getByText(/आपका फ़ोन नंबर या ई-मेल कभी नहीं/)).toBeOnTheScreen();
+      const month = new Intl.DateTimeFormat('hi', { month: 'long' }).format(at(10));
+      expect(
+        within(screen.getByTestId('summary-preview')).getByText(
+          new RegExp(`^${HINDI['summary.dateLabel']}: .*${month}`),
+        ),
+      ).toBeOnTheScreen();
+      expect(summaryEnglishIn(shownTexts())).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: HINDI['summary.sharePdfButton'] }));
+      await settleTimers();
+      const { html } = jest.mocked(printToFileAsync).mock.calls[0][0] ?? {};
+      expect(html).toMatch(/<html lang="hi">/);
+      expect(html).toContain(`<h1>${HINDI['summary.sheetTitle']}</h1>`);
+      expect(html).not.toContain(SHEET_TITLE);
+      expect(shareAsync).toHaveBeenCalledWith(
+        'file:///cache/summary.pdf',
+        expect.objectContaining({ dialogTitle: HINDI['summary.shareButton'] }),
+      );
+    });
+
+    test("in the pseudo-locale, none of the summary screen's own texts escapes the catalogues", async () => {
+      await activateLanguage(PSEUDO, PSEUDO_MESSAGES);
+      await openSummaryFromRecord(
+        PSEUDO_MESSAGES['summary.shareButton'],
+        PSEUDO_MESSAGES['summary.sheetTitle'],
+      );
+      expect(screen.getByText(PSEUDO_MESSAGES['summary.screenTitle'])).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: PSEUDO_MESSAGES['summary.sharePdfButton'] }),
+      ).toBeOnTheScreen();
+      expect(summaryEnglishIn(shownTexts())).toEqual([]);
+    });
+
+    test('the texts without a result are in the catalogues too', async () => {
+      await activateLanguage(findLanguage('hi')!);
+      renderInNavigator([{ name: 'CounsellorSummary', component: CounsellorSummary }]);
+      expect(await screen.findByText(HINDI['summary.noResult'])).toBeOnTheScreen();
+      await settleTimers();
+      expect(screen.getByText(HINDI['summary.screenTitle'])).toBeOnTheScreen();
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage, useText } from '../../i18n';
 import { useSingleFlight } from '../../lib';
 import { useAppNavigation, type TestStackParamList } from '../../routes';
 import { SPACING } from '../../theme';
@@ -9,7 +10,6 @@ import { AppText, Button, Screen, showNotice, Spinner, TextField } from '../../u
 import { DELIVER_LABEL, deliverSummary } from './deliverSummary';
 import { HISTORY_TEXTS } from './historyTexts';
 import { resultSummary, SUMMARY_NAME_MAX } from './resultSummary';
-import { SUMMARY_TEXTS, summaryHoldsText } from './SUMMARY_TEXTS';
 import { SummaryPreview } from './SummaryPreview';
 import { SummaryPrintSheet } from './SummaryPrintSheet';
 import { useSummarySource } from './useSummarySource';
@@ -23,23 +23,29 @@ export function CounsellorSummary() {
   const focused = useIsFocused();
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
-  const summary = source.status === 'ready' ? resultSummary({ ...source.input, name }) : null;
+  const t = useText();
+  const { code } = useLanguage();
+  // Dates in the shown language, with the Latin digits the app writes everywhere.
+  const summary =
+    source.status === 'ready'
+      ? resultSummary({ ...source.input, name, dates: { locale: `${code}-u-nu-latn` } })
+      : null;
 
   const deliver = useSingleFlight(async () => {
     if (!summary) return;
     setBusy(true);
     try {
-      const outcome = await deliverSummary(summary);
+      const outcome = await deliverSummary(summary, t, code);
       if (outcome === 'unavailable') {
         showNotice({
-          title: SUMMARY_TEXTS.shareFailedTitle,
-          description: SUMMARY_TEXTS.cannotShareBody,
+          title: t('summary.shareFailedTitle'),
+          description: t('summary.cannotShareBody'),
         });
       }
     } catch {
       showNotice({
-        title: SUMMARY_TEXTS.shareFailedTitle,
-        description: SUMMARY_TEXTS.shareFailedBody,
+        title: t('summary.shareFailedTitle'),
+        description: t('summary.shareFailedBody'),
         variant: 'destructive',
       });
     } finally {
@@ -50,9 +56,9 @@ export function CounsellorSummary() {
   if (!summary) {
     return (
       <Screen contentStyle={styles.page} readable>
-        <AppText heading="headline">{SUMMARY_TEXTS.screenTitle}</AppText>
+        <AppText heading="headline">{t('summary.screenTitle')}</AppText>
         {source.status === 'loading' ? (
-          <Spinner size="large" accessibilityLabel={SUMMARY_TEXTS.loading} />
+          <Spinner size="large" accessibilityLabel={t('summary.loading')} />
         ) : (
           <View style={styles.part}>
             <AppText
@@ -60,13 +66,13 @@ export function CounsellorSummary() {
               color={source.status === 'failed' ? 'ERROR_FOREGROUND' : 'FOREGROUND'}
             >
               {source.status === 'failed'
-                ? SUMMARY_TEXTS.loadFailed
+                ? t('summary.loadFailed')
                 : source.status === 'missing'
-                  ? SUMMARY_TEXTS.missing
-                  : SUMMARY_TEXTS.noResult}
+                  ? t('summary.missing')
+                  : t('summary.noResult')}
             </AppText>
             {source.status === 'failed' ? (
-              <Button label={SUMMARY_TEXTS.tryAgain} onPress={source.retry} />
+              <Button label={t('summary.tryAgain')} onPress={source.retry} />
             ) : (
               <Button
                 label={HISTORY_TEXTS.seeEarlier}
@@ -83,30 +89,30 @@ export function CounsellorSummary() {
   return (
     <Screen contentStyle={styles.page} readable>
       <View style={styles.part}>
-        <AppText heading="title">{SUMMARY_TEXTS.screenTitle}</AppText>
+        <AppText heading="title">{t('summary.screenTitle')}</AppText>
         <AppText color="MUTED_FOREGROUND">
-          {summaryHoldsText({ ageGroup: summary.ageGroup !== null })}
+          {t('summary.holds', { ageGroup: summary.ageGroup !== null ? 'shown' : 'none' })}
         </AppText>
       </View>
       <View style={styles.part}>
-        <AppText weight="semibold">{SUMMARY_TEXTS.nameLabel}</AppText>
+        <AppText weight="semibold">{t('summary.nameLabel')}</AppText>
         <TextField
           value={name}
           onChangeText={setName}
-          accessibilityLabel={SUMMARY_TEXTS.nameLabel}
+          accessibilityLabel={t('summary.nameLabel')}
           maxLength={SUMMARY_NAME_MAX}
           autoComplete="name"
           autoCapitalize="words"
           autoCorrect={false}
         />
         <AppText variant="sm" color="MUTED_FOREGROUND">
-          {SUMMARY_TEXTS.nameHint}
+          {t('summary.nameHint')}
         </AppText>
       </View>
       <Button
-        label={DELIVER_LABEL}
+        label={t(DELIVER_LABEL)}
         busy={busy}
-        busyText={SUMMARY_TEXTS.making}
+        busyText={t('summary.making')}
         onPress={() => void deliver()}
       />
       <SummaryPreview summary={summary} />

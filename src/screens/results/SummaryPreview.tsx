@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
 import { ResultChart } from './ResultChart';
 import type { ResultSummary } from './resultSummary';
 import { SummaryTable } from './SummaryTable';
-import { SUMMARY_TEXTS } from './SUMMARY_TEXTS';
 
 /** The summary on screen, as the printed page and the PDF hold it. */
 export function SummaryPreview({ summary }: { summary: ResultSummary }) {
-  const t = SUMMARY_TEXTS;
+  const t = useText();
   const facts = [
-    ...(summary.name ? [`${t.nameRowLabel}: ${summary.name}`] : []),
-    `${t.dateLabel}: ${summary.date}`,
-    ...(summary.ageGroup ? [`${t.ageGroupLabel}: ${summary.ageGroup}`] : []),
+    ...(summary.name ? [`${t('summary.nameRowLabel')}: ${summary.name}`] : []),
+    `${t('summary.dateLabel')}: ${summary.date}`,
+    ...(summary.ageGroup ? [`${t('summary.ageGroupLabel')}: ${summary.ageGroup}`] : []),
   ];
   return (
     <View style={styles.sheet} testID="summary-preview">
-      <AppText heading="headline">{t.sheetTitle}</AppText>
+      <AppText heading="headline">{t('summary.sheetTitle')}</AppText>
       <View>
         {facts.map((fact) => (
           <AppText key={fact}>{fact}</AppText>
@@ -28,7 +28,7 @@ export function SummaryPreview({ summary }: { summary: ResultSummary }) {
       <ResultChart result={summary.rows} />
       {summary.trends.length > 0 ? (
         <View style={styles.part}>
-          <AppText heading="item">{t.trendsTitle}</AppText>
+          <AppText heading="item">{t('summary.trendsTitle')}</AppText>
           {summary.trends.map((line) => (
             <AppText key={line} variant="sm">
               {line}
@@ -38,7 +38,7 @@ export function SummaryPreview({ summary }: { summary: ResultSummary }) {
       ) : null}
       {summary.helplines.length > 0 ? (
         <View style={styles.part}>
-          <AppText heading="item">{t.helplinesTitle}</AppText>
+          <AppText heading="item">{t('summary.helplinesTitle')}</AppText>
           {summary.helplines.map(({ name, number, note }) => (
             <AppText key={number} variant="sm">
               {`${name} ${number}: ${note}`}
@@ -47,7 +47,7 @@ export function SummaryPreview({ summary }: { summary: ResultSummary }) {
         </View>
       ) : null}
       <AppText variant="xs" color="MUTED_FOREGROUND">
-        {t.madeOnDevice}
+        {t('summary.madeOnDevice')}
       </AppText>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useLanguage, useText } from '../../i18n';
 import type { ResultSummary } from './resultSummary';
 import { SUMMARY_SHEET_CSS, summarySheetBody } from './summaryHtml';
 
@@ -15,15 +16,17 @@ const PRINT_ONLY = `
 
 /** The same page the phones make as a PDF, drawn only when the browser prints. */
 export function SummaryPrintSheet({ summary }: { summary: ResultSummary }) {
-  const markup = summarySheetBody(summary);
+  const t = useText();
+  const { code } = useLanguage();
+  const markup = summarySheetBody(summary, t);
   useEffect(() => {
     const sheet = document.createElement('div');
     sheet.id = 'summary-print';
-    sheet.lang = 'en';
+    sheet.lang = code;
     // Every text in the markup is escaped where it is made.
     sheet.innerHTML = `<style>${SUMMARY_SHEET_CSS}${PRINT_ONLY}</style><main class="summary-sheet">${markup}</main>`;
     document.body.appendChild(sheet);
     return () => sheet.remove();
-  }, [markup]);
+  }, [markup, code]);
   return null;
 }

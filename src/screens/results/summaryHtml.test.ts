@@ -1,6 +1,11 @@
 import { Grade, HELPLINES, STORE_ORDER } from '../../content';
+import { activateLanguage, findLanguage, type Translate } from '../../i18n';
+import { appI18n } from '../../i18n/appI18n';
+import { HINDI } from '../../i18n/HINDI';
 import { resultSummary, type ResultSummary } from './resultSummary';
 import { summaryHtml } from './summaryHtml';
+
+const t: Translate = (id, values) => appI18n._(id, values);
 
 const summary: ResultSummary = resultSummary({
   record: {
@@ -22,7 +27,7 @@ const summary: ResultSummary = resultSummary({
 const all = (html: string, pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]);
 
 describe('summaryHtml', () => {
-  const html = summaryHtml(summary);
+  const html = summaryHtml(summary, t, 'en');
 
   test('escapes what the person typed', () => {
     expect(html).not.toContain('<img');
@@ -50,8 +55,22 @@ describe('summaryHtml', () => {
 
   test('lists the helplines only when the card showed', () => {
     expect(html).toContain('Tele-MANAS 14416: Free, 24x7');
-    const calm = summaryHtml({ ...summary, helplines: [] });
+    const calm = summaryHtml({ ...summary, helplines: [] }, t, 'en');
     expect(calm).not.toContain(HELPLINES.TELE_MANAS.number);
     expect(calm).not.toContain('Helplines shown');
+  });
+
+  test('in Hindi, the page and its headings are in Hindi and say so', async () => {
+    await activateLanguage(findLanguage('hi')!);
+    try {
+      const hindi = summaryHtml(summary, t, 'hi');
+      expect(hindi).toMatch(/^<!DOCTYPE html><html lang="hi">/);
+      expect(hindi).toContain(`<title>${HINDI['summary.sheetTitle']}</title>`);
+      expect(hindi).toContain(`<h1>${HINDI['summary.sheetTitle']}</h1>`);
+      expect(hindi).toContain(`<caption>${HINDI['summary.tableCaption']}</caption>`);
+      expect(hindi).not.toContain('Self-check summary');
+    } finally {
+      await activateLanguage(findLanguage('en')!);
+    }
   });
 });

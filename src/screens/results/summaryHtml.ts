@@ -1,4 +1,5 @@
 import { GRADE_LABELS, GRADES } from '../../content';
+import type { Translate } from '../../i18n';
 import { escapeHtml } from '../../lib';
 import { FONT_SIZES, RADII, resolveColor, SPACING } from '../../theme';
 import { GRADE_COLORS } from './GRADE_COLORS';
@@ -6,7 +7,6 @@ import { radarGeometry } from './radarGeometry';
 import { RESULT_CHART_AXES, RESULT_CHART_AXIS_NAMES } from './resultChartAxes';
 import { resultChartLabel } from './resultChartLabel';
 import type { ResultSummary } from './resultSummary';
-import { SUMMARY_TEXTS } from './SUMMARY_TEXTS';
 
 /** The chart's column on the page; the drawing is this less the chart's own margin. */
 export const SUMMARY_CHART_WIDTH = 320;
@@ -81,13 +81,12 @@ function chartSvg(summary: ResultSummary): string {
 
 const swatch = (color: string) => `<span class="swatch" style="background:${color}"></span>`;
 
-/** The sheet's markup: every text from the summary is escaped. */
-export function summarySheetBody(summary: ResultSummary): string {
-  const t = SUMMARY_TEXTS;
+/** The sheet's markup in the shown language: every text from the summary is escaped. */
+export function summarySheetBody(summary: ResultSummary, t: Translate): string {
   const facts = [
-    ...(summary.name ? [[t.nameRowLabel, summary.name]] : []),
-    [t.dateLabel, summary.date],
-    ...(summary.ageGroup ? [[t.ageGroupLabel, summary.ageGroup]] : []),
+    ...(summary.name ? [[t('summary.nameRowLabel'), summary.name]] : []),
+    [t('summary.dateLabel'), summary.date],
+    ...(summary.ageGroup ? [[t('summary.ageGroupLabel'), summary.ageGroup]] : []),
   ]
     .map(([term, value]) => `<dt>${escapeHtml(term)}</dt><dd>${escapeHtml(value)}</dd>`)
     .join('');
@@ -103,26 +102,26 @@ export function summarySheetBody(summary: ResultSummary): string {
   const list = (items: readonly string[]) =>
     `<ul>${items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</ul>`;
   return [
-    `<h1>${escapeHtml(t.sheetTitle)}</h1>`,
+    `<h1>${escapeHtml(t('summary.sheetTitle'))}</h1>`,
     `<dl>${facts}</dl>`,
     `<p class="note">${escapeHtml(summary.screeningLine)}</p>`,
     `<section class="grades">`,
-    `<table><caption>${escapeHtml(t.tableCaption)}</caption><thead><tr><th scope="col">${escapeHtml(t.areaHeader)}</th><th scope="col">${escapeHtml(t.gradeHeader)}</th></tr></thead><tbody>${rows}</tbody></table>`,
+    `<table><caption>${escapeHtml(t('summary.tableCaption'))}</caption><thead><tr><th scope="col">${escapeHtml(t('summary.areaHeader'))}</th><th scope="col">${escapeHtml(t('summary.gradeHeader'))}</th></tr></thead><tbody>${rows}</tbody></table>`,
     `<figure>${chartSvg(summary)}<figcaption>${legend}</figcaption></figure>`,
     `</section>`,
     summary.trends.length > 0
-      ? `<section><h2>${escapeHtml(t.trendsTitle)}</h2>${list(summary.trends)}</section>`
+      ? `<section><h2>${escapeHtml(t('summary.trendsTitle'))}</h2>${list(summary.trends)}</section>`
       : '',
     summary.helplines.length > 0
-      ? `<section><h2>${escapeHtml(t.helplinesTitle)}</h2>${list(
+      ? `<section><h2>${escapeHtml(t('summary.helplinesTitle'))}</h2>${list(
           summary.helplines.map(({ name, number, note }) => `${name} ${number}: ${note}`),
         )}</section>`
       : '',
-    `<p class="footer">${escapeHtml(t.madeOnDevice)}</p>`,
+    `<p class="footer">${escapeHtml(t('summary.madeOnDevice'))}</p>`,
   ].join('');
 }
 
-/** A whole page for the phone's print engine. */
-export function summaryHtml(summary: ResultSummary): string {
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(SUMMARY_TEXTS.sheetTitle)}</title><style>${SUMMARY_SHEET_CSS}</style></head><body><main class="summary-sheet">${summarySheetBody(summary)}</main></body></html>`;
+/** A whole page for the phone's print engine, in the language `lang` names. */
+export function summaryHtml(summary: ResultSummary, t: Translate, lang: string): string {
+  return `<!DOCTYPE html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(t('summary.sheetTitle'))}</title><style>${SUMMARY_SHEET_CSS}</style></head><body><main class="summary-sheet">${summarySheetBody(summary, t)}</main></body></html>`;
 }
