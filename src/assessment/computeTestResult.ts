@@ -3,8 +3,9 @@ import {
   findScoreCard,
   MESSAGE,
   SCORE,
-  signalledMessage,
+  shownMessage,
   type Grade,
+  type MessageTexts,
   type QuestionCategory,
   type ResultMessage,
   type ScoreCard,
@@ -28,7 +29,7 @@ const CONTENT_TABLES: ScoringTables = { cards: SCORE, messages: MESSAGE };
 /**
  * One entry per category in the answer map's key order (store order). Pure. An area holding
  * crisis-signal answers gets the text that opens with what the person told us; its grade is
- * still the one its sum earns.
+ * still the one its sum earns. The texts are English unless a language's passages are given.
  */
 export function computeTestResult(
   test: AnswerMap,
@@ -36,6 +37,7 @@ export function computeTestResult(
   gender: AssessmentSnapshot['gender'],
   signals: readonly CrisisAnswer[] = [],
   tables: ScoringTables = CONTENT_TABLES,
+  texts?: MessageTexts,
 ): TestResultEntry[] {
   return (Object.keys(test) as QuestionCategory[]).map((category) => {
     let sum = 0;
@@ -50,7 +52,7 @@ export function computeTestResult(
     const concerns = signals
       .filter((signal) => signal.category === category)
       .map(({ concern }) => concern);
-    const message = record && signalledMessage(record, concerns);
+    const message = record && shownMessage(record, concerns, texts);
     return { message, category, grade: band.grade };
   });
 }

@@ -1,8 +1,10 @@
 import type { MessageTexts } from './messages/MessageTexts';
+import type { HelplineTexts } from './translateHelpline';
 import type { QuestionTexts } from './translateQuestionGroup';
 
-/** A language's own content: its question bank and result passages. English needs none. */
+/** A language's own content: its question bank, result passages and helpline names. English needs none. */
 export interface ContentTexts {
   readonly questions?: QuestionTexts;
   readonly messages?: MessageTexts;
+  readonly helplines?: HelplineTexts;
 }

@@ -27,7 +27,11 @@ export {
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
 export { HELPLINES, type Helpline } from './HELPLINES';
 export { MESSAGE } from './MESSAGE';
-export { ENGLISH_MESSAGE_TEXTS, signalledMessage, type MessageTexts } from './messages';
+export {
+  ENGLISH_MESSAGE_TEXTS,
+  shownMessage,
+  type MessageTexts,
+} from './messages';
 export type { PictureSource } from './PictureSource';
 export { QUESTION_GROUPS } from './QUESTION_GROUPS';
 export { raisesCrisisSignal } from './raisesCrisisSignal';
@@ -37,6 +41,7 @@ export type { ResultMessage } from './ResultMessage';
 export { SCORE } from './SCORE';
 export type { GradeBand, ScoreCard } from './ScoreCard';
 export { findTest, TESTS, type TestDefinition } from './TESTS';
+export { translateHelpline, type HelplineTexts } from './translateHelpline';
 export { translateQuestionGroup, type QuestionTexts } from './translateQuestionGroup';
 export {
   BOOKING_WEBSITE,

@@ -2,6 +2,7 @@ import type { ContentTexts } from '../ContentTexts';
 import { AGE_PASSAGES_HI } from './AGE_PASSAGES_HI';
 import { CLOSING_PASSAGES_HI } from './CLOSING_PASSAGES_HI';
 import { GENDER_PASSAGES_HI } from './GENDER_PASSAGES_HI';
+import { HELPLINES_HI } from './HELPLINES_HI';
 import { MEANING_PASSAGES_HI } from './MEANING_PASSAGES_HI';
 import { moderateHelplineHi } from './moderateHelplineHi';
 import { PEERS_HI } from './PEERS_HI';
@@ -10,7 +11,7 @@ import { severeHelpPassageHi } from './severeHelpPassageHi';
 import { SIGNAL_PASSAGES_HI } from './SIGNAL_PASSAGES_HI';
 import { SUPPORT_HI } from './SUPPORT_HI';
 
-/** The question bank and result passages in Hindi: a chunk that loads with the Hindi catalogue. */
+/** The question bank, result passages and helpline names in Hindi: a chunk that loads with the Hindi catalogue. */
 export const HINDI_CONTENT: ContentTexts = {
   questions: QUESTION_TEXTS_HI,
   messages: {
@@ -24,4 +25,5 @@ export const HINDI_CONTENT: ContentTexts = {
     moderateHelpline: moderateHelplineHi,
     severeHelpPassage: severeHelpPassageHi,
   },
+  helplines: HELPLINES_HI,
 };
