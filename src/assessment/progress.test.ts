@@ -1,4 +1,5 @@
 import { AgeGroup, findQuestionGroup, Gender, QuestionCategory, TEST_ORDER } from '../content';
+import { ENGLISH } from '../i18n';
 import { createAssessmentStore, type AssessmentStore } from './AssessmentStore';
 import {
   completionLevel,
@@ -102,7 +103,7 @@ describe('progress', () => {
       [4, '\u{1F389}'],
       [5, '\u{1F3C6}'],
     ]);
-    expect(statusMessageForLevel(2).message).toBe(
+    expect(ENGLISH[statusMessageForLevel(2).messageId]).toBe(
       "You're on fire! Don't stop now. Test 3 awaits you.",
     );
     expect(() => statusMessageForLevel(6)).toThrow(new Error('No message found for level 6'));

@@ -27,11 +27,7 @@ export {
 export { Grade, GRADE_LABELS, GRADES, toGrade } from './Grade';
 export { HELPLINES, type Helpline } from './HELPLINES';
 export { MESSAGE } from './MESSAGE';
-export {
-  ENGLISH_MESSAGE_TEXTS,
-  shownMessage,
-  type MessageTexts,
-} from './messages';
+export { ENGLISH_MESSAGE_TEXTS, shownMessage, type MessageTexts } from './messages';
 export type { PictureSource } from './PictureSource';
 export { QUESTION_GROUPS } from './QUESTION_GROUPS';
 export { raisesCrisisSignal } from './raisesCrisisSignal';

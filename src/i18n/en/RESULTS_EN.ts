@@ -13,7 +13,8 @@ export const RESULTS_EN = {
   'results.support.bodyChild':
     'Things look very hard for you right now. It is not your fault, and you do not have to face it alone. You can also tell a grown-up you trust: a parent, a teacher, a school counsellor or a relative.',
   'results.support.call': 'Call {name} {number}',
-  'results.quiet.first': 'If you ever want to talk to someone, {name} is free and open day and night:',
+  'results.quiet.first':
+    'If you ever want to talk to someone, {name} is free and open day and night:',
   'results.quiet.children':
     'Children and young people can also call {name}, free and open day and night:',
   'results.quiet.call': 'call {number}',

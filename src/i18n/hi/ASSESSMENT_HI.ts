@@ -19,11 +19,9 @@ export const ASSESSMENT_HI: Readonly<Record<keyof typeof ASSESSMENT_EN, string>>
   'assessment.gender.FEMALE': 'महिला',
   'assessment.gender.OTHER': 'अन्य',
 
-  'assessment.test.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP':
-    'अपने आपसी और पारिवारिक रिश्तों को परखिए।',
+  'assessment.test.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP': 'अपने आपसी और पारिवारिक रिश्तों को परखिए।',
   'assessment.test.PROFESSION_CAREER_PURPOSE': 'अपने करियर की चाह और जीवन का उद्देश्य जानिए।',
-  'assessment.test.SURROUNDING_SECURITY_COMMUNITY':
-    'अपने समुदाय से जुड़ाव और सुरक्षा की भावना को परखिए।',
+  'assessment.test.SURROUNDING_SECURITY_COMMUNITY': 'अपने समुदाय से जुड़ाव और सुरक्षा की भावना को परखिए।',
   'assessment.test.HEALTH_RELATED': 'अपनी शारीरिक और मानसिक सेहत का अंदाज़ा लगाइए।',
   'assessment.test.ETHICS_AND_SPIRITUALITY': 'अपनी नैतिक मान्यताओं और आध्यात्मिक गहराई को जानिए।',
   'assessment.card.partialHint': 'पूरा नतीजा देखने के लिए कृपया यह जाँच पूरी कीजिए',

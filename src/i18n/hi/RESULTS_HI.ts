@@ -15,8 +15,7 @@ export const RESULTS_HI: Readonly<Record<keyof typeof RESULTS_EN, string>> = {
   'results.support.bodyChild':
     'लगता है अभी आपके लिए सब कुछ बहुत मुश्किल है। इसमें आपकी कोई गलती नहीं है, और आपको इसका सामना अकेले नहीं करना है। आप किसी ऐसे बड़े को भी बता सकते हैं जिन पर आपको भरोसा हो: माता-पिता, शिक्षक, स्कूल के काउंसलर या कोई रिश्तेदार।',
   'results.support.call': '{name} को कॉल करें {number}',
-  'results.quiet.first':
-    'अगर आप कभी किसी से बात करना चाहें, तो {name} मुफ़्त है और दिन-रात खुला रहता है:',
+  'results.quiet.first': 'अगर आप कभी किसी से बात करना चाहें, तो {name} मुफ़्त है और दिन-रात खुला रहता है:',
   'results.quiet.children':
     'बच्चे और किशोर {name} को भी कॉल कर सकते हैं, यह मुफ़्त है और दिन-रात खुला रहता है:',
   'results.quiet.call': '{number} पर कॉल करें',

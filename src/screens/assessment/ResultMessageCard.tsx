@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GRADE_LABELS, type Grade } from '../../content';
+import type { Grade } from '../../content';
+import { useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Swatch } from '../../ui';
 import { GRADE_COLORS } from '../results';
@@ -16,6 +17,7 @@ export interface ResultMessageCardProps {
 
 /** One area's text, its grade beside the heading so the words and the grade are read together. */
 export function ResultMessageCard({ position, title, grade, message }: ResultMessageCardProps) {
+  const t = useText();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
@@ -23,7 +25,7 @@ export function ResultMessageCard({ position, title, grade, message }: ResultMes
           {`${position}. ${title}`}
         </AppText>
         <View style={styles.grade}>
-          <AppText weight="semibold">{GRADE_LABELS[grade]}</AppText>
+          <AppText weight="semibold">{t(`grade.${grade}`)}</AppText>
           <Swatch color={GRADE_COLORS[grade]} />
         </View>
       </View>

@@ -6,8 +6,6 @@ export interface TestCardLook {
   background: ThemeToken;
   outline: ThemeToken;
   hint: boolean;
-  /** The word before " Test" on the card's button. */
-  action: string;
   button: ButtonTone;
   number: ThemeToken;
 }
@@ -17,7 +15,6 @@ export const TEST_CARD_LOOKS: Readonly<Record<TestStatus, TestCardLook>> = {
     background: 'THEME_LIGHT_BACKGROUND',
     outline: 'THEME_BACKGROUND',
     hint: false,
-    action: 'View',
     button: 'secondary',
     number: 'THEME_BACKGROUND',
   },
@@ -25,7 +22,6 @@ export const TEST_CARD_LOOKS: Readonly<Record<TestStatus, TestCardLook>> = {
     background: 'WARN_BACKGROUND',
     outline: 'WARN_FOREGROUND',
     hint: true,
-    action: 'Complete',
     button: 'neutral',
     number: 'WARN_FOREGROUND',
   },
@@ -33,7 +29,6 @@ export const TEST_CARD_LOOKS: Readonly<Record<TestStatus, TestCardLook>> = {
     background: 'BACKGROUND',
     outline: 'BORDER',
     hint: false,
-    action: 'Start',
     button: 'neutral',
     number: 'MUTED_FOREGROUND',
   },

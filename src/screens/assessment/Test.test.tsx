@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { assessmentStore, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import { AgeGroup, findQuestionGroup, Gender, TESTS } from '../../content';
 import { renderInNavigator } from '../../testing';
-import { CHOOSE_AGAIN, NO_QUESTIONS, NO_QUESTIONS_FOR_YOU, Test } from './Test';
+import { CHOOSE_AGAIN, NO_QUESTIONS, Test } from './Test';
 
 const ListStandIn = () => <Text>tests list</Text>;
 const CriteriaStandIn = () => <Text>criteria</Text>;
@@ -106,7 +106,11 @@ describe('Test', () => {
     const call = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open();
     expect(screen.getByText(NO_QUESTIONS)).toBeOnTheScreen();
-    expect(screen.getByText(NO_QUESTIONS_FOR_YOU)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This check does not have questions for you yet. If you would like to talk to someone, Tele-MANAS is free and open day and night on 14416.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.queryByTestId('animation-player', { includeHiddenElements: true })).toBeNull();
 

@@ -3,7 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assessmentStore, setAnswer, useAssessmentStore } from '../../assessment';
-import { findQuestionGroup, findTest, Gender, HELPLINES } from '../../content';
+import {
+  findQuestionGroup,
+  findTest,
+  Gender,
+  HELPLINES,
+  translateHelpline,
+  translateQuestionGroup,
+} from '../../content';
+import { ENGLISH, useContentTexts, useText } from '../../i18n';
 import type { TestStackParamList } from '../../routes';
 import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
@@ -12,10 +20,8 @@ import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { callHelpline } from '../results';
 import { counterText, isLastQuestion, nextIndex, previousIndex } from './questionSteps';
 
-export const NO_QUESTIONS = 'Not questions found for this category';
-export const NO_QUESTIONS_FOR_YOU =
-  'This check does not have questions for you yet. If you would like to talk to someone, Tele-MANAS is free and open day and night on 14416.';
-export const CHOOSE_AGAIN = 'Choose age and gender again';
+export const NO_QUESTIONS = ENGLISH['assessment.question.none'];
+export const CHOOSE_AGAIN = ENGLISH['assessment.question.chooseAgain'];
 
 /** One test, one question at a time; every choice is recorded at once. */
 export function Test() {
@@ -23,6 +29,8 @@ export function Test() {
   const navigation = useAppNavigation();
   const { age, gender } = useAssessmentStore();
   const [index, setIndex] = useState(0);
+  const t = useText();
+  const content = useContentTexts();
   const chosen = age !== null && gender !== null;
   const test = category && findTest(category);
 
@@ -39,21 +47,25 @@ export function Test() {
   }, [chosen, test, navigation]);
   if (!chosen || !category || !test) return null;
 
-  const group = findQuestionGroup(category, age, gender);
+  const english = findQuestionGroup(category, age, gender);
+  // Only the words change with the language: options keep their values and places.
+  const group = english && translateQuestionGroup(english, content.questions);
   if (!group || group.questions.length === 0) {
+    const helpline = translateHelpline(HELPLINES.TELE_MANAS, content.helplines);
+    const line = { name: helpline.name, number: helpline.number };
     return (
       <Screen contentStyle={styles.page} readable>
-        <AppText accessibilityRole="alert">{NO_QUESTIONS}</AppText>
+        <AppText accessibilityRole="alert">{t('assessment.question.none')}</AppText>
         {gender === Gender.OTHER ? (
           <>
-            <AppText color="MUTED_FOREGROUND">{NO_QUESTIONS_FOR_YOU}</AppText>
+            <AppText color="MUTED_FOREGROUND">{t('assessment.question.noneForYou', line)}</AppText>
             <Button
-              label={`Call ${HELPLINES.TELE_MANAS.name} ${HELPLINES.TELE_MANAS.number}`}
+              label={t('results.support.call', line)}
               variant="outline"
-              onPress={() => callHelpline(HELPLINES.TELE_MANAS)}
+              onPress={() => callHelpline(helpline, t)}
             />
             <Button
-              label={CHOOSE_AGAIN}
+              label={t('assessment.question.chooseAgain')}
               onPress={() => navigation.navigate('TestCriteriaSelector')}
             />
           </>
@@ -76,7 +88,7 @@ export function Test() {
       footer={
         <View style={styles.row}>
           <Button
-            label={last ? 'Submit' : 'Next'}
+            label={t(last ? 'assessment.question.submit' : 'assessment.question.next')}
             onPress={() =>
               last ? navigation.navigate('TestsList') : setIndex(nextIndex(index, count))
             }
@@ -86,13 +98,16 @@ export function Test() {
             <AppText
               variant="sm"
               color="MUTED_FOREGROUND"
-              accessibilityLabel={`Question ${index + 1} of ${count}`}
+              accessibilityLabel={t('assessment.question.counterLabel', {
+                position: index + 1,
+                count,
+              })}
             >
               {counterText(index, count)}
             </AppText>
           </View>
           <Button
-            label="Previous"
+            label={t('assessment.question.previous')}
             tone="quiet"
             variant="outline"
             disabled={first}

@@ -2,12 +2,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { TestStatus } from '../../assessment';
 import type { TestDefinition } from '../../content';
+import { ENGLISH, useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, Picture } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { TEST_CARD_LOOKS } from './TEST_CARD_LOOKS';
 
-export const PARTIAL_HINT = 'Please complete this test to see the full result';
+export const PARTIAL_HINT = ENGLISH['assessment.card.partialHint'];
 
 export interface TestCardProps {
   test: TestDefinition;
@@ -21,6 +22,8 @@ export interface TestCardProps {
 
 export function TestCard({ test, index, status, onOpen, stretch = false }: TestCardProps) {
   const look = TEST_CARD_LOOKS[status];
+  const t = useText();
+  const title = t(`area.${test.category}`);
   return (
     <View
       testID={`test-card-${test.category}`}
@@ -46,18 +49,18 @@ export function TestCard({ test, index, status, onOpen, stretch = false }: TestC
         <Picture source={test.image} width="100%" height="100%" />
       </View>
       <View style={styles.body}>
-        <AppText heading="item">{test.title}</AppText>
+        <AppText heading="item">{title}</AppText>
         <AppText variant="sm" color="MUTED_FOREGROUND">
-          {test.description}
+          {t(`assessment.test.${test.category}`)}
         </AppText>
         {look.hint ? (
           <AppText variant="xs" weight="semibold" color="WARN_FOREGROUND">
-            {PARTIAL_HINT}
+            {t('assessment.card.partialHint')}
           </AppText>
         ) : null}
         <Button
-          label={`${look.action} Test`}
-          accessibilityLabel={`${look.action} Test: ${test.title}`}
+          label={t(`assessment.card.${status}`)}
+          accessibilityLabel={t(`assessment.card.${status}Label`, { title })}
           tone={look.button}
           variant="outline"
           size="sm"

@@ -1,18 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { assessmentStore, setAgeAndGender } from '../../assessment';
+import { useText, type Translate } from '../../i18n';
 import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, FieldError, Screen } from '../../ui';
-import { AGE_OPTIONS, GENDER_OPTIONS } from './CRITERIA_OPTIONS';
-import { AGE_RULES, GENDER_RULES, type CriteriaDraft } from './criteriaRules';
+import { AGE_OPTIONS, GENDER_OPTIONS, type CriteriaOption } from './CRITERIA_OPTIONS';
+import { ageRules, genderRules, type CriteriaDraft } from './criteriaRules';
 import { Selector } from './Selector';
+
+const said = <T extends string>(options: readonly CriteriaOption<T>[], t: Translate) =>
+  options.map((option) => ({ ...option, label: t(option.label) }));
 
 /** Age group and gender, chosen before any question is asked. */
 export function TestCriteriaSelector() {
   const navigation = useAppNavigation();
+  const t = useText();
   // Read once: coming back to this screen shows the choices as they were left.
   const [initial] = useState<CriteriaDraft>(() => {
     const { age, gender } = assessmentStore.getSnapshot();
@@ -25,10 +30,13 @@ export function TestCriteriaSelector() {
   const { errors } = formState;
   const valid = !errors.age && !errors.gender;
 
-  // The rules hold from the start, so an empty form opens with its messages in view.
+  // The rules hold from the start, so an empty form opens with its messages in view; a switch
+  // of language checks again, so the messages shown are in the new one.
   useEffect(() => {
     void trigger();
-  }, [trigger]);
+  }, [trigger, t]);
+  const ages = useMemo(() => said(AGE_OPTIONS, t), [t]);
+  const genders = useMemo(() => said(GENDER_OPTIONS, t), [t]);
 
   const proceed = handleSubmit(({ age, gender }) => {
     // The rules let only a chosen pair through.
@@ -41,43 +49,43 @@ export function TestCriteriaSelector() {
     <Screen scroll={false} contentStyle={styles.page}>
       <View style={styles.note}>
         <AppText variant="sm" color="MUTED_FOREGROUND">
-          Before starting the Psychological Test, please provider your age and gender
+          {t('assessment.criteria.note')}
         </AppText>
       </View>
       <ScrollView style={styles.scroller} contentContainerStyle={styles.column}>
         <Question
-          title="What is your age?"
-          hint="Providing your age would help us to ask better questions"
+          title={t('assessment.criteria.ageQuestion')}
+          hint={t('assessment.criteria.ageHint')}
         >
           <Controller
             control={control}
             name="age"
-            rules={AGE_RULES}
+            rules={ageRules(t)}
             render={({ field }) => (
               <Selector
-                options={AGE_OPTIONS}
+                options={ages}
                 value={field.value}
                 onChange={field.onChange}
-                accessibilityLabel="What is your age?"
+                accessibilityLabel={t('assessment.criteria.ageQuestion')}
               />
             )}
           />
           <FieldError message={errors.age?.message} />
         </Question>
         <Question
-          title="What is your gender?"
-          hint="Providing your gender would help us to ask better questions"
+          title={t('assessment.criteria.genderQuestion')}
+          hint={t('assessment.criteria.genderHint')}
         >
           <Controller
             control={control}
             name="gender"
-            rules={GENDER_RULES}
+            rules={genderRules(t)}
             render={({ field }) => (
               <Selector
-                options={GENDER_OPTIONS}
+                options={genders}
                 value={field.value}
                 onChange={field.onChange}
-                accessibilityLabel="What is your gender?"
+                accessibilityLabel={t('assessment.criteria.genderQuestion')}
               />
             )}
           />
@@ -86,7 +94,11 @@ export function TestCriteriaSelector() {
       </ScrollView>
       {/* Never disabled: a press on the muted button shows why it cannot go on yet. Muted by
           colour, not by fading, so its label stays readable. */}
-      <Button label="Proceed" onPress={proceed} tone={valid ? 'primary' : 'quiet'} />
+      <Button
+        label={t('assessment.criteria.proceed')}
+        onPress={proceed}
+        tone={valid ? 'primary' : 'quiet'}
+      />
     </Screen>
   );
 }

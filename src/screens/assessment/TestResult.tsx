@@ -1,20 +1,21 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   computeTestResult,
   supportLevel,
   useAssessmentDerivation,
+  useAssessmentStore,
   useCrisisSignals,
   type AssessmentSnapshot,
 } from '../../assessment';
-import { findTest } from '../../content';
+import { useBackend } from '../../backend';
+import type { MessageTexts } from '../../content';
+import { ENGLISH, useContentTexts, useText } from '../../i18n';
 import { resolveColor, SPACING } from '../../theme';
 import { useAppNavigation } from '../../routes';
 import { AppText, Button, Screen, SideBySide } from '../../ui';
 import {
-  HISTORY_TEXTS,
-  SCREENING_NOTE,
-  useResultStorageNote,
   ResultChart,
   SummaryTable,
   QuietSupportLine,
@@ -26,13 +27,12 @@ import { ResultMessageCard } from './ResultMessageCard';
 import { resultStorageLine } from './resultStorageLine';
 import { useSaveTestResult } from './useSaveTestResult';
 
-export const NO_RESULT =
-  'We could not work out your results for these answers. Go back, check that every test is complete, and try again.';
+export const NO_RESULT = ENGLISH['results.none'];
 
 /** Results for criteria without score cards fail; the list never offers them, so none is shown. */
-function resultOrNull({ test, age, gender, signals }: AssessmentSnapshot) {
+function resultOrNull({ test, age, gender, signals }: AssessmentSnapshot, texts?: MessageTexts) {
   try {
-    return computeTestResult(test, age, gender, signals);
+    return computeTestResult(test, age, gender, signals, undefined, texts);
   } catch {
     return null;
   }
@@ -45,13 +45,21 @@ export function TestResult() {
   const gender = useAssessmentDerivation((snapshot) => snapshot.gender);
   const signals = useCrisisSignals();
   const navigation = useAppNavigation();
-  const storageNote = useResultStorageNote();
-  const saving = useSaveTestResult(result);
+  const { localMode } = useBackend();
+  const t = useText();
+  // The same grades in every language; only the written texts follow the reader's.
+  const texts = useContentTexts().messages;
+  const snapshot = useAssessmentStore();
+  const shown = useMemo(
+    () => (result && texts ? resultOrNull(snapshot, texts) : result),
+    [result, texts, snapshot],
+  );
+  const saving = useSaveTestResult(result, shown);
 
-  if (!result) {
+  if (!result || !shown) {
     return (
       <Screen contentStyle={styles.page}>
-        <AppText accessibilityRole="alert">{NO_RESULT}</AppText>
+        <AppText accessibilityRole="alert">{t('results.none')}</AppText>
       </Screen>
     );
   }
@@ -61,23 +69,21 @@ export function TestResult() {
   return (
     <Screen contentStyle={styles.page}>
       <View style={styles.intro}>
-        <AppText heading="title">Your Results Are In!</AppText>
-        <AppText color="MUTED_FOREGROUND">
-          Take a deep breath and explore insights into your well-being. 🌱
-        </AppText>
+        <AppText heading="title">{t('results.heading')}</AppText>
+        <AppText color="MUTED_FOREGROUND">{t('results.intro')}</AppText>
         <AppText variant="sm" color="MUTED_FOREGROUND">
-          {SCREENING_NOTE}
+          {t('results.screeningNote')}
         </AppText>
       </View>
       {support.urgent ? <SupportCard helplines={support.helplines} age={age} /> : null}
       {/* Beside each other on a wide window: the chart at half the width, the table beside it. */}
       <SideBySide start={<ResultChart result={result} />} end={<SummaryTable result={result} />} />
       <View style={styles.rule} />
-      {result.map(({ category, message, grade }, i) => (
+      {shown.map(({ category, message, grade }, i) => (
         <ResultMessageCard
           key={category}
           position={i + 1}
-          title={findTest(category)?.title ?? category}
+          title={t(`area.${category}`)}
           grade={grade}
           message={message}
         />
@@ -86,10 +92,10 @@ export function TestResult() {
       <CheckInOffer />
       <View style={styles.intro}>
         <AppText variant="sm" color="MUTED_FOREGROUND" accessibilityLiveRegion="polite">
-          {resultStorageLine(saving, storageNote.short)}
+          {resultStorageLine(saving, Boolean(localMode), t)}
         </AppText>
         <Button
-          label={HISTORY_TEXTS.seeEarlier}
+          label={t('results.seeEarlier')}
           variant="outline"
           onPress={() => navigation.navigate('ResultHistory')}
         />

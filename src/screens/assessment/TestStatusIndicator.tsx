@@ -7,9 +7,9 @@ import {
   useAssessmentDerivation,
   type StatusMessage,
 } from '../../assessment';
+import { useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
-import { HISTORY_TEXTS } from '../results';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 
 export interface TestStatusIndicatorProps {
@@ -27,7 +27,8 @@ export function TestStatusIndicator({
 }: TestStatusIndicatorProps) {
   const level = useAssessmentDerivation((snapshot) => completionLevel(snapshot));
   const segments = progressSegmentCount(messages);
-  const { emoji, message } = statusMessageForLevel(level, messages);
+  const { emoji, messageId } = statusMessageForLevel(level, messages);
+  const t = useText();
 
   return (
     <View style={styles.banner}>
@@ -35,7 +36,7 @@ export function TestStatusIndicator({
         style={styles.bar}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={`${level} of ${segments} tests complete`}
+        accessibilityLabel={t('assessment.progress', { level, count: segments })}
         accessibilityValue={{ min: 0, max: segments, now: level }}
       >
         {Array.from({ length: segments }, (_, i) => (
@@ -50,13 +51,17 @@ export function TestStatusIndicator({
         <AppText style={styles.emoji} importantForAccessibility="no" aria-hidden>
           {emoji}
         </AppText>
-        <AppText style={styles.message}>{message}</AppText>
+        <AppText style={styles.message}>{t(messageId)}</AppText>
       </View>
       {level === segments ? (
-        <Button label="View Result" rightIcon="chevron-right" onPress={onViewResult} />
+        <Button
+          label={t('assessment.viewResult')}
+          rightIcon="chevron-right"
+          onPress={onViewResult}
+        />
       ) : null}
       {onViewHistory ? (
-        <Button label={HISTORY_TEXTS.seeEarlier} variant="outline" onPress={onViewHistory} />
+        <Button label={t('results.seeEarlier')} variant="outline" onPress={onViewHistory} />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetStore, setAgeAndGender, setAnswer, STATUS_MESSAGES } from '../../assessment';
+import { ENGLISH } from '../../i18n';
 import { AgeGroup, findQuestionGroup, Gender, Grade, TEST_ORDER, TESTS } from '../../content';
 import type { BackendServices } from '../../backend';
 import { renderInNavigator, settleTimers } from '../../testing';
@@ -64,7 +65,7 @@ describe('TestsList', () => {
     expect(screen.getByTestId(`test-card-${TESTS[3].category}`)).toHaveStyle({
       backgroundColor: resolveColor('BACKGROUND'),
     });
-    expect(screen.getByText(STATUS_MESSAGES[0].message)).toBeOnTheScreen();
+    expect(screen.getByText(ENGLISH[STATUS_MESSAGES[0].messageId])).toBeOnTheScreen();
     expect(screen.getByText('🚀', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(reached()).toBe(0);
     expect(screen.getAllByTestId('segment-open')).toHaveLength(5);
@@ -89,14 +90,14 @@ describe('TestsList', () => {
       backgroundColor: resolveColor('THEME_LIGHT_BACKGROUND'),
     });
     expect(reached()).toBe(1);
-    expect(screen.getByText(STATUS_MESSAGES[1].message)).toBeOnTheScreen();
+    expect(screen.getByText(ENGLISH[STATUS_MESSAGES[1].messageId])).toBeOnTheScreen();
   });
 
   test('all five complete: five segments, the level-5 message and View Result opens the result', async () => {
     TEST_ORDER.forEach((_, index) => answerAll(index));
     await open();
     expect(reached()).toBe(5);
-    expect(screen.getByText(STATUS_MESSAGES[5].message)).toBeOnTheScreen();
+    expect(screen.getByText(ENGLISH[STATUS_MESSAGES[5].messageId])).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'View Result' }));
     expect(await screen.findByText('result screen')).toBeOnTheScreen();
   });
@@ -105,7 +106,7 @@ describe('TestsList', () => {
     TEST_ORDER.slice(0, 4).forEach((_, index) => answerAll(index));
     await open();
     expect(reached()).toBe(4);
-    expect(screen.getByText(STATUS_MESSAGES[4].message)).toBeOnTheScreen();
+    expect(screen.getByText(ENGLISH[STATUS_MESSAGES[4].messageId])).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
 
     act(() => answerAll(4));
@@ -125,7 +126,7 @@ describe('TestsList', () => {
     await open();
     expect(screen.getAllByRole('button', { name: /^View Test/ })).toHaveLength(5);
     expect(reached()).toBe(0);
-    expect(screen.getByText(STATUS_MESSAGES[0].message)).toBeOnTheScreen();
+    expect(screen.getByText(ENGLISH[STATUS_MESSAGES[0].messageId])).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
   });
 

@@ -1,9 +1,10 @@
 import type { RegisterOptions } from 'react-hook-form';
 
 import { AGE_GROUPS, GENDERS, type AgeGroup, type Gender } from '../../content';
+import { ENGLISH, type Translate } from '../../i18n';
 
-export const AGE_REQUIRED = 'Please choose your age group to go on';
-export const GENDER_REQUIRED = 'Please choose your gender to go on';
+export const AGE_REQUIRED = ENGLISH['assessment.criteria.ageRequired'];
+export const GENDER_REQUIRED = ENGLISH['assessment.criteria.genderRequired'];
 
 /** What the form holds; null until a choice is made. */
 export interface CriteriaDraft {
@@ -11,10 +12,12 @@ export interface CriteriaDraft {
   gender: Gender | null;
 }
 
-export const AGE_RULES: RegisterOptions<CriteriaDraft, 'age'> = {
-  validate: (value) => (value !== null && AGE_GROUPS.includes(value)) || AGE_REQUIRED,
-};
+export const ageRules = (t: Translate): RegisterOptions<CriteriaDraft, 'age'> => ({
+  validate: (value) =>
+    (value !== null && AGE_GROUPS.includes(value)) || t('assessment.criteria.ageRequired'),
+});
 
-export const GENDER_RULES: RegisterOptions<CriteriaDraft, 'gender'> = {
-  validate: (value) => (value !== null && GENDERS.includes(value)) || GENDER_REQUIRED,
-};
+export const genderRules = (t: Translate): RegisterOptions<CriteriaDraft, 'gender'> => ({
+  validate: (value) =>
+    (value !== null && GENDERS.includes(value)) || t('assessment.criteria.genderRequired'),
+});

@@ -1,16 +1,16 @@
-import { HISTORY_TEXTS } from '../results';
+import type { Translate } from '../../i18n';
 import type { ResultSaving } from './useSaveTestResult';
 
 /** The result screen's line on its record: where results are kept once saved, else why not yet. */
-export function resultStorageLine(saving: ResultSaving, savedNote: string): string {
+export function resultStorageLine(saving: ResultSaving, localMode: boolean, t: Translate): string {
   switch (saving) {
     case 'saving':
-      return HISTORY_TEXTS.resultSaving;
+      return t('results.saving');
     case 'waiting':
-      return HISTORY_TEXTS.resultWaiting;
+      return t('results.waiting');
     case 'failed':
-      return HISTORY_TEXTS.resultNotSaved;
+      return t('results.notSaved');
     default:
-      return savedNote;
+      return t(localMode ? 'results.storedInMemoryShort' : 'results.storedOnServerShort');
   }
 }

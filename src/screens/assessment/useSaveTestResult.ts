@@ -12,9 +12,13 @@ export type ResultSaving = RecordOutcome | 'saving' | null;
 /**
  * Hands each new result list once to the record outbox for the signed-in user, which writes it
  * now or keeps it on the device until it can; the screen shows the results either way and says
- * which it was.
+ * which it was. The record keeps the texts as `shown` (the reader's language) when it is written;
+ * a later switch of language shows other words for the same result and writes nothing.
  */
-export function useSaveTestResult(result: readonly TestResultEntry[] | null): ResultSaving {
+export function useSaveTestResult(
+  result: readonly TestResultEntry[] | null,
+  shown: readonly TestResultEntry[] | null = result,
+): ResultSaving {
   const outbox = useResultOutbox();
   const uid = useSignInState().user?.uid ?? null;
   const [shouldRecord] = useState(createRecordOnce);
@@ -29,8 +33,9 @@ export function useSaveTestResult(result: readonly TestResultEntry[] | null): Re
       setSaving(outcome);
       if (outcome === 'saved') void invalidateResultHistory(queryClient);
     };
-    outbox.save(uid!, result!, settle).then(settle, () => settle('failed'));
-  }, [outbox, queryClient, result, uid, shouldRecord]);
+    outbox.save(uid!, shown ?? result!, settle).then(settle, () => settle('failed'));
+    // A new `shown` alone (a switch of language) is the same result: `shouldRecord` says no.
+  }, [outbox, queryClient, result, shown, uid, shouldRecord]);
 
   // Until the outbox answers, a record that is due is being saved.
   return saving ?? (result && uid ? 'saving' : null);

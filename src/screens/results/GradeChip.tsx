@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GRADE_LABELS, type Grade } from '../../content';
+import type { Grade } from '../../content';
+import { useText } from '../../i18n';
 import { RADII, SPACING } from '../../theme';
 import { AppText, Swatch } from '../../ui';
 import { GRADE_COLORS } from './GRADE_COLORS';
@@ -14,17 +15,19 @@ export interface GradeChipProps {
 /** A grade as a small chip: its area, its colour and its label, so colour is never the only cue. */
 export function GradeChip({ grade, area }: GradeChipProps) {
   const gradeColor = GRADE_COLORS[grade];
+  const t = useText();
+  const label = t(`grade.${grade}`);
   return (
     <View
       accessible
-      accessibilityLabel={`${area}: ${GRADE_LABELS[grade]}`}
+      accessibilityLabel={t('results.areaGrade', { area, grade: label })}
       style={[styles.chip, { borderColor: gradeColor }]}
     >
       <Swatch color={gradeColor} />
       <AppText variant="xs">
         {`${area}: `}
         <AppText variant="xs" weight="semibold">
-          {GRADE_LABELS[grade]}
+          {label}
         </AppText>
       </AppText>
     </View>

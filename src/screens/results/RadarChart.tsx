@@ -14,6 +14,8 @@ export interface RadarChartProps {
   labelName: Readonly<Record<string, string>>;
   /** What the drawing says, for those who cannot see it. */
   accessibilityLabel: string;
+  /** The face of the spoke labels, one that has their script; the app's own by default. */
+  labelFont?: string;
 }
 
 /** A spider chart: one spoke per label, one ring per value, the data as a closed polygon. */
@@ -25,6 +27,7 @@ export function RadarChart({
   labelOrder,
   labelName,
   accessibilityLabel,
+  labelFont = FONT_FAMILY,
 }: RadarChartProps) {
   // The column's width, not the window's: on a wide browser window the column is capped. Redraws
   // at the new size when the window turns or is resized.
@@ -73,7 +76,7 @@ export function RadarChart({
                     x={line.x}
                     y={line.y}
                     fontSize={g.fontSize}
-                    fontFamily={FONT_FAMILY}
+                    fontFamily={labelFont}
                     fill={ink}
                     textAnchor={label.flipped ? 'end' : 'start'}
                     transform={label.flipped ? `rotate(180 ${line.x} ${line.y})` : undefined}

@@ -1,8 +1,10 @@
 import type { TestResultEntry } from '../../assessment';
-import { GRADE_LABELS, GRADES, type Grade } from '../../content';
+import { GRADES } from '../../content';
+import { useLanguage, useText } from '../../i18n';
+import { DEVANAGARI_FONT_FAMILY, FONT_FAMILY } from '../../theme';
 import { GRADE_COLORS } from './GRADE_COLORS';
 import { RadarChart } from './RadarChart';
-import { RESULT_CHART_AXES, RESULT_CHART_AXIS_NAMES } from './resultChartAxes';
+import { RESULT_CHART_AXES } from './resultChartAxes';
 import { resultChartLabel } from './resultChartLabel';
 
 export interface ResultChartProps {
@@ -11,16 +13,21 @@ export interface ResultChartProps {
 
 /** The result as a radar chart: a spoke per test, a ring per grade. */
 export function ResultChart({ result }: ResultChartProps) {
+  const t = useText();
+  const devanagari = useLanguage().script === 'devanagari';
   const data = Object.fromEntries(result.map(({ category, grade }) => [category, grade]));
   return (
     <RadarChart
       data={data}
       valueOrder={GRADES}
       valueColor={GRADE_COLORS}
-      valueName={GRADE_LABELS as Record<Grade, string>}
+      valueName={Object.fromEntries(GRADES.map((grade) => [grade, t(`grade.${grade}`)]))}
       labelOrder={RESULT_CHART_AXES}
-      labelName={RESULT_CHART_AXIS_NAMES}
-      accessibilityLabel={resultChartLabel(result)}
+      labelName={Object.fromEntries(
+        RESULT_CHART_AXES.map((category) => [category, t(`area.${category}`)]),
+      )}
+      labelFont={devanagari ? DEVANAGARI_FONT_FAMILY : FONT_FAMILY}
+      accessibilityLabel={resultChartLabel(result, t)}
     />
   );
 }

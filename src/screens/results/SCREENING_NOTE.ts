@@ -1,1 +1,4 @@
-export const SCREENING_NOTE = 'This is a self-check to help you reflect. It is not a diagnosis.';
+import { ENGLISH } from '../../i18n';
+
+/** In English; screens show `results.screeningNote` in the reader's language. */
+export const SCREENING_NOTE = ENGLISH['results.screeningNote'];

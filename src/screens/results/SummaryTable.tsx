@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TestResultEntry } from '../../assessment';
-import { findTest, GRADE_LABELS } from '../../content';
+import { findTest } from '../../content';
+import { useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Picture, Swatch } from '../../ui';
 import { GRADE_COLORS } from './GRADE_COLORS';
@@ -14,6 +15,7 @@ export function SummaryTable({
 }: {
   result: readonly Pick<TestResultEntry, 'category' | 'grade'>[];
 }) {
+  const t = useText();
   return (
     <View style={styles.table}>
       {result.map(({ category, grade }, i) => {
@@ -33,11 +35,11 @@ export function SummaryTable({
                   />
                 ) : null}
                 <AppText variant="sm" style={styles.title}>
-                  {test?.title ?? category}
+                  {t(`area.${category}`)}
                 </AppText>
               </View>
               <View style={[styles.half, styles.right]}>
-                <AppText weight="semibold">{GRADE_LABELS[grade]}</AppText>
+                <AppText weight="semibold">{t(`grade.${grade}`)}</AppText>
                 <Swatch color={GRADE_COLORS[grade]} />
               </View>
             </View>

@@ -1,15 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AgeGroup, type Helpline } from '../../content';
+import { AgeGroup, translateHelpline, type Helpline } from '../../content';
+import { ENGLISH, useContentTexts, useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
 import { callHelpline } from './callHelpline';
 
-export const SUPPORT_HEADING = 'Talk to someone now';
+export const SUPPORT_HEADING = ENGLISH['results.support.heading'];
 
 export interface SupportCardProps {
   helplines: readonly Helpline[];
   age: AgeGroup | null;
+}
+
+/** The lines with their names and notes in the reader's language. */
+function useShownHelplines(helplines: readonly Helpline[]): Helpline[] {
+  const texts = useContentTexts().helplines;
+  return helplines.map((helpline) => translateHelpline(helpline, texts));
 }
 
 /**
@@ -17,23 +24,20 @@ export interface SupportCardProps {
  * then a call button per number, each with its number written out and its hours.
  */
 export function SupportCard({ helplines, age }: SupportCardProps) {
+  const t = useText();
   return (
     <View style={styles.card} testID="support-card">
-      <AppText heading="subhead">{SUPPORT_HEADING}</AppText>
+      <AppText heading="subhead">{t('results.support.heading')}</AppText>
       <AppText variant="sm">
-        Things look very hard for you right now. It is not your fault, and you do not have to face
-        it alone.
-        {age === AgeGroup.UNDER_17
-          ? ' You can also tell a grown-up you trust: a parent, a teacher, a school counsellor or a relative.'
-          : ''}
+        {t(age === AgeGroup.UNDER_17 ? 'results.support.bodyChild' : 'results.support.body')}
       </AppText>
-      {helplines.map((helpline) => (
+      {useShownHelplines(helplines).map((helpline) => (
         <View key={helpline.dial} style={styles.line}>
           <Button
-            label={`Call ${helpline.name} ${helpline.number}`}
+            label={t('results.support.call', { name: helpline.name, number: helpline.number })}
             tone="danger"
             size="sm"
-            onPress={() => callHelpline(helpline)}
+            onPress={() => callHelpline(helpline, t)}
           />
           {/* The muted grey is too faint on the card's tint. */}
           <AppText variant="xs">{helpline.note}</AppText>
@@ -43,31 +47,33 @@ export function SupportCard({ helplines, age }: SupportCardProps) {
   );
 }
 
-/** The quiet lines are all free and open day and night (Tele-MANAS, and Childline for children). */
-const quietWords = ({ name }: Helpline, first: boolean) =>
-  first
-    ? `If you ever want to talk to someone, ${name} is free and open day and night:`
-    : `Children and young people can also call ${name}, free and open day and night:`;
-
 /** For results without a warning sign: where help is, without alarm. */
 export function QuietSupportLine({ helplines }: { helplines: readonly Helpline[] }) {
+  const t = useText();
+  // The quiet lines are all free and open day and night (Tele-MANAS, and Childline for children).
   return (
     <View style={styles.quiet}>
-      {helplines.map((helpline, i) => (
-        <Pressable
-          key={helpline.dial}
-          accessibilityRole="link"
-          accessibilityLabel={`${i === 0 ? 'If you ever want to talk to someone, call' : 'Children and young people can also call'} ${helpline.name} on ${helpline.number}, free and open day and night`}
-          onPress={() => callHelpline(helpline)}
-        >
-          <AppText variant="sm" color="MUTED_FOREGROUND" align="center">
-            {quietWords(helpline, i === 0)}{' '}
-            <AppText variant="sm" weight="bold" color="FOREGROUND">
-              call {helpline.number}
+      {useShownHelplines(helplines).map((helpline, i) => {
+        const line = { name: helpline.name, number: helpline.number };
+        return (
+          <Pressable
+            key={helpline.dial}
+            accessibilityRole="link"
+            accessibilityLabel={t(
+              i === 0 ? 'results.quiet.firstLabel' : 'results.quiet.childrenLabel',
+              line,
+            )}
+            onPress={() => callHelpline(helpline, t)}
+          >
+            <AppText variant="sm" color="MUTED_FOREGROUND" align="center">
+              {t(i === 0 ? 'results.quiet.first' : 'results.quiet.children', line)}{' '}
+              <AppText variant="sm" weight="bold" color="FOREGROUND">
+                {t('results.quiet.call', line)}
+              </AppText>
             </AppText>
-          </AppText>
-        </Pressable>
-      ))}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

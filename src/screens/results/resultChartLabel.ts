@@ -1,13 +1,14 @@
 import type { TestResultEntry } from '../../assessment';
-import { findTest, GRADE_LABELS } from '../../content';
+import type { Translate } from '../../i18n';
 
 /** "Personal social family & Relationship: Mild, ...": what the chart shows, in result order. */
 export function resultChartLabel(
   result: readonly Pick<TestResultEntry, 'category' | 'grade'>[],
+  t: Translate,
 ): string {
   return result
-    .map(
-      ({ category, grade }) => `${findTest(category)?.title ?? category}: ${GRADE_LABELS[grade]}`,
+    .map(({ category, grade }) =>
+      t('results.areaGrade', { area: t(`area.${category}`), grade: t(`grade.${grade}`) }),
     )
     .join(', ');
 }
