@@ -11,7 +11,7 @@ import {
 } from '../../assessment';
 import { useBackend } from '../../backend';
 import type { MessageTexts } from '../../content';
-import { ENGLISH, useContentTexts, useText } from '../../i18n';
+import { useContentTexts, useText } from '../../i18n';
 import { resolveColor, SPACING } from '../../theme';
 import { useAppNavigation } from '../../routes';
 import { AppText, Button, Screen, SideBySide } from '../../ui';
@@ -26,8 +26,6 @@ import { CheckInOffer } from './CheckInOffer';
 import { ResultMessageCard } from './ResultMessageCard';
 import { resultStorageLine } from './resultStorageLine';
 import { useSaveTestResult } from './useSaveTestResult';
-
-export const NO_RESULT = ENGLISH['results.none'];
 
 /** Results for criteria without score cards fail; the list never offers them, so none is shown. */
 function resultOrNull({ test, age, gender, signals }: AssessmentSnapshot, texts?: MessageTexts) {
