@@ -18,17 +18,25 @@ const LOW: readonly QuestionCategory[] = [
   QuestionCategory.HEALTH_RELATED,
 ];
 
-/** Each Hindi screen at a phone's and a desktop's size, for a look at its Devanagari. */
-async function shoot(page: Page, name: string) {
+/**
+ * Each Hindi screen at a phone's and a desktop's size, for a look at its Devanagari; `parts` are
+ * scrolled into view one after the other, each a picture of its own.
+ */
+async function shoot(page: Page, name: string, parts: Record<string, string> = {}) {
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
   ]) {
     await page.setViewportSize(viewport);
-    await page.screenshot({
-      path: test.info().outputPath(`${name}-${viewport.width}.png`),
-      fullPage: true,
-    });
+    const path = (part: string) => test.info().outputPath(`${name}${part}-${viewport.width}.png`);
+    await page.screenshot({ path: path('') });
+    for (const [part, testId] of Object.entries(parts)) {
+      const shown = page.getByTestId(testId).first();
+      // Drawn again at the new width first.
+      await expect(shown).toBeVisible();
+      await shown.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path(`-${part}`) });
+    }
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -104,7 +112,11 @@ test(
     await expect(chart.locator('text').first()).toContainText(/[\u0900-\u097F]/);
     await expect(page.getByTestId('message-piece').first()).toContainText(/[\u0900-\u097F]/);
     await expectAccessible('result in Hindi');
-    await shoot(page, 'result');
+    await shoot(page, 'result', {
+      chart: 'radar-chart',
+      table: `summary-row-${STORE_ORDER[4]}`,
+      cards: 'message-piece',
+    });
 
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');

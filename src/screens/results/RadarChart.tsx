@@ -16,6 +16,8 @@ export interface RadarChartProps {
   accessibilityLabel: string;
   /** The face of the spoke labels, one that has their script; the app's own by default. */
   labelFont?: string;
+  /** The spoke labels' line step in font sizes (1 by default). */
+  labelLineStep?: number;
 }
 
 /** A spider chart: one spoke per label, one ring per value, the data as a closed polygon. */
@@ -28,11 +30,18 @@ export function RadarChart({
   labelName,
   accessibilityLabel,
   labelFont = FONT_FAMILY,
+  labelLineStep,
 }: RadarChartProps) {
   // The column's width, not the window's: on a wide browser window the column is capped. Redraws
   // at the new size when the window turns or is resized.
   const width = useColumnWidth();
-  const g = radarGeometry(width, { data, valueOrder, labelOrder, labelName });
+  const g = radarGeometry(width, {
+    data,
+    valueOrder,
+    labelOrder,
+    labelName,
+    lineStep: labelLineStep,
+  });
   const spoke = resolveColor('BORDER');
   // Labels and legend in the muted text colour at full strength: faded, they would be unreadable.
   const ink = resolveColor('MUTED_FOREGROUND');

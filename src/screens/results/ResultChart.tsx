@@ -7,6 +7,9 @@ import { RadarChart } from './RadarChart';
 import { RESULT_CHART_AXES } from './resultChartAxes';
 import { resultChartLabel } from './resultChartLabel';
 
+// Enough for the vowel marks above and below a line not to touch the next one's.
+const DEVANAGARI_LABEL_LINE_STEP = 1.35;
+
 export interface ResultChartProps {
   result: readonly Pick<TestResultEntry, 'category' | 'grade'>[];
 }
@@ -27,6 +30,7 @@ export function ResultChart({ result }: ResultChartProps) {
         RESULT_CHART_AXES.map((category) => [category, t(`area.${category}`)]),
       )}
       labelFont={devanagari ? DEVANAGARI_FONT_FAMILY : FONT_FAMILY}
+      labelLineStep={devanagari ? DEVANAGARI_LABEL_LINE_STEP : 1}
       accessibilityLabel={resultChartLabel(result, t)}
     />
   );

@@ -42,6 +42,17 @@ describe('radarGeometry in a window 392 wide', () => {
     expect(first.lines[2].y).toBeCloseTo(212.4, 10);
   });
 
+  test('a larger line step spreads the lines of a label, from the same first line', () => {
+    const { labels } = radarGeometry(392, {
+      data: {},
+      valueOrder: VALUES,
+      labelOrder: LABELS,
+      labelName: NAMES,
+      lineStep: 1.5,
+    });
+    expect(labels[0].lines.map(({ y }) => Number(y.toFixed(3)))).toEqual([196.2, 212.4, 228.6]);
+  });
+
   test('labels on the left half are turned to read upright, their lines reversed at the same anchors', () => {
     const { labels } = radarGeometry(392, {
       data: {},

@@ -16,6 +16,8 @@ export interface RadarInputs {
   readonly valueOrder: readonly string[];
   readonly labelOrder: readonly string[];
   readonly labelName: Readonly<Record<string, string>>;
+  /** A label's line step in font sizes: Devanagari's vowel marks need more than Latin's 1. */
+  readonly lineStep?: number;
 }
 
 export interface RadarLabel {
@@ -45,7 +47,7 @@ export interface RadarGeometry {
 
 /** Everything the radar chart draws, for a column of the given width (the window's on phones). */
 export function radarGeometry(windowWidth: number, inputs: RadarInputs): RadarGeometry {
-  const { data, valueOrder, labelOrder, labelName } = inputs;
+  const { data, valueOrder, labelOrder, labelName, lineStep = 1 } = inputs;
   const size = windowWidth - RADAR_WINDOW_MARGIN;
   const center = { x: size / 2, y: size / 2 };
   const radius = size / 2 - RING_INSET;
@@ -70,7 +72,7 @@ export function radarGeometry(windowWidth: number, inputs: RadarInputs): RadarGe
       lines: (flipped ? [...texts].reverse() : texts).map((text, k) => ({
         text,
         x: center.x + radius / 2,
-        y: center.y + (k + 1) * fontSize,
+        y: center.y + (k + 1) * fontSize * lineStep,
       })),
     };
   });
