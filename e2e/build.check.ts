@@ -29,7 +29,8 @@ const LATER = [
   { what: 'App Check', marker: 'appCheck/initial-throttle' },
   { what: 'the result messages', marker: 'Tele-MANAS' },
   { what: 'the question bank', marker: 'How often do you sleep well' },
-  { what: 'the result screen', marker: 'Your Results Are In!' },
+  // Its words are in the English catalogue, which ships with the start; its code is not.
+  { what: 'the result screen', marker: 'support-card' },
   { what: 'the service catalogue: a name', marker: 'Toabacco De-Addiction' },
   {
     what: 'the service catalogue: a description',
@@ -66,8 +67,8 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
 const AFTER_HOME = [
   { what: 'the question bank', marker: 'How often do you sleep well' },
   { what: 'the result texts', marker: 'At your age, exams, tuition' },
-  { what: 'the result screen', marker: 'Your Results Are In!' },
-  // The list's own test id: its texts, like every screen's, are in the catalogues.
+  // Found by their code: their words are in the English catalogue, which ships with the start.
+  { what: 'the result screen', marker: 'support-card' },
   { what: 'the history', marker: 'history-list' },
   { what: 'the drawing library of the chart', marker: 'react-native-svg' },
 ];
