@@ -1,5 +1,5 @@
 import type { TestResultEntry } from '../../assessment';
-import { GRADES } from '../../content';
+import { GRADES, TESTS } from '../../content';
 import { useLanguage, useText } from '../../i18n';
 import { DEVANAGARI_FONT_FAMILY, FONT_FAMILY } from '../../theme';
 import { GRADE_COLORS } from './GRADE_COLORS';
@@ -26,9 +26,7 @@ export function ResultChart({ result }: ResultChartProps) {
       valueColor={GRADE_COLORS}
       valueName={Object.fromEntries(GRADES.map((grade) => [grade, t(`grade.${grade}`)]))}
       labelOrder={RESULT_CHART_AXES}
-      labelName={Object.fromEntries(
-        RESULT_CHART_AXES.map((category) => [category, t(`area.${category}`)]),
-      )}
+      labelName={Object.fromEntries(TESTS.map(({ category }) => [category, t(`area.${category}`)]))}
       labelFont={devanagari ? DEVANAGARI_FONT_FAMILY : FONT_FAMILY}
       labelLineStep={devanagari ? DEVANAGARI_LABEL_LINE_STEP : 1}
       accessibilityLabel={resultChartLabel(result, t)}
