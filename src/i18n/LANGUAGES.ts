@@ -1,4 +1,5 @@
 import type { ContentTexts } from '../content/ContentTexts';
+import type { ServiceTexts } from '../content/ServiceTexts';
 import type { Script } from '../theme/FONT_SIZES';
 import { ENGLISH, type Messages } from './ENGLISH';
 
@@ -13,6 +14,8 @@ export interface Language {
   load(): Promise<Messages>;
   /** Its question bank and result passages, fetched beside the catalogue; English has its own. */
   content?(): Promise<ContentTexts>;
+  /** Its service and package texts, fetched when a catalogue screen first shows; English has its own. */
+  services?(): Promise<ServiceTexts>;
 }
 
 /** Every language the app speaks: adding one is its catalogue and one entry here. */
@@ -25,6 +28,8 @@ export const LANGUAGES = [
     script: 'devanagari',
     load: () => import('./HINDI').then((module) => module.HINDI),
     content: () => import('../content/hindi/HINDI_CONTENT').then((module) => module.HINDI_CONTENT),
+    services: () =>
+      import('../content/hindi/SERVICE_TEXTS_HI').then((module) => module.SERVICE_TABLES_HI),
   },
 ] as const satisfies readonly Language[];
 

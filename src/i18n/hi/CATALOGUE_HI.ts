@@ -1,3 +1,33 @@
 import type { CATALOGUE_EN } from '../en/CATALOGUE_EN';
 
-export const CATALOGUE_HI: Readonly<Record<keyof typeof CATALOGUE_EN, string>> = {};
+export const CATALOGUE_HI: Readonly<Record<keyof typeof CATALOGUE_EN, string>> = {
+  'catalogue.homeLogo': 'Halvenna का लोगो',
+  'catalogue.homePrompt': 'अभी टैप करें और अपनी एक छोटी-सी जाँच करें',
+  'catalogue.homeMatters': 'आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य!',
+  'catalogue.quickTest': 'क्विक टेस्ट',
+  'catalogue.list.MINDFULLNESS': 'माइंडफुलनेस',
+  'catalogue.list.CLINICAL_TREATMENT': 'क्लिनिकल इलाज',
+  'catalogue.list.PSYCHOLOGICAL_COUNSELLING': 'मनोवैज्ञानिक काउंसलिंग',
+  'catalogue.viewMore': 'और देखें',
+  'catalogue.listLabel': '{name}, और देखें',
+  'catalogue.getStarted': 'शुरू करें',
+  'catalogue.learnMore': 'और जानें',
+  'catalogue.bookSession': 'सेशन बुक करें',
+  'catalogue.startsFrom': 'शुरुआती कीमत',
+  'catalogue.buttonLabel': '{label}, {about}',
+  'catalogue.pricingImage': 'पैकेज का चित्र',
+  'catalogue.page.MINDFULLNESS.picture': 'माइंडफुलनेस',
+  'catalogue.page.MINDFULLNESS.title': 'माइंडफुलनेस',
+  'catalogue.page.MINDFULLNESS.introduction':
+    'माइंडफुलनेस के अभ्यासों से शांति और साफ़ सोच पाएँ: ये अभ्यास आपको इस पल में रहना और मन का सुकून पाना सिखाते हैं।',
+  'catalogue.page.CLINICAL_TREATMENT.picture': 'क्लिनिकल इलाज',
+  'catalogue.page.CLINICAL_TREATMENT.title': 'डीप टीएमएस',
+  'catalogue.page.CLINICAL_TREATMENT.introduction':
+    'डीप टीएमएस के बारे में जानें: मानसिक स्वास्थ्य के लिए एक नई थेरेपी। इसमें कोई चीर-फाड़ नहीं होती, यह क्लिनिकल जाँच में असरदार साबित हुई है, और आपके हिसाब से तय की जाती है।',
+  'catalogue.page.PSYCHOLOGICAL_COUNSELLING.picture': 'मनोवैज्ञानिक काउंसलिंग',
+  'catalogue.page.PSYCHOLOGICAL_COUNSELLING.title': 'मनोवैज्ञानिक काउंसलिंग',
+  'catalogue.page.PSYCHOLOGICAL_COUNSELLING.introduction':
+    'एक सुरक्षित और गोपनीय माहौल में प्रशिक्षित काउंसलर से खुलकर बात करें, और अपनी रफ़्तार से ज़िंदगी की मुश्किलों का सामना करने के व्यावहारिक तरीक़े ढूँढें।',
+  'catalogue.redirecting': 'आगे भेजा जा रहा है...',
+  'catalogue.bookOnWebsite': 'कृपया सेशन हमारी वेबसाइट पर बुक करें',
+};

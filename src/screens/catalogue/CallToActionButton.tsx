@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useText } from '../../i18n';
 import { Button } from '../../ui';
 
 export interface CallToActionButtonProps {
@@ -12,10 +13,11 @@ export interface CallToActionButtonProps {
 
 /** The outlined button with a chevron at the foot of the catalogue's cards. */
 export function CallToActionButton({ label, about, onPress, style }: CallToActionButtonProps) {
+  const t = useText();
   return (
     <Button
       label={label}
-      accessibilityLabel={`${label}, ${about}`}
+      accessibilityLabel={t('catalogue.buttonLabel', { label, about })}
       tone="secondary"
       variant="outline"
       size="sm"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useText } from '../../i18n';
 import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, Picture, Screen } from '../../ui';
@@ -11,6 +12,7 @@ import { ServiceList } from './ServiceList';
 /** The first tab: the welcome card that leads to the self-check, then a list per service type. */
 export function Home() {
   const navigation = useAppNavigation();
+  const t = useText();
   return (
     <Screen contentStyle={styles.content}>
       <CheckInDueLine onTakeCheck={() => navigation.navigate('TestNavigator')} />
@@ -19,23 +21,28 @@ export function Home() {
           source={require('../../assets/home-screen/home-logo.png')}
           width={CATALOGUE_SIZES.homeLogo.width}
           height={CATALOGUE_SIZES.homeLogo.height}
-          accessibilityLabel="home-logo"
+          accessibilityLabel={t('catalogue.homeLogo')}
           style={styles.logo}
         />
         <AppText weight="bold" align="center">
-          Tap now for a quick check-up
+          {t('catalogue.homePrompt')}
         </AppText>
         <AppText color="MUTED_FOREGROUND" align="center">
-          your mental health matters as much as your physical health!
+          {t('catalogue.homeMatters')}
         </AppText>
         <Button
-          label="Quick Test"
+          label={t('catalogue.quickTest')}
           onPress={() => navigation.navigate('TestNavigator')}
           style={styles.quickTest}
         />
       </View>
       {HOME_LISTS.map(({ route, ...list }) => (
-        <ServiceList key={list.name} {...list} onPress={() => navigation.navigate(route)} />
+        <ServiceList
+          key={list.name}
+          {...list}
+          title={t(`catalogue.list.${route}`)}
+          onPress={() => navigation.navigate(route)}
+        />
       ))}
     </Screen>
   );

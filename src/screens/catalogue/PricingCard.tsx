@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../../content';
 import { packageDescriptionLines } from '../../content/packageDescriptionLines';
+import { formatRupees, useLanguage, useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Picture } from '../../ui';
 import { CallToActionButton } from './CallToActionButton';
@@ -28,15 +29,17 @@ export function PricingCard({
   description,
   callToActionButtonText,
   imageUri,
-  onPress = startBooking,
+  onPress,
   stretch = false,
 }: PricingCardProps) {
+  const t = useText();
+  const { code } = useLanguage();
   return (
     <View style={[styles.card, stretch && styles.stretch]}>
       {/* The package's number stands right of the picture's centre: the crop keeps that side. */}
       <Picture
         source={imageUri}
-        accessibilityLabel="Pricing Image"
+        accessibilityLabel={t('catalogue.pricingImage')}
         anchor="right"
         // Without a height of its own the web's image takes the file's, far taller than the card.
         height="100%"
@@ -45,7 +48,7 @@ export function PricingCard({
       <View style={styles.content}>
         <AppText>{title}</AppText>
         <AppText variant="3xl" weight="bold" color="PRIMARY_BACKGROUND">
-          {`₹ ${price}`}
+          {formatRupees(price, code)}
         </AppText>
         <View style={styles.rows}>
           {packageDescriptionLines(description).map((line, index) => (
@@ -60,7 +63,7 @@ export function PricingCard({
         <CallToActionButton
           label={callToActionButtonText}
           about={title}
-          onPress={() => onPress()}
+          onPress={() => (onPress ? onPress() : startBooking(undefined, t))}
           style={styles.button}
         />
       </View>

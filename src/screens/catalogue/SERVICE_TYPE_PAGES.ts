@@ -1,14 +1,16 @@
 import type { PictureSource } from '../../content';
 import { ServiceType } from '../../content/ServiceType';
+import type { MessageId } from '../../i18n';
 import type { HeadingPreset } from '../../ui';
 
 export interface ServiceTypePage {
   serviceType: ServiceType;
   picture: PictureSource;
-  pictureLabel: string;
-  title: string;
+  /** Catalogue keys of the picture's label, the title and the introduction. */
+  pictureLabel: MessageId;
+  title: MessageId;
   heading: HeadingPreset;
-  introduction: string;
+  introduction: MessageId;
 }
 
 /** What each service-type tab says about its type. */
@@ -16,28 +18,25 @@ export const SERVICE_TYPE_PAGES: Readonly<Record<ServiceType, ServiceTypePage>> 
   [ServiceType.MINDFULLNESS]: {
     serviceType: ServiceType.MINDFULLNESS,
     picture: require('../../assets/mindfulness-screen/mindfulness-screen-image.png'),
-    pictureLabel: 'Mindfulness',
-    title: 'Mindfulness',
+    pictureLabel: 'catalogue.page.MINDFULLNESS.picture',
+    title: 'catalogue.page.MINDFULLNESS.title',
     heading: 'titleSoft',
-    introduction:
-      'Discover calm and clarity with mindfulness practices designed to cultivate present-moment awareness and inner peace.',
+    introduction: 'catalogue.page.MINDFULLNESS.introduction',
   },
   [ServiceType.CLINICAL_TREATMENT]: {
     serviceType: ServiceType.CLINICAL_TREATMENT,
     picture: require('../../assets/deep-tms-screen/deep-tms-screen-image.png'),
-    pictureLabel: 'Clinical Treament',
-    title: 'Deep TMS',
+    pictureLabel: 'catalogue.page.CLINICAL_TREATMENT.picture',
+    title: 'catalogue.page.CLINICAL_TREATMENT.title',
     heading: 'title',
-    introduction:
-      'Discover Deep TMS, a breakthrough therapy for mental health. Non-invasive, clinically proven, and personalized for you.',
+    introduction: 'catalogue.page.CLINICAL_TREATMENT.introduction',
   },
   [ServiceType.PSYCHOLOGICAL_COUNSELLING]: {
     serviceType: ServiceType.PSYCHOLOGICAL_COUNSELLING,
     picture: require('../../assets/psychological-counselling-screen/psychological-counselling-image.png'),
-    pictureLabel: 'Psychological Counselling',
-    title: 'Psychological Counselling',
+    pictureLabel: 'catalogue.page.PSYCHOLOGICAL_COUNSELLING.picture',
+    title: 'catalogue.page.PSYCHOLOGICAL_COUNSELLING.title',
     heading: 'title',
-    introduction:
-      'Talk things through with a trained counsellor in a safe, confidential space, and find practical ways to cope with life’s challenges at your own pace.',
+    introduction: 'catalogue.page.PSYCHOLOGICAL_COUNSELLING.introduction',
   },
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../../content';
+import { formatRupees, useLanguage, useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Picture } from '../../ui';
 import { CallToActionButton } from './CallToActionButton';
@@ -31,6 +32,8 @@ export function ServiceCard({
   width,
   stretch = false,
 }: ServiceCardProps) {
+  const t = useText();
+  const { code } = useLanguage();
   return (
     <View
       style={[
@@ -56,10 +59,10 @@ export function ServiceCard({
           {price ? (
             <View>
               <AppText variant="xs" color="MUTED_FOREGROUND">
-                Starts From
+                {t('catalogue.startsFrom')}
               </AppText>
               <AppText weight="bold" color="THEME_LIGHT_FOREGROUND">
-                {`₹ ${price}`}
+                {formatRupees(price, code)}
               </AppText>
             </View>
           ) : (

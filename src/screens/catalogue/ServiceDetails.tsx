@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource, ServicePackage } from '../../content';
+import { useText } from '../../i18n';
 import { RADII, SPACING } from '../../theme';
 import { AppText, CardGrid, Picture, Screen, useWideLayout } from '../../ui';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
@@ -21,6 +22,7 @@ export function ServiceDetails({
   price,
 }: ServiceDetailsProps) {
   const wide = useWideLayout();
+  const t = useText();
   return (
     <Screen edges={['left', 'right', 'bottom']} contentStyle={styles.content}>
       <View style={styles.pictureBox}>
@@ -48,7 +50,7 @@ export function ServiceDetails({
             price={entry.price}
             description={entry.description}
             imageUri={entry.servicePriceImage}
-            callToActionButtonText="Book Session"
+            callToActionButtonText={t('catalogue.bookSession')}
             stretch={wide}
           />
         ))}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceType } from '../../content';
+import { useText } from '../../i18n';
 import { useAppNavigation } from '../../routes';
 import { RADII, readableShade, resolveColor, SPACING, type PaletteEntry } from '../../theme';
 import { AppText, CardGrid, HorizontalStrip, Icon, useWideLayout } from '../../ui';
@@ -9,7 +10,10 @@ import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { ServiceCard } from './ServiceCard';
 
 export interface ServiceListProps {
+  /** The English name, which names its test ids in every language. */
   name: string;
+  /** The name as the list shows it. */
+  title: string;
   serviceType: ServiceType;
   iconColor: PaletteEntry;
   iconBgColor: PaletteEntry;
@@ -19,12 +23,14 @@ export interface ServiceListProps {
 /** The home screen's list of one service type: a pressable header over a strip of cards. */
 export function ServiceList({
   name,
+  title,
   serviceType,
   iconColor,
   iconBgColor,
   onPress,
 }: ServiceListProps) {
   const navigation = useAppNavigation();
+  const t = useText();
   const services = useServiceList(serviceType, 'home');
   // Shade 500 of most hues is too light for small text on white; the label takes the nearest
   // shade of the same hue that reads well.
@@ -37,7 +43,7 @@ export function ServiceList({
       title={service.name}
       description={service.description}
       imageUri={service.image}
-      callToActionButtonText="Get Started"
+      callToActionButtonText={t('catalogue.getStarted')}
       width={wide ? undefined : CATALOGUE_SIZES.homeCardWidth}
       stretch={wide}
       onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
@@ -49,7 +55,7 @@ export function ServiceList({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, View More`}
+        accessibilityLabel={t('catalogue.listLabel', { name: title })}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <View
@@ -67,11 +73,11 @@ export function ServiceList({
           <AppText variant="lg" weight="bold">
             {/* The space keeps the name and "View More" two words for tools that read the
                 shown text straight through, so it matches the spoken name. */}
-            {`${name} `}
+            {`${title} `}
           </AppText>
           <View style={styles.viewMore}>
             <AppText variant="sm" weight="bold" style={{ color: labelColor }}>
-              View More
+              {t('catalogue.viewMore')}
             </AppText>
             <Icon name="chevron-right" color={labelColor} size={CATALOGUE_SIZES.listIconSize / 2} />
           </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ServiceType } from '../../content';
 import { lowestPackagePrice } from '../../content/lowestPackagePrice';
+import { useText } from '../../i18n';
 import { useAppNavigation } from '../../routes';
 import { RADII, SPACING } from '../../theme';
 import { AppText, CardGrid, Picture, Screen, SideBySide, useWideLayout } from '../../ui';
@@ -18,6 +19,7 @@ export interface ServiceTypeScreenProps {
 export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
   const page = SERVICE_TYPE_PAGES[serviceType];
   const navigation = useAppNavigation();
+  const t = useText();
   const services = useServiceList(serviceType, 'tab');
   const wide = useWideLayout();
   return (
@@ -30,15 +32,15 @@ export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
             source={page.picture}
             width="100%"
             height={CATALOGUE_SIZES.typeHeaderPictureHeight}
-            accessibilityLabel={page.pictureLabel}
+            accessibilityLabel={t(page.pictureLabel)}
             style={styles.picture}
           />
         }
         end={
           <View style={[styles.intro, wide && styles.introBeside]}>
-            <AppText heading={page.heading}>{page.title}</AppText>
+            <AppText heading={page.heading}>{t(page.title)}</AppText>
             <AppText variant="sm" color="MUTED_FOREGROUND">
-              {page.introduction}
+              {t(page.introduction)}
             </AppText>
           </View>
         }
@@ -51,7 +53,7 @@ export function ServiceTypeScreen({ serviceType }: ServiceTypeScreenProps) {
             description={service.description}
             imageUri={service.image}
             price={lowestPackagePrice(service)}
-            callToActionButtonText="Learn More"
+            callToActionButtonText={t('catalogue.learnMore')}
             stretch={wide}
             onCTAPress={() => navigation.navigate('ServiceDetail', { id: service.id })}
           />

@@ -1,9 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type { Service } from '../../content';
 import { fetchService } from '../../content/fetchService';
 import { fetchServices } from '../../content/fetchServices';
 import { ServiceType } from '../../content/ServiceType';
+import { translateService } from '../../content/translateService';
+import { useServiceTexts } from './useServiceTexts';
 
 /** Where a list of services shows: a home-screen strip of three, or a type tab with them all. */
 export type ServiceListPlace = 'home' | 'tab';
@@ -27,7 +30,7 @@ export function serviceKey(id: string) {
   return ['services', id] as const;
 }
 
-/** The services of a type for where they show, in table order; empty until they arrive. */
+/** The services of a type for where they show, in table order and the active language; empty until they arrive. */
 export function useServiceList(
   serviceType: ServiceType,
   place: ServiceListPlace,
@@ -38,14 +41,22 @@ export function useServiceList(
     // The catalogue is built in: it answers offline too.
     networkMode: 'always',
   });
-  return data ?? [];
+  const texts = useServiceTexts();
+  return useMemo(
+    () => (data ?? NO_SERVICES).map((service) => translateService(service, texts)),
+    [data, texts],
+  );
 }
+
+const NO_SERVICES: readonly Service[] = [];
 
 /** One service from the lookup cache; absent while pending and when no service has the id. */
 export function useService(id: string): Service | undefined {
-  return useQuery({
+  const { data } = useQuery({
     queryKey: serviceKey(id),
     queryFn: () => fetchService(id),
     networkMode: 'always',
-  }).data;
+  });
+  const texts = useServiceTexts();
+  return useMemo(() => data && translateService(data, texts), [data, texts]);
 }
