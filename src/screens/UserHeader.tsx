@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignInState } from '../backend';
+import { useText } from '../i18n';
 import { useAppNavigation } from '../routes';
 import { resolveColor, SPACING } from '../theme';
 import { AppText, Picture } from '../ui';
@@ -12,17 +13,18 @@ export const DEFAULT_AVATAR = require('../assets/profile-screen/default-avatar.p
 export function UserHeader() {
   const { user } = useSignInState();
   const navigation = useAppNavigation();
+  const t = useText();
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
         <UserHeaderGreeting name={user?.displayName ?? ''} />
         <AppText variant="sm" color="MUTED_FOREGROUND">
-          How are you feeling today ?
+          {t('profile.howAreYou')}
         </AppText>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="user-profile"
+        accessibilityLabel={t('profile.headerPhoto')}
         onPress={() => navigation.navigate('Profile')}
       >
         <Picture
@@ -30,7 +32,7 @@ export function UserHeader() {
           width={AVATAR}
           height={AVATAR}
           resizeMode="cover"
-          accessibilityLabel="user-profile"
+          accessibilityLabel={t('profile.headerPhoto')}
           style={styles.avatar}
         />
       </Pressable>

@@ -1,3 +1,4 @@
+import { useText } from '../i18n';
 import { AppText } from '../ui';
 
 export interface UserHeaderGreetingProps {
@@ -6,9 +7,10 @@ export interface UserHeaderGreetingProps {
 
 /** "Hello" and the name on one line, cut off at the line's end without an ellipsis. */
 export function UserHeaderGreeting({ name }: UserHeaderGreetingProps) {
+  const t = useText();
   return (
     <AppText variant="xl" weight="semibold" numberOfLines={1} ellipsizeMode="clip">
-      {`Hello ${name}`}
+      {t('profile.hello', { name })}
     </AppText>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { useText } from '../i18n';
 import { AppText } from '../ui';
 import type { UserHeaderGreetingProps } from './UserHeaderGreeting';
 
@@ -8,9 +9,10 @@ import type { UserHeaderGreetingProps } from './UserHeaderGreeting';
  * so the cut is set in CSS, which wins over the one-line style it adds.
  */
 export function UserHeaderGreeting({ name }: UserHeaderGreetingProps) {
+  const t = useText();
   return (
     <AppText variant="xl" weight="semibold" numberOfLines={1} style={styles.clip}>
-      {`Hello ${name}`}
+      {t('profile.hello', { name })}
     </AppText>
   );
 }

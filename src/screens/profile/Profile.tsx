@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignInState } from '../../backend';
+import { ENGLISH, useText, type MessageId } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import {
   a11yState,
@@ -20,7 +21,12 @@ import {
 import { DeleteMyResults } from '../history/DeleteMyResults';
 import { DEFAULT_AVATAR } from '../UserHeader';
 import { CheckInReminderRow } from './CheckInReminderRow';
-import { PROFILE_FORM_RULES, profileFormDefaults, type ProfileFormValues } from './profileForm';
+import {
+  FIELD_LIMITS,
+  PROFILE_FORM_RULES,
+  profileFormDefaults,
+  type ProfileFormValues,
+} from './profileForm';
 import { useProfileOperations } from './useProfileOperations';
 
 const HERO = require('../../assets/profile-screen/profile-hero.png');
@@ -29,32 +35,38 @@ const PHOTO_SIZE = 120;
 
 const FIELDS: readonly {
   name: 'displayName' | 'phoneNumber' | 'email';
-  label: string;
-  placeholder: string;
+  label: MessageId;
+  placeholder: MessageId;
   keyboardType: KeyboardKind;
 }[] = [
-  { name: 'displayName', label: 'Name', placeholder: 'Enter Your Name', keyboardType: 'default' },
+  {
+    name: 'displayName',
+    label: 'profile.nameLabel',
+    placeholder: 'profile.namePlaceholder',
+    keyboardType: 'default',
+  },
   {
     name: 'phoneNumber',
-    label: 'Mobile number',
-    placeholder: 'Enter Your Mobile Number',
+    label: 'profile.numberLabel',
+    placeholder: 'profile.numberPlaceholder',
     keyboardType: 'phone-pad',
   },
   {
     name: 'email',
-    label: 'E-mail address',
-    placeholder: 'Enter Your Email (Optional)',
+    label: 'profile.emailLabel',
+    placeholder: 'profile.emailPlaceholder',
     keyboardType: 'email-address',
   },
 ];
 
 const FIELD_NAMES = FIELDS.map((field) => field.name);
 
-export const PHOTO_UPLOADING = 'Uploading photo';
+export const PHOTO_UPLOADING = ENGLISH['profile.photoUploading'];
 
 /** The user's photo, name and e-mail address, and signing out. */
 export function Profile() {
   const { user } = useSignInState();
+  const t = useText();
   const operations = useProfileOperations();
   // The form starts from the user as the screen opens and is not refreshed while it shows.
   const [defaultValues] = useState(() => profileFormDefaults(user));
@@ -64,6 +76,9 @@ export function Profile() {
     mode: 'onChange',
     reValidateMode: 'onChange',
   });
+  // A broken rule gives its message's key: shown in the active language, with the field's limit.
+  const fieldMessage = (key: string | undefined, name: keyof typeof FIELD_LIMITS) =>
+    key ? t(key as MessageId, { limit: FIELD_LIMITS[name] ?? '' }) : undefined;
   const submit = handleSubmit(({ displayName, email }) =>
     operations.submit({ displayName, email }),
   );
@@ -75,13 +90,13 @@ export function Profile() {
         width="100%"
         height={HERO_HEIGHT}
         resizeMode="cover"
-        accessibilityLabel="Hero Section"
+        accessibilityLabel={t('profile.hero')}
       />
       <View style={styles.sheet}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="profile-image"
-          accessibilityHint="Picks a new profile photo"
+          accessibilityLabel={t('profile.photo')}
+          accessibilityHint={t('profile.photoHint')}
           {...a11yState({ busy: operations.uploadingPhoto })}
           onPress={operations.changePhoto}
           style={styles.photoButton}
@@ -98,7 +113,11 @@ export function Profile() {
           {operations.uploadingPhoto && (
             <View style={styles.photoBusy}>
               <View style={styles.photoShade} />
-              <Spinner size="large" color="BACKGROUND" accessibilityLabel={PHOTO_UPLOADING} />
+              <Spinner
+                size="large"
+                color="BACKGROUND"
+                accessibilityLabel={t('profile.photoUploading')}
+              />
             </View>
           )}
         </Pressable>
@@ -116,23 +135,23 @@ export function Profile() {
                 <View style={styles.field}>
                   {/* Seen above the field; the field carries the same name for screen readers. */}
                   <AppText variant="sm" weight="semibold" aria-hidden>
-                    {label}
+                    {t(label)}
                   </AppText>
                   <TextField
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
-                    placeholder={placeholder}
+                    placeholder={t(placeholder)}
                     keyboardType={keyboardType}
                     autoCapitalize={keyboardType === 'default' ? 'words' : 'none'}
-                    accessibilityLabel={label}
+                    accessibilityLabel={t(label)}
                     invalid={Boolean(formState.errors[name])}
                     errorId={`profile-${name}-error`}
                     // Enter in any field submits the form, as the button does.
                     onSubmitEditing={submit}
                   />
                   <FieldError
-                    message={formState.errors[name]?.message}
+                    message={fieldMessage(formState.errors[name]?.message, name)}
                     id={`profile-${name}-error`}
                   />
                 </View>
@@ -140,19 +159,19 @@ export function Profile() {
             />
           ))}
           <Button
-            label="Update Profile"
+            label={t('profile.update')}
             busy={operations.updating}
-            busyText="Updating Profile..."
+            busyText={t('profile.updating')}
             onPress={submit}
           />
           <CheckInReminderRow />
           <DeleteMyResults />
           <LanguageSwitch />
           <Button
-            label="Logout"
+            label={t('profile.logout')}
             tone="quiet"
             busy={operations.signingOut}
-            busyText="Logging Out..."
+            busyText={t('profile.loggingOut')}
             onPress={operations.signOut}
           />
         </View>

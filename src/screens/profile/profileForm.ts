@@ -1,12 +1,11 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-import { PROFILE_LIMITS, PROFILE_MESSAGES } from '../../backend';
+import { PROFILE_LIMITS } from '../../backend';
 import type { AgeGroup, Gender } from '../../content';
-import { ENGLISH } from '../../i18n';
+import { ENGLISH, type MessageId } from '../../i18n';
 
-export const MOBILE_NUMBER_LENGTH_MESSAGE =
-  'Mobile number must be exactly 13 characters, like +919876543210';
-export const EMAIL_MESSAGE = 'Please enter a valid e-mail address';
+export const MOBILE_NUMBER_LENGTH_MESSAGE = ENGLISH['profile.numberLength'];
+export const EMAIL_MESSAGE = ENGLISH['profile.emailInvalid'];
 
 const MOBILE_NUMBER_LENGTH = 13;
 // One "@", something on each side, a dot in the domain, no blanks: what a mail server can take.
@@ -24,28 +23,33 @@ export interface ProfileFormValues {
 type InputName = 'displayName' | 'phoneNumber' | 'email';
 type Rules = { [K in InputName]: RegisterOptions<ProfileFormValues, K> };
 
+// A broken rule's message is its catalogue key, so a shown message follows a language switch.
 // An empty field counts as not given and breaks no rule.
-const emptyOr = (holds: (value: string) => boolean, message: string) => (value: string) =>
+const emptyOr = (holds: (value: string) => boolean, message: MessageId) => (value: string) =>
   value === '' || holds(value) || message;
 
 // The backend refuses longer ones anyway; saying so at the field saves a round trip.
-const atMost = (limit: number, message: string) => (value: string) =>
+const atMost = (limit: number, message: MessageId) => (value: string) =>
   [...value.trim()].length <= limit || message;
+
+/** The {limit} that each field's messages name. */
+export const FIELD_LIMITS: Readonly<Record<InputName, number | undefined>> = {
+  displayName: PROFILE_LIMITS.displayNameLength,
+  phoneNumber: undefined,
+  email: PROFILE_LIMITS.emailLength,
+};
 
 export const PROFILE_FORM_RULES: Rules = {
   displayName: {
-    validate: atMost(PROFILE_LIMITS.displayNameLength, ENGLISH[PROFILE_MESSAGES.nameTooLong]),
+    validate: atMost(PROFILE_LIMITS.displayNameLength, 'profile.nameTooLong'),
   },
   phoneNumber: {
-    validate: emptyOr(
-      (value) => value.length === MOBILE_NUMBER_LENGTH,
-      MOBILE_NUMBER_LENGTH_MESSAGE,
-    ),
+    validate: emptyOr((value) => value.length === MOBILE_NUMBER_LENGTH, 'profile.numberLength'),
   },
   email: {
     validate: {
-      length: atMost(PROFILE_LIMITS.emailLength, ENGLISH[PROFILE_MESSAGES.emailTooLong]),
-      form: emptyOr((value) => EMAIL_PATTERN.test(value.trim()), EMAIL_MESSAGE),
+      length: atMost(PROFILE_LIMITS.emailLength, 'profile.emailTooLong'),
+      form: emptyOr((value) => EMAIL_PATTERN.test(value.trim()), 'profile.emailInvalid'),
     },
   },
 };

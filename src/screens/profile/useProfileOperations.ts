@@ -7,19 +7,19 @@ import {
   requireOnline,
   useBackend,
 } from '../../backend';
+import { ENGLISH, useText, type Translate } from '../../i18n';
 import { useSingleFlight } from '../../lib';
 import { showNotice } from '../../ui';
 import { pickProfilePhoto } from './pickProfilePhoto';
 
-export const UPDATED_TITLE = 'Profile Updated Successfully';
-export const FAILED_TITLE = 'Something went wrong. Please try again later';
-export const NOT_SAVED_TITLE = 'Your change was not saved';
+export const UPDATED_TITLE = ENGLISH['profile.updated'];
+export const FAILED_TITLE = ENGLISH['profile.failed'];
+export const NOT_SAVED_TITLE = ENGLISH['profile.notSaved'];
 export const emailLinkSent = (email: string) =>
-  `We sent a link to ${email}. Your e-mail address changes once you open it.`;
+  ENGLISH['profile.emailLinkSent'].replace('{email}', email);
 export const firstEmailLinkSent = (email: string) =>
-  `We sent a link to ${email}. Open it on this device to add the address to your account.`;
-export const PHOTO_UNREADABLE =
-  'The photo could not be read or made smaller. Please check your connection and pick it again, or pick another photo.';
+  ENGLISH['profile.firstEmailLinkSent'].replace('{email}', email);
+export const PHOTO_UNREADABLE = ENGLISH['profile.photoUnreadable'];
 
 /**
  * The profile screen's backend calls, each refused at once while offline. "updating" counts
@@ -29,6 +29,9 @@ export const PHOTO_UNREADABLE =
  */
 export function useProfileOperations() {
   const backend = useBackend();
+  const t = useText();
+  const showFailure = (description: string) => failureNotice(t, description);
+  const notifyFailure = (error: unknown) => refusalNotice(t, error);
   const [running, setRunning] = useState(0);
   const [photoRuns, setPhotoRuns] = useState(0);
   const [signingOut, setSigningOut] = useState(false);
@@ -64,9 +67,9 @@ export function useProfileOperations() {
     if (emailed.status === 'rejected') return notifyFailure(emailed.reason);
     const linkSent = emailed.value !== null;
     showNotice({
-      title: UPDATED_TITLE,
+      title: t('profile.updated'),
       description: linkSent
-        ? (user.email ? emailLinkSent : firstEmailLinkSent)(address)
+        ? t(user.email ? 'profile.emailLinkSent' : 'profile.firstEmailLinkSent', { email: address })
         : undefined,
     });
   });
@@ -82,7 +85,7 @@ export function useProfileOperations() {
       return notifyFailure(refusal);
     }
     const bytes = await pickProfilePhoto().catch(() => undefined);
-    if (bytes === undefined) return showFailure(PHOTO_UNREADABLE);
+    if (bytes === undefined) return showFailure(t('profile.photoUnreadable'));
     if (!bytes) return;
     // Busy from the upload until the profile points at the stored photo, with no gap between.
     setPhotoRuns((count) => count + 1);
@@ -130,13 +133,13 @@ export function useProfileOperations() {
   };
 }
 
-function showFailure(description: string) {
-  showNotice({ title: FAILED_TITLE, description, variant: 'destructive' });
+function failureNotice(t: Translate, description: string) {
+  showNotice({ title: t('profile.failed'), description, variant: 'destructive' });
 }
 
-function notifyFailure(error: unknown) {
+function refusalNotice(t: Translate, error: unknown) {
   showNotice({
-    title: isOfflineRefusal(error) ? NOT_SAVED_TITLE : FAILED_TITLE,
+    title: t(isOfflineRefusal(error) ? 'profile.notSaved' : 'profile.failed'),
     description: (error as Error).message,
     variant: 'destructive',
   });
