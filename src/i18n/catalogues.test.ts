@@ -20,7 +20,9 @@ function shownText(message: string): string {
   return out;
 }
 
-const argumentsOf = (message: string) => [...message.matchAll(/\{(\w+)/g)].map(([, name]) => name);
+// "{name}" or "{name, plural, ...}": a plural's branch text ("{There were...}") is no argument.
+const argumentsOf = (message: string) =>
+  [...message.matchAll(/\{(\w+)\s*[,}]/g)].map(([, name]) => name);
 
 describe('the catalogues', () => {
   test.each(LANGUAGES.map((language) => [language.name, language] as const))(

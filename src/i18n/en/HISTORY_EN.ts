@@ -1,2 +1,49 @@
-// The English texts of the history screens, in ICU message form; keys start with "history.".
-export const HISTORY_EN = {} as const;
+// The English texts of the history screens and the erasure; keys start with "history.".
+export const HISTORY_EN = {
+  'history.title': 'Your earlier results',
+  'history.trendsTitle': 'How each area has changed',
+  'history.loading': 'Loading your earlier results',
+  'history.loadFailed':
+    'Your earlier results could not be loaded. Please check your connection and try again.',
+  'history.tryAgain': 'Try again',
+  'history.empty': 'Your results will appear here after your next check.',
+  'history.showMore': 'Show earlier results',
+  'history.seeEarlier': 'See your earlier results',
+  'history.openRecordHint': 'Shows the chart and the table of this result',
+  'history.rowLabel': '{when}: {summary}',
+  'history.rowArea': '{area} {grade}',
+  'history.recordTitle': 'Your earlier result',
+  'history.recordLoading': 'Loading this result',
+  'history.recordLoadFailed':
+    'This result could not be loaded. Please check your connection and try again.',
+  'history.recordMissing':
+    'This result is no longer saved: it may have been deleted. Your other results are in the list of earlier results.',
+  'history.savedOn': 'Saved on {when}',
+  'history.deleteButton': 'Delete my results',
+  'history.confirmTitle': 'Delete all your results?',
+  'history.confirmBody':
+    'This removes every self-check result saved under your account: the grades and the written interpretations. It cannot be undone.',
+  'history.confirmDelete': 'Delete all results',
+  'history.deleting': 'Deleting...',
+  'history.cancel': 'Cancel',
+  'history.deletedTitle': 'Your results were deleted',
+  'history.removed':
+    '{count, plural, =0 {There were no saved results to remove.} one {# result was removed.} other {# results were removed.}}',
+  'history.deleteFailedTitle': 'Your results could not be deleted',
+  'history.deleteFailedBody':
+    'Please check your connection and try again. Some results may already be gone.',
+  'history.trendNow': '{area}: {grade}',
+  'history.trendSame': '{now}, the same since {day}',
+  'history.trendWas': '{now}, was {grade} on {day}',
+  // The chips' short area names and the trends' titles, as the history showed them in English.
+  'history.short.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP': 'Personal',
+  'history.short.PROFESSION_CAREER_PURPOSE': 'Profession',
+  'history.short.SURROUNDING_SECURITY_COMMUNITY': 'Surrounding',
+  'history.short.HEALTH_RELATED': 'Health',
+  'history.short.ETHICS_AND_SPIRITUALITY': 'Ethics',
+  'history.trend.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP': 'Personal social family & Relationship',
+  'history.trend.PROFESSION_CAREER_PURPOSE': 'Profession, Career, Purpose',
+  'history.trend.SURROUNDING_SECURITY_COMMUNITY': 'Surrounding, Security Community',
+  'history.trend.HEALTH_RELATED': 'Health Related',
+  'history.trend.ETHICS_AND_SPIRITUALITY': 'Ethics and Spirituality',
+} as const;

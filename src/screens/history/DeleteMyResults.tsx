@@ -2,29 +2,32 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOfflineRefusal } from '../../backend';
+import { useText } from '../../i18n';
 import { useSingleFlight } from '../../lib';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, showNotice } from '../../ui';
-// By file: the results index holds the charts, which load with the assessment stack.
-import { HISTORY_TEXTS, removedCountText } from '../results/historyTexts';
 import { useDeleteMyResults } from '../results/resultHistoryQueries';
 
 /** Erases all of the user's results after they have confirmed it, then says how it went. */
 export function DeleteMyResults() {
   const [confirming, setConfirming] = useState(false);
   const erase = useDeleteMyResults();
+  const t = useText();
 
   // A second press while the first erasure runs would erase again and report nothing removed.
   const confirm = useSingleFlight(async () => {
     try {
       const count = await erase.mutateAsync();
-      showNotice({ title: HISTORY_TEXTS.deletedTitle, description: removedCountText(count) });
+      showNotice({
+        title: t('history.deletedTitle'),
+        description: t('history.removed', { count }),
+      });
     } catch (error) {
       showNotice({
-        title: HISTORY_TEXTS.deleteFailedTitle,
+        title: t('history.deleteFailedTitle'),
         description: isOfflineRefusal(error)
           ? (error as Error).message
-          : HISTORY_TEXTS.deleteFailedBody,
+          : t('history.deleteFailedBody'),
         variant: 'destructive',
       });
     } finally {
@@ -35,7 +38,7 @@ export function DeleteMyResults() {
   if (!confirming) {
     return (
       <Button
-        label={HISTORY_TEXTS.deleteButton}
+        label={t('history.deleteButton')}
         tone="danger"
         variant="outline"
         onPress={() => setConfirming(true)}
@@ -45,17 +48,17 @@ export function DeleteMyResults() {
 
   return (
     <View style={styles.panel} accessibilityRole="alert">
-      <AppText heading="itemSoft">{HISTORY_TEXTS.confirmTitle}</AppText>
-      <AppText>{HISTORY_TEXTS.confirmBody}</AppText>
+      <AppText heading="itemSoft">{t('history.confirmTitle')}</AppText>
+      <AppText>{t('history.confirmBody')}</AppText>
       <Button
-        label={HISTORY_TEXTS.confirmDelete}
+        label={t('history.confirmDelete')}
         tone="danger"
         busy={erase.isPending}
-        busyText={HISTORY_TEXTS.deleting}
+        busyText={t('history.deleting')}
         onPress={() => void confirm()}
       />
       <Button
-        label={HISTORY_TEXTS.cancel}
+        label={t('history.cancel')}
         tone="neutral"
         variant="outline"
         disabled={erase.isPending}

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecordGroup } from '../../assessment';
-import { AREA_SHORT_NAMES, GRADE_LABELS, STORE_ORDER } from '../../content';
+import { STORE_ORDER } from '../../content';
+import { useLanguage, useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
 import { formatRecordTime } from './formatRecordTime';
-import { HISTORY_TEXTS, GradeChip } from '../results';
+import { GradeChip } from '../results';
 
 export interface HistoryRowProps {
   group: RecordGroup;
@@ -17,19 +18,23 @@ export interface HistoryRowProps {
 /** One check: when it was saved and a chip per area in store order; opens the record. */
 export const HistoryRow = memo(function HistoryRow({ group, onOpen }: HistoryRowProps) {
   const { latest } = group;
+  const t = useText();
+  const { code } = useLanguage();
   const entries = STORE_ORDER.flatMap((category) => {
     const entry = latest.result.find((candidate) => candidate.category === category);
-    return entry ? [{ ...entry, area: AREA_SHORT_NAMES[category] }] : [];
+    return entry ? [{ ...entry, area: t(`history.short.${category}`) }] : [];
   });
-  const when = formatRecordTime(latest.created);
+  const when = formatRecordTime(latest.created, code);
   // Read out as one sentence: "5 Mar 2026, 12:00 pm: Personal Mild, Profession Good, ...".
-  const summary = entries.map(({ area, grade }) => `${area} ${GRADE_LABELS[grade]}`).join(', ');
+  const summary = entries
+    .map(({ area, grade }) => t('history.rowArea', { area, grade: t(`grade.${grade}`) }))
+    .join(', ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${when}: ${summary}`}
-      accessibilityHint={HISTORY_TEXTS.openRecordHint}
+      accessibilityLabel={t('history.rowLabel', { when, summary })}
+      accessibilityHint={t('history.openRecordHint')}
       onPress={() => onOpen(latest.id)}
       testID="history-row"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

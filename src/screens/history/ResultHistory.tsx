@@ -8,12 +8,13 @@ import {
 } from 'react-native';
 
 import { gradeTrends, groupResultRecords, type RecordGroup } from '../../assessment';
+import { useText } from '../../i18n';
 import { useAppNavigation } from '../../routes';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import { HistoryRow } from './HistoryRow';
 import { keepUnchangedGroups } from './keepUnchangedGroups';
-import { HISTORY_TEXTS, useResultHistory, useResultStorageNote } from '../results';
+import { useResultHistory, useResultStorageNote } from '../results';
 import { TrendChart } from './TrendChart';
 import { TREND_GAP, trendLayout } from './trendLayout';
 
@@ -25,6 +26,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 /** The user's earlier results, newest first, with the trend of each area above them. */
 export function ResultHistory() {
   const navigation = useAppNavigation();
+  const t = useText();
   const history = useResultHistory();
   const storageNote = useResultStorageNote();
   const records = useMemo(
@@ -62,13 +64,13 @@ export function ResultHistory() {
   const header = useMemo(
     () => (
       <View style={styles.header}>
-        <AppText heading="headline">{HISTORY_TEXTS.title}</AppText>
+        <AppText heading="headline">{t('history.title')}</AppText>
         <AppText variant="sm" color="MUTED_FOREGROUND">
           {storageNote.full}
         </AppText>
         {showTrends && (
           <View style={styles.section}>
-            <AppText heading="subheadSoft">{HISTORY_TEXTS.trendsTitle}</AppText>
+            <AppText heading="subheadSoft">{t('history.trendsTitle')}</AppText>
             <View style={styles.trends} onLayout={measureTrends} testID="history-trends">
               {trends.map((trend) => (
                 <TrendChart key={trend.category} trend={trend} width={chartWidth} />
@@ -78,20 +80,20 @@ export function ResultHistory() {
         )}
       </View>
     ),
-    [showTrends, storageNote.full, trends, measureTrends, chartWidth],
+    [showTrends, storageNote.full, trends, measureTrends, chartWidth, t],
   );
 
   const empty = history.isPending ? (
-    <Spinner size="large" accessibilityLabel={HISTORY_TEXTS.loading} />
+    <Spinner size="large" accessibilityLabel={t('history.loading')} />
   ) : history.isError ? (
     <View style={styles.section}>
       <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
-        {HISTORY_TEXTS.loadFailed}
+        {t('history.loadFailed')}
       </AppText>
-      <Button label={HISTORY_TEXTS.tryAgain} onPress={() => void history.refetch()} />
+      <Button label={t('history.tryAgain')} onPress={() => void history.refetch()} />
     </View>
   ) : (
-    <AppText color="MUTED_FOREGROUND">{HISTORY_TEXTS.empty}</AppText>
+    <AppText color="MUTED_FOREGROUND">{t('history.empty')}</AppText>
   );
 
   const footer =
@@ -99,12 +101,12 @@ export function ResultHistory() {
       <View style={styles.footer}>
         {history.isFetchNextPageError && (
           <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
-            {HISTORY_TEXTS.loadFailed}
+            {t('history.loadFailed')}
           </AppText>
         )}
         {history.hasNextPage && (
           <Button
-            label={HISTORY_TEXTS.showMore}
+            label={t('history.showMore')}
             variant="outline"
             busy={history.isFetchingNextPage}
             onPress={() => void history.fetchNextPage()}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { supportLevel } from '../../assessment';
 import type { TestStackParamList } from '../../routes';
 import { useAppNavigation } from '../../routes';
+import { useLanguage, useText } from '../../i18n';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import {
@@ -12,8 +13,6 @@ import {
   SCREENING_NOTE,
   SummaryTable,
   SupportCard,
-  HISTORY_TEXTS,
-  savedOnText,
   ShareSummaryButton,
   useResultHistory,
 } from '../results';
@@ -23,6 +22,8 @@ import { formatRecordTime } from './formatRecordTime';
 export function ResultRecord() {
   const { params } = useRoute<RouteProp<TestStackParamList, 'ResultRecord'>>();
   const navigation = useAppNavigation();
+  const t = useText();
+  const { code } = useLanguage();
   const history = useResultHistory();
   const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = history;
   const record = useMemo(
@@ -45,9 +46,9 @@ export function ResultRecord() {
     return (
       <Screen contentStyle={styles.page}>
         <View style={styles.intro}>
-          <AppText heading="title">{HISTORY_TEXTS.recordTitle}</AppText>
+          <AppText heading="title">{t('history.recordTitle')}</AppText>
           <AppText color="MUTED_FOREGROUND">
-            {savedOnText(formatRecordTime(record.created))}
+            {t('history.savedOn', { when: formatRecordTime(record.created, code) })}
           </AppText>
           <AppText variant="sm" color="MUTED_FOREGROUND">
             {SCREENING_NOTE}
@@ -59,7 +60,7 @@ export function ResultRecord() {
         <ShareSummaryButton id={record.id} ageGroup={false} />
         {/* Opened from an address, the stack below may not hold the list. */}
         <Button
-          label={HISTORY_TEXTS.seeEarlier}
+          label={t('history.seeEarlier')}
           variant="outline"
           onPress={() => navigation.navigate('ResultHistory')}
         />
@@ -71,14 +72,14 @@ export function ResultRecord() {
   const missing = history.isSuccess && !hasNextPage;
   return (
     <Screen contentStyle={styles.page}>
-      <AppText heading="headline">{HISTORY_TEXTS.recordTitle}</AppText>
+      <AppText heading="headline">{t('history.recordTitle')}</AppText>
       {failed ? (
         <View style={styles.intro}>
           <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
-            {HISTORY_TEXTS.recordLoadFailed}
+            {t('history.recordLoadFailed')}
           </AppText>
           <Button
-            label={HISTORY_TEXTS.tryAgain}
+            label={t('history.tryAgain')}
             onPress={() =>
               void (history.isFetchNextPageError ? fetchNextPage() : history.refetch())
             }
@@ -86,15 +87,15 @@ export function ResultRecord() {
         </View>
       ) : missing ? (
         <View style={styles.intro}>
-          <AppText>{HISTORY_TEXTS.recordMissing}</AppText>
+          <AppText>{t('history.recordMissing')}</AppText>
           <Button
-            label={HISTORY_TEXTS.seeEarlier}
+            label={t('history.seeEarlier')}
             variant="outline"
             onPress={() => navigation.navigate('ResultHistory')}
           />
         </View>
       ) : (
-        <Spinner size="large" accessibilityLabel={HISTORY_TEXTS.recordLoading} />
+        <Spinner size="large" accessibilityLabel={t('history.recordLoading')} />
       )}
     </Screen>
   );

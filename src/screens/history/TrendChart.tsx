@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
-import { trendLabel, type GradeTrend } from '../../assessment';
-import { GRADE_LABELS, GRADES } from '../../content';
+import type { GradeTrend } from '../../assessment';
+import { GRADES } from '../../content';
+import { useLanguage, useText } from '../../i18n';
 import { FONT_SIZES, lineHeightFor, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
 import { GRADE_COLORS } from '../results';
 import { formatRecordDay } from './formatRecordDay';
+import { trendText } from './trendText';
 
 /**
  * The drawing box of one area's trend, beside the grade names on its axis. The plot's padding is
@@ -39,12 +41,14 @@ const rowY = (index: number) =>
  */
 export const TrendChart = memo(function TrendChart({ trend, width }: TrendChartProps) {
   const { height, axisWidth, padding, dot } = TREND_CHART_BOX;
+  const t = useText();
+  const { code } = useLanguage();
   const plotWidth = Math.max(0, width - axisWidth);
   const first = trend.points[0];
   const latest = trend.points[trend.points.length - 1];
-  const firstDay = first && formatRecordDay(first.created);
+  const firstDay = first && formatRecordDay(first.created, code);
   // Checks of one day share their date: it is said once.
-  const lastDay = latest && formatRecordDay(latest.created);
+  const lastDay = latest && formatRecordDay(latest.created, code);
   const step = trend.points.length > 1 ? (plotWidth - 2 * padding) / (trend.points.length - 1) : 0;
   const points = trend.points.map((point, index) => ({
     x: padding + index * step,
@@ -56,17 +60,17 @@ export const TrendChart = memo(function TrendChart({ trend, width }: TrendChartP
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={trendLabel(trend)}
+      accessibilityLabel={trendText(trend, t, code)}
       style={[styles.box, { width: width > 0 ? width : '100%' }]}
       testID="trend-chart"
     >
       <View style={styles.heading}>
         <AppText variant="sm" weight="semibold" style={styles.title}>
-          {trend.title}
+          {t(`history.trend.${trend.category}`)}
         </AppText>
         {latest && (
           <AppText variant="sm" color="MUTED_FOREGROUND">
-            {GRADE_LABELS[latest.grade]}
+            {t(`grade.${latest.grade}`)}
           </AppText>
         )}
       </View>
@@ -80,7 +84,7 @@ export const TrendChart = memo(function TrendChart({ trend, width }: TrendChartP
               numberOfLines={1}
               style={[styles.gradeName, { top: rowY(index) - padding }]}
             >
-              {GRADE_LABELS[grade]}
+              {t(`grade.${grade}`)}
             </AppText>
           ))}
         </View>

@@ -1,7 +1,8 @@
-// Made once for the module, as the row's formatter is: the trends' axes use it on every layout.
-const RECORD_DAY = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium' });
+import { recordDateFormat } from './recordDateFormat';
 
-/** The day a record was saved, in the user's locale: "5 Mar 2026". */
-export function formatRecordDay(date: Date): string {
-  return RECORD_DAY.format(date);
+const DAY = { dateStyle: 'medium' } as const;
+
+/** The day a record was saved, in the language's form: "5 Mar 2026". */
+export function formatRecordDay(date: Date, code = 'en'): string {
+  return recordDateFormat(code, DAY).format(date);
 }

@@ -1,7 +1,8 @@
-// Made once for the module: a formatter per row per render cost more than the row itself.
-const RECORD_TIME = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+import { recordDateFormat } from './recordDateFormat';
 
-/** When a record was saved, in the user's locale: "5 Mar 2026, 12:00 pm". */
-export function formatRecordTime(date: Date): string {
-  return RECORD_TIME.format(date);
+const TIME = { dateStyle: 'medium', timeStyle: 'short' } as const;
+
+/** When a record was saved, in the language's form: "5 Mar 2026, 12:00 pm". */
+export function formatRecordTime(date: Date, code = 'en'): string {
+  return recordDateFormat(code, TIME).format(date);
 }
