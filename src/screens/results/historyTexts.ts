@@ -39,12 +39,3 @@ export const HISTORY_TEXTS = {
   deleteFailedTitle: 'Your results could not be deleted',
   deleteFailedBody: 'Please check your connection and try again. Some results may already be gone.',
 } as const;
-
-export function savedOnText(when: string): string {
-  return `Saved on ${when}`;
-}
-
-export function removedCountText(count: number): string {
-  if (count === 0) return 'There were no saved results to remove.';
-  return count === 1 ? '1 result was removed.' : `${count} results were removed.`;
-}
