@@ -19,4 +19,5 @@ export {
 } from './renderWithProviders';
 export { waitForState } from './waitForState';
 export { settleTimers } from './settleTimers';
-export { shownTexts, textsOutsideCatalogues, type HostNode } from './textsOutsideCatalogues';
+export { textsOutsideCatalogues, type HostNode } from './textsOutsideCatalogues';
+export { outsidePseudo, PSEUDO_LANGUAGE, shownTexts } from './pseudoLocale';

@@ -1,30 +1,45 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { ServiceTexts } from '../../content/ServiceTexts';
-import { useLanguage } from '../../i18n';
+import { useLanguage, type Language } from '../../i18n';
 
 // Fetched once per language for the whole app: every list and card reads the same tables.
 const arrived = new Map<string, ServiceTexts>();
+const fetches = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const getVersion = () => version;
+
+/** Fetches the language's service texts once; a failure lets a later showing try again. */
+export function loadServiceTexts({ code, services }: Language): Promise<void> {
+  if (!services || arrived.has(code)) return Promise.resolve();
+  let fetching = fetches.get(code);
+  if (!fetching) {
+    fetching = services().then(
+      (texts) => {
+        arrived.set(code, texts);
+        version += 1;
+        listeners.forEach((listener) => listener());
+      },
+      // Offline before the first fetch the English texts stay: the catalogue is still there.
+      () => void fetches.delete(code),
+    );
+    fetches.set(code, fetching);
+  }
+  return fetching;
+}
 
 /** The active language's service texts; undefined for English and until they arrive. */
 export function useServiceTexts(): ServiceTexts | undefined {
   const language = useLanguage();
-  const [, redraw] = useState(0);
-  const { code, services } = language;
+  useSyncExternalStore(subscribe, getVersion, getVersion);
   useEffect(() => {
-    if (!services || arrived.has(code)) return;
-    let shown = true;
-    // Offline before the first fetch the English texts stay: the catalogue is still there.
-    services().then(
-      (texts) => {
-        arrived.set(code, texts);
-        if (shown) redraw((count) => count + 1);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [code, services]);
-  return services ? arrived.get(code) : undefined;
+    void loadServiceTexts(language);
+  }, [language]);
+  return language.services ? arrived.get(language.code) : undefined;
 }
