@@ -42,6 +42,6 @@ test(
     await expectAccessible('code step in Hindi');
     await page.getByLabel('वन-टाइम कोड').fill(await sentCode(`+91${number}`));
     await page.getByRole('button', { name: 'ओटीपी जाँचें' }).click();
-    await expect(page.getByText('How are you feeling today ?')).toBeVisible();
+    await expect(page.getByText('आज आप कैसा महसूस कर रहे हैं?')).toBeVisible();
   },
 );
