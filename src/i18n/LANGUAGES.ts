@@ -29,7 +29,7 @@ export const LANGUAGES = [
     load: () => import('./HINDI').then((module) => module.HINDI),
     content: () => import('../content/hindi/HINDI_CONTENT').then((module) => module.HINDI_CONTENT),
     services: () =>
-      import('../content/hindi/SERVICE_TEXTS_HI').then((module) => module.SERVICE_TABLES_HI),
+      import('../content/hindi/SERVICE_TABLES_HI').then((module) => module.SERVICE_TABLES_HI),
   },
 ] as const satisfies readonly Language[];
 

@@ -1,6 +1,5 @@
 import type { Service } from '../Service';
 import type { ServicePackage } from '../ServicePackage';
-import type { ServiceTexts } from '../ServiceTexts';
 import { ServiceType } from '../ServiceType';
 
 type ServiceText = Pick<Service, 'name' | 'description'>;
@@ -138,10 +137,4 @@ export const PACKAGE_TEXTS_HI: Readonly<Record<string, PackageText>> = {
     name: 'सालाना पैकेज',
     description: lines('हर हफ़्ते 1 सेशन', 'महीने में 4 सेशन', '45 मिनट से 1 घंटे का सेशन'),
   },
-};
-
-/** What the catalogue screens take, fetched on their first showing in Hindi. */
-export const SERVICE_TABLES_HI: ServiceTexts = {
-  services: SERVICE_TEXTS_HI,
-  packages: PACKAGE_TEXTS_HI,
 };
