@@ -23,7 +23,8 @@ test('icons are drawn as paths: the build ships no font and no WASM', () => {
 // Texts that only code the sign-in screen does not draw holds: each must be in the build, in a
 // chunk loaded later.
 const LATER = [
-  { what: 'the signed-in screens', marker: 'How are you feeling today ?' },
+  // English texts ship with the start as the catalogues' source: code names mark the screens.
+  { what: 'the signed-in screens', marker: 'default-avatar' },
   { what: 'the web animation player', marker: 'bodymovin' },
   { what: 'the Firebase SDK', marker: 'FirebaseError' },
   { what: 'App Check', marker: 'appCheck/initial-throttle' },
@@ -36,7 +37,7 @@ const LATER = [
     what: 'the service catalogue: a description',
     marker: 'deep transcranial magnetic stimulation',
   },
-  { what: 'the catalogue pictures: Home', marker: 'home-logo' },
+  { what: 'the catalogue pictures: Home', marker: 'home-screen' },
   { what: 'the catalogue pictures: a service', marker: 'yoga-image' },
   { what: 'the catalogue pictures: a package', marker: 'monthly-package' },
   // Metro writes non-Latin letters as escapes: "भाषा" (language), the switch's name in Hindi.
