@@ -6,8 +6,6 @@ export const PROFILE_EN = {
   'profile.photoUploading': 'Uploading photo',
   'profile.nameLabel': 'Name',
   'profile.namePlaceholder': 'Enter Your Name',
-  'profile.numberLabel': 'Mobile number',
-  'profile.numberPlaceholder': 'Enter Your Mobile Number',
   'profile.emailLabel': 'E-mail address',
   'profile.emailPlaceholder': 'Enter Your Email (Optional)',
   'profile.update': 'Update Profile',

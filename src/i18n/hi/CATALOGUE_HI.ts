@@ -5,9 +5,9 @@ export const CATALOGUE_HI: Readonly<Record<keyof typeof CATALOGUE_EN, string>> =
   'catalogue.homePrompt': 'अभी टैप करें और अपनी एक छोटी-सी जाँच करें',
   'catalogue.homeMatters': 'आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य!',
   'catalogue.quickTest': 'क्विक टेस्ट',
-  'catalogue.list.MINDFULLNESS': 'माइंडफुलनेस',
-  'catalogue.list.CLINICAL_TREATMENT': 'क्लिनिकल इलाज',
-  'catalogue.list.PSYCHOLOGICAL_COUNSELLING': 'मनोवैज्ञानिक काउंसलिंग',
+  'catalogue.mindfullness': 'माइंडफुलनेस',
+  'catalogue.clinical': 'क्लिनिकल इलाज',
+  'catalogue.counselling': 'मनोवैज्ञानिक काउंसलिंग',
   'catalogue.viewMore': 'और देखें',
   'catalogue.listLabel': '{name}, और देखें',
   'catalogue.getStarted': 'शुरू करें',
@@ -16,17 +16,17 @@ export const CATALOGUE_HI: Readonly<Record<keyof typeof CATALOGUE_EN, string>> =
   'catalogue.startsFrom': 'शुरुआती कीमत',
   'catalogue.buttonLabel': '{label}, {about}',
   'catalogue.pricingImage': 'पैकेज का चित्र',
-  'catalogue.page.MINDFULLNESS.picture': 'माइंडफुलनेस',
-  'catalogue.page.MINDFULLNESS.title': 'माइंडफुलनेस',
-  'catalogue.page.MINDFULLNESS.introduction':
+  'catalogue.mindfulnessPicture': 'माइंडफुलनेस',
+  'catalogue.mindfulnessTitle': 'माइंडफुलनेस',
+  'catalogue.mindfulnessIntro':
     'माइंडफुलनेस के अभ्यासों से शांति और साफ़ सोच पाएँ: ये अभ्यास आपको इस पल में रहना और मन का सुकून पाना सिखाते हैं।',
-  'catalogue.page.CLINICAL_TREATMENT.picture': 'क्लिनिकल इलाज',
-  'catalogue.page.CLINICAL_TREATMENT.title': 'डीप टीएमएस',
-  'catalogue.page.CLINICAL_TREATMENT.introduction':
+  'catalogue.tmsPicture': 'क्लिनिकल इलाज',
+  'catalogue.tmsTitle': 'डीप टीएमएस',
+  'catalogue.tmsIntro':
     'डीप टीएमएस के बारे में जानें: मानसिक स्वास्थ्य के लिए एक नई थेरेपी। इसमें कोई चीर-फाड़ नहीं होती, यह क्लिनिकल जाँच में असरदार साबित हुई है, और आपके हिसाब से तय की जाती है।',
-  'catalogue.page.PSYCHOLOGICAL_COUNSELLING.picture': 'मनोवैज्ञानिक काउंसलिंग',
-  'catalogue.page.PSYCHOLOGICAL_COUNSELLING.title': 'मनोवैज्ञानिक काउंसलिंग',
-  'catalogue.page.PSYCHOLOGICAL_COUNSELLING.introduction':
+  'catalogue.counsellingPicture': 'मनोवैज्ञानिक काउंसलिंग',
+  'catalogue.counsellingTitle': 'मनोवैज्ञानिक काउंसलिंग',
+  'catalogue.counsellingIntro':
     'एक सुरक्षित और गोपनीय माहौल में प्रशिक्षित काउंसलर से खुलकर बात करें, और अपनी रफ़्तार से ज़िंदगी की मुश्किलों का सामना करने के व्यावहारिक तरीक़े ढूँढें।',
   'catalogue.redirecting': 'आगे भेजा जा रहा है...',
   'catalogue.bookOnWebsite': 'कृपया सेशन हमारी वेबसाइट पर बुक करें',

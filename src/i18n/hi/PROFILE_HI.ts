@@ -7,8 +7,6 @@ export const PROFILE_HI: Readonly<Record<keyof typeof PROFILE_EN, string>> = {
   'profile.photoUploading': 'फ़ोटो अपलोड हो रही है',
   'profile.nameLabel': 'नाम',
   'profile.namePlaceholder': 'अपना नाम लिखें',
-  'profile.numberLabel': 'मोबाइल नंबर',
-  'profile.numberPlaceholder': 'अपना मोबाइल नंबर लिखें',
   'profile.emailLabel': 'ई-मेल पता',
   'profile.emailPlaceholder': 'अपना ई-मेल लिखें (ज़रूरी नहीं)',
   'profile.update': 'प्रोफ़ाइल अपडेट करें',

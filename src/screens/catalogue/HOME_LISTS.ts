@@ -1,10 +1,14 @@
 import { ServiceType } from '../../content/ServiceType';
+import type { MessageId } from '../../i18n';
 import type { PaletteEntry } from '../../theme';
 
 type TypeRoute = 'MINDFULLNESS' | 'CLINICAL_TREATMENT' | 'PSYCHOLOGICAL_COUNSELLING';
 
 export interface HomeList {
+  /** The English name, which names the list's test ids in every language. */
   name: string;
+  /** The catalogue key of the name as the list shows it. */
+  title: MessageId;
   serviceType: ServiceType;
   iconColor: PaletteEntry;
   iconBgColor: PaletteEntry;
@@ -19,6 +23,7 @@ export const HOME_LISTS: readonly HomeList[] = [
     iconColor: 'yellow.500',
     iconBgColor: 'yellow.50',
     route: 'MINDFULLNESS',
+    title: 'catalogue.mindfullness',
   },
   {
     name: 'Clinical Treatment',
@@ -26,6 +31,7 @@ export const HOME_LISTS: readonly HomeList[] = [
     iconColor: 'purple.500',
     iconBgColor: 'purple.50',
     route: 'CLINICAL_TREATMENT',
+    title: 'catalogue.clinical',
   },
   {
     name: 'Psychological Counselling',
@@ -33,5 +39,6 @@ export const HOME_LISTS: readonly HomeList[] = [
     iconColor: 'pink.500',
     iconBgColor: 'pink.50',
     route: 'PSYCHOLOGICAL_COUNSELLING',
+    title: 'catalogue.counselling',
   },
 ];

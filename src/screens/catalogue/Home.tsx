@@ -36,11 +36,11 @@ export function Home() {
           style={styles.quickTest}
         />
       </View>
-      {HOME_LISTS.map(({ route, ...list }) => (
+      {HOME_LISTS.map(({ route, title, ...list }) => (
         <ServiceList
           key={list.name}
           {...list}
-          title={t(`catalogue.list.${route}`)}
+          title={t(title)}
           onPress={() => navigation.navigate(route)}
         />
       ))}

@@ -6,6 +6,7 @@ import { STORE_ORDER } from '../../content';
 import { useLanguage, useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
+import { AREA_KEYS } from './AREA_KEYS';
 import { formatRecordTime } from './formatRecordTime';
 import { GradeChip } from '../results';
 
@@ -22,7 +23,7 @@ export const HistoryRow = memo(function HistoryRow({ group, onOpen }: HistoryRow
   const { code } = useLanguage();
   const entries = STORE_ORDER.flatMap((category) => {
     const entry = latest.result.find((candidate) => candidate.category === category);
-    return entry ? [{ ...entry, area: t(`history.short.${category}`) }] : [];
+    return entry ? [{ ...entry, area: t(AREA_KEYS[category].short) }] : [];
   });
   const when = formatRecordTime(latest.created, code);
   // Read out as one sentence: "5 Mar 2026, 12:00 pm: Personal Mild, Profession Good, ...".

@@ -90,7 +90,7 @@ export function ResultHistory() {
       <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
         {t('history.loadFailed')}
       </AppText>
-      <Button label={t('history.tryAgain')} onPress={() => void history.refetch()} />
+      <Button label={t('kit.tryAgain')} onPress={() => void history.refetch()} />
     </View>
   ) : (
     <AppText color="MUTED_FOREGROUND">{t('history.empty')}</AppText>

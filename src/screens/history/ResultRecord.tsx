@@ -79,7 +79,7 @@ export function ResultRecord() {
             {t('history.recordLoadFailed')}
           </AppText>
           <Button
-            label={t('history.tryAgain')}
+            label={t('kit.tryAgain')}
             onPress={() =>
               void (history.isFetchNextPageError ? fetchNextPage() : history.refetch())
             }

@@ -8,6 +8,7 @@ import { useLanguage, useText } from '../../i18n';
 import { FONT_SIZES, lineHeightFor, resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui';
 import { GRADE_COLORS } from '../results';
+import { AREA_KEYS } from './AREA_KEYS';
 import { formatRecordDay } from './formatRecordDay';
 import { trendText } from './trendText';
 
@@ -66,7 +67,7 @@ export const TrendChart = memo(function TrendChart({ trend, width }: TrendChartP
     >
       <View style={styles.heading}>
         <AppText variant="sm" weight="semibold" style={styles.title}>
-          {t(`history.trend.${trend.category}`)}
+          {t(AREA_KEYS[trend.category].trend)}
         </AppText>
         {latest && (
           <AppText variant="sm" color="MUTED_FOREGROUND">

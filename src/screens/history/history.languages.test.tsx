@@ -13,6 +13,7 @@ import {
 } from '../../testing';
 import { at, backendWith } from '../results/historyFixtures';
 import { HISTORY_TEXTS } from '../results';
+import { AREA_KEYS } from './AREA_KEYS';
 import { DeleteMyResults } from './DeleteMyResults';
 import { formatRecordDay } from './formatRecordDay';
 import { formatRecordTime } from './formatRecordTime';
@@ -32,7 +33,7 @@ const SHARED_PIECES = [
   HISTORY_TEXTS.storedInMemory,
   ...STORE_ORDER.flatMap((category) =>
     Object.values(GRADE_LABELS).map(
-      (grade) => `${PSEUDO_MESSAGES[`history.short.${category}`]}: ${grade}`,
+      (grade) => `${PSEUDO_MESSAGES[AREA_KEYS[category].short]}: ${grade}`,
     ),
   ),
 ];

@@ -1,5 +1,6 @@
 import { dayAndMonth, type GradeTrend } from '../../assessment';
 import type { Translate } from '../../i18n';
+import { AREA_KEYS } from './AREA_KEYS';
 
 /**
  * The trend in words in the active language: the latest grade and the last different one before
@@ -7,7 +8,7 @@ import type { Translate } from '../../i18n';
  */
 export function trendText(trend: GradeTrend, t: Translate, locale: string): string {
   const { points, category } = trend;
-  const area = t(`history.trend.${category}`);
+  const area = t(AREA_KEYS[category].trend);
   const latest = points[points.length - 1];
   if (!latest) return area;
   const now = t('history.trendNow', { area, grade: t(`grade.${latest.grade}`) });

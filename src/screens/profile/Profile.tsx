@@ -47,8 +47,8 @@ const FIELDS: readonly {
   },
   {
     name: 'phoneNumber',
-    label: 'profile.numberLabel',
-    placeholder: 'profile.numberPlaceholder',
+    label: 'login.numberLabel',
+    placeholder: 'login.numberPlaceholder',
     keyboardType: 'phone-pad',
   },
   {

@@ -41,7 +41,7 @@ describe('the profile in other languages', () => {
       await screen.findByLabelText(PSEUDO_MESSAGES['profile.emailLabel']),
       'asha@',
     );
-    fireEvent.changeText(screen.getByLabelText(PSEUDO_MESSAGES['profile.numberLabel']), '+9198');
+    fireEvent.changeText(screen.getByLabelText(PSEUDO_MESSAGES['login.numberLabel']), '+9198');
     await screen.findByText(PSEUDO_MESSAGES['profile.emailInvalid']);
     const texts = shownTexts(screen.root);
     expect(texts).toContain(PSEUDO_MESSAGES['profile.numberLength']);
