@@ -94,8 +94,8 @@ async function answerInHindi(page: Page, category: QuestionCategory) {
   }
 }
 
-// Needs the assessment, result and history screens on the catalogues (converted beside this
-// flow); it runs once they are in.
+// Runs to the history, where axe finds a Hindi row's spoken sentence does not hold its visible
+// text (label-content-name-mismatch); kept off until the row's label is mended.
 test.fixme(
   'the whole assessment in Hindi: criteria, tests, questions, result and history, graded as in English',
   { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
