@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENGLISH } from '../../i18n';
 import { Grade, STORE_ORDER } from '../../content';
@@ -30,7 +30,13 @@ async function renderWithHistory(count: number) {
   return backend;
 }
 
+// The list renders its cells again on a batching timer of its own (50 ms): a test that ends
+// sooner would have that render land outside act(), so each test lets it run inside.
+const LIST_BATCH_MS = 50;
+
 describe('DeleteMyResults', () => {
+  afterEach(() => act(() => new Promise((done) => setTimeout(done, LIST_BATCH_MS + 10))));
+
   test('asks first, saying what goes and that it cannot be undone; Cancel keeps everything', async () => {
     const backend = await renderWithHistory(2);
     fireEvent.press(screen.getByRole('button', { name: 'Delete my results' }));
