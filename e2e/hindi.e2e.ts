@@ -56,11 +56,22 @@ test(
 
     await expectAccessible('Quick Test in Hindi');
 
-    // The in-memory backend forgets the session on a reload; the device keeps the language.
+    // The device keeps the language. The in-memory backend forgets the session on a reload and
+    // shows the sign-in screen; Firebase keeps it and shows Quick Test again: both in Hindi.
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
-    await expect(page.getByRole('heading', { name: HINDI['login.numberHeading'] })).toBeVisible();
-    await expect(page).toHaveTitle(title(HINDI['login.title.number']));
+    await expect(
+      page
+        .getByRole('heading', { name: HINDI['login.numberHeading'] })
+        .or(sections.getByRole('tab', { name: HINDI['navigation.tab.quickTest'] })),
+    ).toBeVisible();
+    await expect(page).toHaveTitle(
+      new RegExp(
+        `^(${[HINDI['login.title.number'], HINDI['navigation.tab.quickTest']]
+          .map((text) => title(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('|')})$`,
+      ),
+    );
   },
 );
 
