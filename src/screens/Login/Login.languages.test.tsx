@@ -3,54 +3,31 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activateLanguage, findLanguage, LANGUAGE_STORAGE_KEY, PSEUDO_MESSAGES } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
-import { renderWithProviders, quickLocalBackend } from '../../testing';
+import {
+  PSEUDO_LANGUAGE,
+  quickLocalBackend,
+  renderWithProviders,
+  shownTexts,
+  textsOutsideCatalogues,
+  type HostNode,
+} from '../../testing';
 import { Login } from './Login';
-
-const PSEUDO = {
-  code: 'en-XA',
-  name: 'Pseudo',
-  script: 'latin',
-  load: async () => PSEUDO_MESSAGES,
-} as const;
-
-/** Every text the screen shows or speaks: text, labels and placeholders of its host elements. */
-interface HostNode {
-  type: unknown;
-  props: Record<string, unknown>;
-  findAll(predicate: (node: HostNode) => boolean): HostNode[];
-}
-
-function shownTexts(root: HostNode): string[] {
-  return root
-    .findAll((node) => typeof node.type === 'string')
-    .flatMap((node) => [
-      ...(node.type === 'Text' ? [node.props.children].flat() : []),
-      node.props.accessibilityLabel,
-      node.props['aria-label'],
-      node.props.placeholder,
-    ])
-    .filter((text): text is string => typeof text === 'string' && /\p{L}/u.test(text));
-}
-
-const outsideCatalogues = (texts: string[]) =>
-  // Language names stay as they are, so each reader finds their own.
-  texts.filter((text) => !/^\[.*~+\]$/su.test(text) && !['English', 'हिन्दी'].includes(text));
 
 afterEach(() => activateLanguage(findLanguage('en')!));
 
 describe('the sign-in screen in other languages', () => {
   test('in the pseudo-locale, no text of either step escapes the catalogues', async () => {
-    await activateLanguage(PSEUDO, PSEUDO_MESSAGES);
+    await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
     renderWithProviders(<Login />, quickLocalBackend());
     const numberStep = shownTexts(screen.root as unknown as HostNode);
     expect(numberStep.length).toBeGreaterThan(8);
-    expect(outsideCatalogues(numberStep)).toEqual([]);
+    expect(textsOutsideCatalogues(screen.root as unknown as HostNode)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: PSEUDO_MESSAGES['login.sendOtp'] }));
     fireEvent.changeText(screen.getByLabelText(PSEUDO_MESSAGES['login.numberLabel']), '9876543210');
     fireEvent.press(screen.getByRole('button', { name: PSEUDO_MESSAGES['login.sendOtp'] }));
     await screen.findByRole('button', { name: PSEUDO_MESSAGES['login.verifyOtp'] });
-    expect(outsideCatalogues(shownTexts(screen.root as unknown as HostNode))).toEqual([]);
+    expect(textsOutsideCatalogues(screen.root as unknown as HostNode)).toEqual([]);
   });
 
   test('the switch turns every text to Hindi at once and keeps the choice on the device', async () => {

@@ -25,24 +25,17 @@ import {
   type Messages,
 } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
-import { quickLocalBackend, renderInNavigator, settleTimers } from '../../testing';
+import {
+  PSEUDO_LANGUAGE,
+  quickLocalBackend,
+  renderInNavigator,
+  settleTimers,
+  type HostNode,
+} from '../../testing';
 import { Test } from './Test';
 import { TestCriteriaSelector } from './TestCriteriaSelector';
 import { TestResult } from './TestResult';
 import { TestsList } from './TestsList';
-
-const PSEUDO = {
-  code: 'en-XA',
-  name: 'Pseudo',
-  script: 'latin',
-  load: async () => PSEUDO_MESSAGES,
-} as const;
-
-interface HostNode {
-  type: unknown;
-  props: Record<string, unknown>;
-  findAll(predicate: (node: HostNode) => boolean): HostNode[];
-}
 
 /** Every text the screen shows or speaks: text, labels and placeholders of its host elements. */
 function shownTexts(): string[] {
@@ -178,7 +171,7 @@ describe('the assessment and its result in other languages', () => {
       },
     ],
   ])('in the pseudo-locale, no text of %s escapes the catalogues', async (_, open) => {
-    await activateLanguage(PSEUDO, PSEUDO_MESSAGES);
+    await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
     await open();
     await settled(PSEUDO_MESSAGES);
     const texts = shownTexts();

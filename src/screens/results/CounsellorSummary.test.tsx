@@ -9,7 +9,7 @@ import { activateLanguage, findLanguage, PSEUDO_MESSAGES } from '../../i18n';
 import { SUMMARY_EN } from '../../i18n/en/SUMMARY_EN';
 import { HINDI } from '../../i18n/HINDI';
 import { ResultRecord } from '../history';
-import { renderInNavigator, settleTimers } from '../../testing';
+import { PSEUDO_LANGUAGE, renderInNavigator, settleTimers, type HostNode } from '../../testing';
 import { CounsellorSummary } from './CounsellorSummary';
 import { at, backendWith } from './historyFixtures';
 
@@ -31,19 +31,6 @@ beforeEach(() => {
 
 async function newestId(backend: LocalBackend) {
   return (await backend.listOwnTestResults(null)).records[0].id;
-}
-
-const PSEUDO = {
-  code: 'en-XA',
-  name: 'Pseudo',
-  script: 'latin',
-  load: async () => PSEUDO_MESSAGES,
-} as const;
-
-interface HostNode {
-  type: unknown;
-  props: Record<string, unknown>;
-  findAll(predicate: (node: HostNode) => boolean): HostNode[];
 }
 
 /** Every text the screen shows or speaks. */
@@ -192,7 +179,7 @@ describe('CounsellorSummary', () => {
     });
 
     test("in the pseudo-locale, none of the summary screen's own texts escapes the catalogues", async () => {
-      await activateLanguage(PSEUDO, PSEUDO_MESSAGES);
+      await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
       await openSummaryFromRecord(
         PSEUDO_MESSAGES['summary.shareButton'],
         PSEUDO_MESSAGES['summary.sheetTitle'],
