@@ -64,3 +64,29 @@ export function clippedFocusRings(page: Page) {
     { selector: CONTROLS, reach: RING_REACH },
   );
 }
+
+/**
+ * The sides of the focused control's ring that a box clipping it cuts off, as the page stands
+ * (no scrolling: the browser and the app have scrolled it in as they would for a user).
+ */
+export function cutRingOfFocused(page: Page) {
+  return page.evaluate((reach) => {
+    const control = document.activeElement;
+    if (!control || control === document.body) return [];
+    const box = control.getBoundingClientRect();
+    const cut = new Set<string>();
+    for (let clip = control.parentElement; clip; clip = clip.parentElement) {
+      const style = getComputedStyle(clip);
+      const edges = clip.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        if (box.left - reach < edges.left - 0.5) cut.add('left');
+        if (box.right + reach > edges.right + 0.5) cut.add('right');
+      }
+      if (style.overflowY !== 'visible') {
+        if (box.top - reach < edges.top - 0.5) cut.add('top');
+        if (box.bottom + reach > edges.bottom + 0.5) cut.add('bottom');
+      }
+    }
+    return [...cut];
+  }, RING_REACH);
+}

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
-import { clippedFocusRings, controlsUnderTabBar } from './layoutProbes';
+import { clippedFocusRings, controlsUnderTabBar, cutRingOfFocused } from './layoutProbes';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
 
@@ -25,6 +25,34 @@ async function answerAll(page: Page) {
   }
 }
 
+/**
+ * Tabs from Home's first stop to the tab bar, as a keyboard user would; at each stop the whole
+ * ring shows, and a card whose button has the focus shows whole in its strip. The stops' names.
+ */
+async function tabThroughHome(page: Page) {
+  const stops: string[] = [];
+  const homeTab = page.getByRole('tab', { name: 'Home' });
+  await page.getByRole('button', { name: 'Quick Test' }).focus();
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    if (await homeTab.evaluate((tab) => tab === document.activeElement)) return stops;
+    const name = await page.evaluate(() => document.activeElement!.getAttribute('aria-label')!);
+    stops.push(name);
+    expect(await cutRingOfFocused(page), `the ring of ${name}`).toEqual([]);
+    const cardCut = await page.evaluate(() => {
+      const strip = document.activeElement!.closest('[data-testid$="-strip"]');
+      let card = document.activeElement;
+      while (card && card.parentElement !== strip?.firstElementChild) card = card.parentElement;
+      if (!strip || !card) return null;
+      const box = card.getBoundingClientRect();
+      const shown = strip.getBoundingClientRect();
+      return Math.max(0, shown.left - box.left) + Math.max(0, box.right - shown.right);
+    });
+    if (cardCut !== null) expect(cardCut, `px of the card of ${name} out of its strip`).toBe(0);
+  }
+  throw new Error(`the tab bar is not reached within 30 Tab presses from Home: ${stops}`);
+}
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -40,6 +68,13 @@ for (const viewport of [
         test.setTimeout(120_000);
         await page.goto('/');
         await signIn(page, sentCode);
+        await expect(page.getByRole('button', { name: /^Get Started, / }).first()).toBeVisible();
+        expect(await clippedFocusRings(page), 'home').toEqual([]);
+        const stops = await tabThroughHome(page);
+        expect(
+          stops.filter((name) => name.startsWith('Get Started, ')),
+          'cards',
+        ).toHaveLength(9);
         await page.getByRole('tab', { name: 'Clinical Treatment' }).click();
         await expect(page.getByRole('button', { name: /^Learn More, / })).toHaveCount(8);
         expect(await clippedFocusRings(page), 'a service type').toEqual([]);

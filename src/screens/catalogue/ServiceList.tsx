@@ -98,11 +98,14 @@ export function ServiceList({
 
 const styles = StyleSheet.create({
   list: { gap: SPACING.md },
+  // The screen's scrolling column clips at its sides: the header stands a ring's width in from
+  // them (its content where it was), so its focus ring shows whole.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.md,
-    paddingHorizontal: SPACING.lg,
+    marginHorizontal: SPACING.xs,
+    paddingHorizontal: SPACING.lg - SPACING.xs,
     borderRadius: RADII.lg,
   },
   pressed: { opacity: 0.7 },
