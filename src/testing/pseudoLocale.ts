@@ -17,16 +17,20 @@ export interface HostNode {
 
 /** Every text a rendered tree shows or speaks: texts, labels, hints and placeholders. */
 export function shownTexts(root: unknown): string[] {
-  return (root as HostNode)
-    .findAll((node) => typeof node.type === 'string')
-    .flatMap((node) => [
-      ...(node.type === 'Text' ? [node.props.children].flat() : []),
-      node.props.accessibilityLabel,
-      node.props.accessibilityHint,
-      node.props['aria-label'],
-      node.props.placeholder,
-    ])
-    .filter((text): text is string => typeof text === 'string' && /\p{L}/u.test(text));
+  return (
+    (root as HostNode)
+      .findAll((node) => typeof node.type === 'string')
+      .flatMap((node) => [
+        ...(node.type === 'Text' ? [node.props.children].flat() : []),
+        node.props.accessibilityLabel,
+        node.props.accessibilityHint,
+        node.props['aria-label'],
+        node.props.placeholder,
+      ])
+      .filter((text): text is string => typeof text === 'string' && /\p{L}/u.test(text))
+      // Format characters (a chip's zero-width word break) are never drawn.
+      .map((text) => text.replace(/\p{Cf}/gu, ''))
+  );
 }
 
 // One pseudo text, or several joined by punctuation (a chip's "area: grade").

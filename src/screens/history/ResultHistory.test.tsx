@@ -1,4 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
@@ -10,6 +16,10 @@ import { ResultHistory } from './ResultHistory';
 
 const CHIP_LABEL = /^\w+: (Good|Mild|Moderate|Severe)$/;
 const HIDDEN_TOO = { includeHiddenElements: true };
+// Text as drawn: the chips' zero-width word breaks take no room and no part in a match.
+const DRAWN = {
+  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\p{Cf}/gu, '')),
+};
 const { GOOD, MILD, MODERATE, SEVERE } = Grade;
 // Store order: personal, profession, health, surrounding, ethics.
 const EARLIER = [MILD, GOOD, SEVERE, GOOD, MODERATE];
@@ -59,7 +69,10 @@ describe('ResultHistory', () => {
       'Ethics: Good',
     ]);
     // Each chip shows its area's name beside the grade, not the grade alone.
-    expect(within(rows[1]).getByText(/^Health: /)).toHaveTextContent('Health: Severe');
+    expect(within(rows[1]).getByText(/^Health: /, DRAWN)).toHaveTextContent(
+      'Health: Severe',
+      DRAWN,
+    );
     // One sentence, in the record's own words for when it was saved.
     expect(rows[1]).toHaveAccessibleName(
       `${formatRecordTime(at(3))}: Personal Mild, Profession Good, Health Severe, Surrounding Good, Ethics Moderate`,

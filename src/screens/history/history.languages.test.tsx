@@ -5,6 +5,7 @@ import { Grade, GRADE_LABELS, STORE_ORDER } from '../../content';
 import { activateLanguage, findLanguage, loadContentTexts, PSEUDO_MESSAGES } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
 import {
+  type HostNode,
   outsidePseudo,
   PSEUDO_LANGUAGE,
   renderInNavigator,
@@ -38,6 +39,21 @@ const SHARED_PIECES = [
   ),
 ];
 
+/** A text's words as a spoken name is matched to the words shown: punctuation and format aside. */
+const wordsOf = (text: string) =>
+  text
+    .replace(/[\p{P}\p{Cf}]/gu, ' ')
+    .split(/\s+/)
+    .filter(Boolean)
+    .join(' ');
+
+/** The texts a rendered element draws, in reading order. */
+const drawnTexts = (element: HostNode) =>
+  element
+    .findAll((node) => node.type === 'Text')
+    .flatMap((node) => [node.props.children].flat())
+    .filter((child): child is string => typeof child === 'string');
+
 function HistoryAndErase() {
   return (
     <View>
@@ -65,6 +81,24 @@ describe('the history in other languages', () => {
     expect(texts).toContain(PSEUDO_MESSAGES['history.confirmBody']);
     expect(outsidePseudo(texts, [...SHARED_PIECES, ...days])).toEqual([]);
   });
+
+  test.each(['en', 'hi'])(
+    "in '%s' a row's spoken sentence holds the words it shows, in their order",
+    async (code) => {
+      await activateLanguage(findLanguage(code)!);
+      renderInNavigator(
+        [{ name: 'ResultHistory', component: ResultHistory }],
+        await backendWith(SAVES.slice(0, 1)),
+      );
+      const [row] = (await screen.findAllByTestId('history-row')) as unknown as HostNode[];
+      const drawn = drawnTexts(row!);
+      // When it was saved, then each chip's area and grade.
+      expect(drawn).toHaveLength(1 + 2 * STORE_ORDER.length);
+      expect(` ${wordsOf(row!.props.accessibilityLabel as string)} `).toContain(
+        ` ${wordsOf(drawn.join(' '))} `,
+      );
+    },
+  );
 
   test('in Hindi a record says when it was saved in Hindi, with Latin digits', async () => {
     await activateLanguage(findLanguage('hi')!);

@@ -6,6 +6,12 @@ import { RADII, SPACING } from '../../theme';
 import { AppText, Swatch } from '../../ui';
 import { GRADE_COLORS } from './GRADE_COLORS';
 
+// Starts each text of a chip. Tools that read a row of chips as one string (a checker matching a
+// button's name to its visible words, a copy) would run "Mild" into the next "Profession", and
+// one checker takes shaped Devanagari for an icon font's ligature and skips it, unless the text
+// holds a format character like this zero-width space. Nothing is drawn for it.
+const WORD_BREAK = '\u200B';
+
 export interface GradeChipProps {
   grade: Grade;
   /** The area the grade belongs to, named before it: a short name, as chips sit in a row. */
@@ -25,9 +31,9 @@ export function GradeChip({ grade, area }: GradeChipProps) {
     >
       <Swatch color={gradeColor} />
       <AppText variant="xs">
-        {`${area}: `}
+        {`${WORD_BREAK}${area}: `}
         <AppText variant="xs" weight="semibold">
-          {label}
+          {`${WORD_BREAK}${label}`}
         </AppText>
       </AppText>
     </View>
