@@ -3,24 +3,17 @@
 // catalogues and content tables themselves, so a changed word never breaks the flow.
 import type { Page } from '@playwright/test';
 
-import { AgeGroup } from '../src/content/AgeGroup';
-import { findQuestionGroup } from '../src/content/findQuestionGroup';
-import { Gender } from '../src/content/Gender';
-import { QUESTION_TEXTS_HI } from '../src/content/hindi/QUESTION_TEXTS_HI';
-import { QuestionCategory, STORE_ORDER, TEST_ORDER } from '../src/content/QuestionCategory';
+import { QuestionCategory, STORE_ORDER } from '../src/content/QuestionCategory';
 import { HINDI } from '../src/i18n/HINDI';
+import { answerAllInHindi, hindiAnswersGrade } from './answerAllInHindi';
 import { expect, test } from './fixtures';
+import { hindiText } from './hindiText';
+import { shootAtTwoSizes } from './shootAtTwoSizes';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
 
-/** A Hindi catalogue text by key, its {names} filled; a key the catalogue lacks fails the flow. */
-function hindi(key: string, values: Record<string, string> = {}): string {
-  const message = (HINDI as Readonly<Record<string, string | undefined>>)[key];
-  if (message === undefined) throw new Error(`The Hindi catalogue has no ${key}`);
-  return message.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
-
 const title = (text: string) => `${text} · Halvenna`;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Switches the sign-in screen to Hindi and signs a fresh number in, all in Hindi. */
 async function signInInHindi(page: Page, sentCode: (phoneNumber: string) => Promise<string>) {
@@ -68,103 +61,103 @@ test(
     await expect(page).toHaveTitle(
       new RegExp(
         `^(${[HINDI['login.title.number'], HINDI['navigation.tab.quickTest']]
-          .map((text) => title(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .map((text) => escapeRegExp(title(text)))
           .join('|')})$`,
       ),
     );
   },
 );
 
-// Answered at their lowest values, so these two grade Severe, the rest at their highest: the
-// grades the English assessment flow reads for the same answers.
-const LOW: readonly QuestionCategory[] = [
-  QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP,
-  QuestionCategory.HEALTH_RELATED,
-];
-const gradeOf = (category: QuestionCategory) => (LOW.includes(category) ? 'SEVERE' : 'GOOD');
+// The history's row: its chips show each area's grade, and it speaks them as one sentence that
+// holds the words it shows, in order (a checker compares the two on every screen it reaches).
+// Each area's short name on a chip (the screen's own table pulls in the content's pictures).
+const CHIP_AREA = {
+  [QuestionCategory.PERSONAL_SOCIAL_FAMILY_RELATIONSHIP]: 'history.personal',
+  [QuestionCategory.PROFESSION_CAREER_PURPOSE]: 'history.profession',
+  [QuestionCategory.HEALTH_RELATED]: 'history.health',
+  [QuestionCategory.SURROUNDING_SECURITY_COMMUNITY]: 'history.surrounding',
+  [QuestionCategory.ETHICS_AND_SPIRITUALITY]: 'history.ethics',
+} as const;
 
-/** Answers every question of the test on screen in Hindi, each at its lowest or highest value. */
-async function answerInHindi(page: Page, category: QuestionCategory) {
-  const { questions } = findQuestionGroup(category, AgeGroup.YOUNG_ADULTS, Gender.MALE)!;
-  const low = LOW.includes(category);
-  for (const [q, { question, options }] of questions.entries()) {
+async function expectHistoryRowInHindi(page: Page) {
+  const row = page.getByTestId('history-row');
+  await expect(row).toHaveCount(1);
+  const shown = STORE_ORDER.map((category) => ({
+    area: HINDI[CHIP_AREA[category]],
+    grade: HINDI[`grade.${hindiAnswersGrade(category)}`],
+  }));
+  for (const chip of shown) {
     await expect(
-      page.getByRole('heading', { name: `${q + 1}. ${QUESTION_TEXTS_HI[question]}`, exact: true }),
+      row.getByText(hindiText('results.areaGrade', chip), { exact: true }),
     ).toBeVisible();
-    const pick = options.reduce((a, b) => ((low ? b.value < a.value : b.value > a.value) ? b : a));
-    const radio = page.getByRole('radio', { name: QUESTION_TEXTS_HI[pick.option], exact: true });
-    await radio.click();
-    await expect(radio).toHaveAttribute('aria-checked', 'true');
-    const last = q === questions.length - 1;
-    await page
-      .getByRole('button', {
-        name: hindi(last ? 'assessment.question.submit' : 'assessment.question.next'),
-        exact: true,
-      })
-      .click();
   }
+  const summary = shown.map((chip) => hindiText('history.rowArea', chip)).join(', ');
+  await expect(row).toHaveAccessibleName(new RegExp(`: ${escapeRegExp(summary)}$`));
 }
 
-// Runs to the history, where axe finds a Hindi row's spoken sentence does not hold its visible
-// text (label-content-name-mismatch); kept off until the row's label is mended.
-test.fixme(
+test(
   'the whole assessment in Hindi: criteria, tests, questions, result and history, graded as in English',
   { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
   async ({ page, sentCode, expectAccessible }) => {
-    test.slow();
+    // Five whole tests, every question answered and checked: about a third of the default limit
+    // alone, on a shared machine.
+    test.setTimeout(120_000);
     await signInInHindi(page, sentCode);
     await page.getByRole('tab', { name: HINDI['navigation.tab.quickTest'] }).click();
 
-    await expect(page.getByText(hindi('assessment.criteria.ageQuestion')).first()).toBeVisible();
+    await expect(
+      page.getByText(hindiText('assessment.criteria.ageQuestion')).first(),
+    ).toBeVisible();
     await expectAccessible('criteria in Hindi');
-    await page.getByRole('radio', { name: hindi('assessment.age.YOUNG_ADULTS') }).click();
-    await page.getByRole('radio', { name: hindi('assessment.gender.MALE'), exact: true }).click();
-    await page.getByRole('button', { name: hindi('assessment.criteria.proceed') }).click();
+    await page.getByRole('radio', { name: hindiText('assessment.age.YOUNG_ADULTS') }).click();
+    await page
+      .getByRole('radio', { name: hindiText('assessment.gender.MALE'), exact: true })
+      .click();
+    await page.getByRole('button', { name: hindiText('assessment.criteria.proceed') }).click();
     await expect(page).toHaveTitle(title(HINDI['navigation.title.tests']));
     await expectAccessible('tests list in Hindi');
 
-    for (const category of TEST_ORDER) {
-      const area = HINDI[`area.${category}`];
-      await page
-        .getByRole('button', { name: hindi('assessment.card.not-startedLabel', { title: area }) })
-        .click();
-      await expect(page).toHaveTitle(title(area));
-      await answerInHindi(page, category);
-      await expect(
-        page.getByRole('button', {
-          name: hindi('assessment.card.completedLabel', { title: area }),
-        }),
-      ).toBeVisible();
-    }
+    await answerAllInHindi(page, () => expectAccessible('question in Hindi'));
 
-    await page.getByRole('button', { name: hindi('assessment.viewResult') }).click();
-    await expect(page.getByText(hindi('results.heading'))).toBeVisible();
+    await page.getByRole('button', { name: hindiText('assessment.viewResult') }).click();
+    await expect(page.getByText(hindiText('results.heading'))).toBeVisible();
     await expect(page).toHaveTitle(title(HINDI['navigation.title.results']));
     // The chart names each area with its grade: the same grades as the English flow reads.
     const chartLabel = STORE_ORDER.map((category) =>
-      hindi('results.areaGrade', {
+      hindiText('results.areaGrade', {
         area: HINDI[`area.${category}`],
-        grade: HINDI[`grade.${gradeOf(category)}`],
+        grade: HINDI[`grade.${hindiAnswersGrade(category)}`],
       }),
     ).join(', ');
     await expect(page.getByRole('img', { name: chartLabel, exact: true })).toBeVisible();
     for (const category of STORE_ORDER) {
       await expect(page.getByTestId(`summary-row-${category}`)).toContainText(
-        HINDI[`grade.${gradeOf(category)}`],
+        HINDI[`grade.${hindiAnswersGrade(category)}`],
       );
     }
+    await expect(page.getByTestId('message-piece').first()).toContainText(/[\u0900-\u097F]/);
     await expect(
-      page.getByRole('heading', { name: hindi('results.support.heading') }),
+      page.getByRole('heading', { name: hindiText('results.support.heading') }),
     ).toBeVisible();
     await expectAccessible('result in Hindi');
 
-    await page.getByRole('button', { name: hindi('results.seeEarlier') }).click();
+    await page.getByRole('button', { name: hindiText('results.seeEarlier') }).click();
     await expect(page).toHaveTitle(title(HINDI['navigation.title.earlierResults']));
-    await expect(page.getByRole('heading', { name: hindi('history.title') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: hindiText('history.title') })).toBeVisible();
+    await expectHistoryRowInHindi(page);
+    // The list scrolls inside its own box: a checker skips a row outside it.
+    await page.getByTestId('history-row').scrollIntoViewIfNeeded();
     await expectAccessible('history in Hindi');
+    await shootAtTwoSizes(page, 'history', { row: 'history-row' });
 
+    // The in-memory backend forgets the session on a reload and shows the sign-in screen; one
+    // that keeps it shows the history again: both in Hindi.
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
-    await expect(page.getByRole('heading', { name: hindi('history.title') })).toBeVisible();
+    await expect(
+      page
+        .getByRole('heading', { name: HINDI['login.numberHeading'] })
+        .or(page.getByRole('heading', { name: hindiText('history.title') })),
+    ).toBeVisible();
   },
 );

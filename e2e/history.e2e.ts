@@ -68,7 +68,10 @@ test(
     ).toHaveCount(5);
     await expect(page.getByRole('img', { name: /, was / }).first()).toBeVisible();
     // Each chip names its area, and a row reads as one sentence.
-    await expect(rows.first().getByText(new RegExp(`^Personal: ${GRADE}$`))).toBeVisible();
+    // (A chip's texts start with a zero-width word break, which a pattern sees.)
+    await expect(
+      rows.first().getByText(new RegExp(`^\\p{Cf}?Personal: \\p{Cf}?${GRADE}$`, 'u')),
+    ).toBeVisible();
     await expect(rows.first()).toHaveAccessibleName(
       new RegExp(
         `^.+[^:]: Personal ${GRADE}, Profession ${GRADE}, Health ${GRADE}, Surrounding ${GRADE}, Ethics ${GRADE}$`,
@@ -82,6 +85,9 @@ test(
     await expect(firstTrend.getByText(/\d{4}/).first()).toBeVisible();
     await expectTrendsFillTheirSection(page);
     await expect(page.getByText(/open your profile and choose "Delete my results"/)).toBeVisible();
+    // The list scrolls in a box of its own, and a checker passes over rows outside it: the rows
+    // in view, each spoken name held to the words it shows.
+    await rows.first().scrollIntoViewIfNeeded();
     await expectAccessible('history with two checks');
     await page.setViewportSize({ width: 1280, height: 800 });
     await expectTrendsFillTheirSection(page);
