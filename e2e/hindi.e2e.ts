@@ -99,8 +99,8 @@ test(
   'the whole assessment in Hindi: criteria, tests, questions, result and history, graded as in English',
   { tag: [FLOW_NEEDS.signsIn, FLOW_NEEDS.stores] },
   async ({ page, sentCode, expectAccessible }) => {
-    // Five whole tests, every question answered and checked: about a third of the default limit
-    // alone, on a shared machine.
+    // Five whole tests, every question read and answered: close to the default minute on a busy
+    // machine.
     test.setTimeout(120_000);
     await signInInHindi(page, sentCode);
     await page.getByRole('tab', { name: HINDI['navigation.tab.quickTest'] }).click();
