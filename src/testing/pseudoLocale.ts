@@ -15,22 +15,22 @@ export interface HostNode {
   findAll(predicate: (node: HostNode) => boolean): HostNode[];
 }
 
-/** Every text a rendered tree shows or speaks: texts, labels, hints and placeholders. */
+/**
+ * Every text a rendered tree shows or speaks: texts, labels, hints and placeholders, without the
+ * format characters that are never drawn (a chip's zero-width word break).
+ */
 export function shownTexts(root: unknown): string[] {
-  return (
-    (root as HostNode)
-      .findAll((node) => typeof node.type === 'string')
-      .flatMap((node) => [
-        ...(node.type === 'Text' ? [node.props.children].flat() : []),
-        node.props.accessibilityLabel,
-        node.props.accessibilityHint,
-        node.props['aria-label'],
-        node.props.placeholder,
-      ])
-      .filter((text): text is string => typeof text === 'string' && /\p{L}/u.test(text))
-      // Format characters (a chip's zero-width word break) are never drawn.
-      .map((text) => text.replace(/\p{Cf}/gu, ''))
-  );
+  return (root as HostNode)
+    .findAll((node) => typeof node.type === 'string')
+    .flatMap((node) => [
+      ...(node.type === 'Text' ? [node.props.children].flat() : []),
+      node.props.accessibilityLabel,
+      node.props.accessibilityHint,
+      node.props['aria-label'],
+      node.props.placeholder,
+    ])
+    .filter((text): text is string => typeof text === 'string' && /\p{L}/u.test(text))
+    .map((text) => text.replace(/\p{Cf}/gu, ''));
 }
 
 // One pseudo text, or several joined by punctuation (a chip's "area: grade").
