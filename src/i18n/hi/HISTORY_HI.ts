@@ -9,6 +9,10 @@ export const HISTORY_HI: Readonly<Record<keyof typeof HISTORY_EN, string>> = {
   'history.showMore': 'और पुराने नतीजे दिखाएँ',
   'history.seeEarlier': 'अपने पिछले नतीजे देखें',
   'history.openRecordHint': 'इस नतीजे का चार्ट और तालिका दिखाता है',
+  'history.storedOnServer':
+    'आपके नतीजे निजी हैं। ये आपके खाते के साथ हमारे सुरक्षित सर्वर पर सहेजे जाते हैं, ताकि यहाँ सिर्फ़ आप ही इन्हें देख सकें। आप इन्हें कभी भी हटा सकते हैं: अपनी प्रोफ़ाइल खोलें और "मेरे नतीजे हटाएँ" चुनें।',
+  'history.storedInMemory':
+    'आपके नतीजे निजी हैं। इस टेस्ट मोड में ये सिर्फ़ इसी डिवाइस पर, इस ऐप की मेमोरी में रखे जाते हैं, जब तक ऐप बंद न हो। आप इन्हें पहले भी हटा सकते हैं: अपनी प्रोफ़ाइल खोलें और "मेरे नतीजे हटाएँ" चुनें।',
   'history.rowLabel': '{when}: {summary}',
   'history.rowArea': '{area} {grade}',
   'history.recordTitle': 'आपका पिछला नतीजा',

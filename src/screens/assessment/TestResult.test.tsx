@@ -19,7 +19,7 @@ import {
 } from '../../backend';
 import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
 import { at, backendWith } from '../results/historyFixtures';
-import { HISTORY_TEXTS, SUPPORT_HEADING, SCREENING_NOTE } from '../results';
+import { SUPPORT_HEADING, SCREENING_NOTE } from '../results';
 import { ResultHistory } from '../history/ResultHistory';
 import { radarGeometry } from '../results/radarGeometry';
 import { ENGLISH } from '../../i18n';
@@ -172,7 +172,7 @@ describe('TestResult record', () => {
 
     create.mockImplementationOnce(offline);
     const view = renderResult(backend);
-    expect(await screen.findByText(HISTORY_TEXTS.resultWaiting)).toBeOnTheScreen();
+    expect(await screen.findByText(ENGLISH['results.waiting'])).toBeOnTheScreen();
     expect(screen.getByText('1. Personal social family & Relationship')).toBeOnTheScreen();
     expect(backend.storedDocuments()).toHaveLength(0);
 
@@ -184,7 +184,7 @@ describe('TestResult record', () => {
 
     create.mockRejectedValueOnce(documentRefusal());
     renderResult(backend);
-    expect(await screen.findByText(HISTORY_TEXTS.resultNotSaved)).toBeOnTheScreen();
+    expect(await screen.findByText(ENGLISH['results.notSaved'])).toBeOnTheScreen();
     expect(backend.storedDocuments()).toHaveLength(1);
   });
 });

@@ -66,7 +66,7 @@ export function ResultHistory() {
       <View style={styles.header}>
         <AppText heading="headline">{t('history.title')}</AppText>
         <AppText variant="sm" color="MUTED_FOREGROUND">
-          {storageNote.full}
+          {storageNote}
         </AppText>
         {showTrends && (
           <View style={styles.section}>
@@ -80,7 +80,7 @@ export function ResultHistory() {
         )}
       </View>
     ),
-    [showTrends, storageNote.full, trends, measureTrends, chartWidth, t],
+    [showTrends, storageNote, trends, measureTrends, chartWidth, t],
   );
 
   const empty = history.isPending ? (

@@ -13,7 +13,6 @@ import {
   shownTexts,
 } from '../../testing';
 import { at, backendWith } from '../results/historyFixtures';
-import { HISTORY_TEXTS } from '../results';
 import { AREA_KEYS } from './AREA_KEYS';
 import { DeleteMyResults } from './DeleteMyResults';
 import { formatRecordDay } from './formatRecordDay';
@@ -28,10 +27,9 @@ const SAVES = [
 ];
 
 // Drawn by the result pieces the history shares with the result screen, which move to the
-// catalogues with that screen: their grade names, storage note and screening line.
+// catalogues with that screen: their grade names and screening line.
 const SHARED_PIECES = [
   ...Object.values(GRADE_LABELS),
-  HISTORY_TEXTS.storedInMemory,
   ...STORE_ORDER.flatMap((category) =>
     Object.values(GRADE_LABELS).map(
       (grade) => `${PSEUDO_MESSAGES[AREA_KEYS[category].short]}: ${grade}`,

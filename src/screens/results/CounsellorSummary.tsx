@@ -8,7 +8,6 @@ import { useAppNavigation, type TestStackParamList } from '../../routes';
 import { SPACING } from '../../theme';
 import { AppText, Button, Screen, showNotice, Spinner, TextField } from '../../ui';
 import { DELIVER_LABEL, deliverSummary } from './deliverSummary';
-import { HISTORY_TEXTS } from './historyTexts';
 import { resultSummary, SUMMARY_NAME_MAX } from './resultSummary';
 import { SummaryPreview } from './SummaryPreview';
 import { SummaryPrintSheet } from './SummaryPrintSheet';
@@ -75,7 +74,7 @@ export function CounsellorSummary() {
               <Button label={t('summary.tryAgain')} onPress={source.retry} />
             ) : (
               <Button
-                label={HISTORY_TEXTS.seeEarlier}
+                label={t('history.seeEarlier')}
                 variant="outline"
                 onPress={() => navigation.navigate('ResultHistory')}
               />

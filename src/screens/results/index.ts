@@ -1,7 +1,6 @@
 export { callHelpline } from './callHelpline';
 export { GRADE_COLORS } from './GRADE_COLORS';
 export { GradeChip, type GradeChipProps } from './GradeChip';
-export { HISTORY_TEXTS } from './historyTexts';
 export { RadarChart, type RadarChartProps } from './RadarChart';
 export { ResultChart, type ResultChartProps } from './ResultChart';
 export {

@@ -1,10 +1,9 @@
 import { useBackend } from '../../backend';
-import { HISTORY_TEXTS } from './historyTexts';
+import { useText } from '../../i18n';
 
-/** Where this backend keeps the user's results, and how to remove them: in full and in short. */
-export function useResultStorageNote(): { full: string; short: string } {
+/** Where this backend keeps the user's results, and how to remove them. */
+export function useResultStorageNote(): string {
   const { localMode } = useBackend();
-  return localMode
-    ? { full: HISTORY_TEXTS.storedInMemory, short: HISTORY_TEXTS.storedInMemoryShort }
-    : { full: HISTORY_TEXTS.storedOnServer, short: HISTORY_TEXTS.storedOnServerShort };
+  const t = useText();
+  return t(localMode ? 'history.storedInMemory' : 'history.storedOnServer');
 }
