@@ -1,4 +1,4 @@
-/* global beforeEach, afterEach, jest */
+/* global beforeAll, beforeEach, afterEach, jest */
 const { format } = require('node:util');
 
 const { configure } = require('@testing-library/react-native');
@@ -35,4 +35,12 @@ afterEach(() => {
   if (seen.length > 0) {
     throw new Error(`State updates outside act():\n${seen.join('\n')}`);
   }
+});
+
+// The app fetches each catalogue part with the area that shows it; tests draw any screen on its
+// own, so every part is loaded (and so fetched again on each switch). Required here, after the
+// test file's own mocks are in place.
+beforeAll(async () => {
+  const { CATALOGUE_PARTS, loadCataloguePart } = require('./src/i18n');
+  await Promise.all(CATALOGUE_PARTS.map(loadCataloguePart));
 });

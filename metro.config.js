@@ -24,4 +24,14 @@ config.cacheVersion = [config.cacheVersion, publicSettingsHash()].filter(Boolean
 // The phone verification page's SDK ships as a text file read when the page is built.
 config.resolver.assetExts.push('lottie', 'txt');
 
+// @lingui/core imports its message compiler for catalogues compiled at run time; this app's are
+// compiled ahead (`npm run catalogues`), so the compiler and its parser stay out of every bundle.
+const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts', 'noMessageCompiler.js');
+const LINGUI_CORE = `${path.sep}node_modules${path.sep}@lingui${path.sep}core${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@lingui/message-utils/compileMessage' &&
+  context.originModulePath.includes(LINGUI_CORE)
+    ? { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -1,20 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../backend';
-import { activateLanguage, ENGLISH, findLanguage, PSEUDO_MESSAGES, type Messages } from '../i18n';
+import { activateLanguage, findLanguage, type Messages } from '../i18n';
 import { HINDI } from '../i18n/HINDI';
 import { NavigationHeader } from '../navigation/NavigationHeader';
 import { queryClient } from '../navigation/queryClient';
 import { ErrorAnimation } from '../screens';
-import { quickLocalBackend, textsOutsideCatalogues, type HostNode } from '../testing';
+import {
+  ENGLISH,
+  PSEUDO_LANGUAGE,
+  PSEUDO_MESSAGES,
+  quickLocalBackend,
+  textsOutsideCatalogues,
+  type HostNode,
+} from '../testing';
 import { App } from './App';
 
-const PSEUDO = {
-  code: 'en-XA',
-  name: 'Pseudo',
-  script: 'latin',
-  load: async () => PSEUDO_MESSAGES,
-} as const;
+const PSEUDO = PSEUDO_LANGUAGE;
 
 const TABS = ['Home', 'MINDFULLNESS', 'CLINICAL_TREATMENT', 'PSYCHOLOGICAL_COUNSELLING'] as const;
 const TAB_KEYS = [
@@ -48,7 +50,7 @@ afterEach(async () => {
 
 describe('the app frame in other languages', () => {
   test('in the pseudo-locale, the loader, the tab bar, the back row and the error view keep no text outside the catalogues', async () => {
-    await activateLanguage(PSEUDO, PSEUDO_MESSAGES);
+    await activateLanguage(PSEUDO);
     render(<App backend={quickLocalBackend()} />);
     expect(screen.getByText(PSEUDO_MESSAGES['app.settingUp'])).toBeOnTheScreen();
 

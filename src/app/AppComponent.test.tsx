@@ -9,8 +9,9 @@ import {
 } from '../backend';
 import { createStateCell, ImportFailedError } from '../lib';
 import { AppComponent, chooseGateView } from './AppComponent';
-import { quickLocalBackend, renderWithProviders, TEST_INSETS } from '../testing';
-import { LOAD_FAILED_TEXT } from '../ui';
+import { ENGLISH, TEST_INSETS, quickLocalBackend, renderWithProviders } from '../testing';
+
+const LOAD_FAILED_TEXT = ENGLISH['kit.loadFailed'];
 
 const USER: BackendUser = {
   uid: 'u1',

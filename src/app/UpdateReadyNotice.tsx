@@ -1,12 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ENGLISH, useText } from '../i18n';
+import { useText } from '../i18n';
 import { resolveColor, SPACING } from '../theme';
 import { AppText, Button } from '../ui';
 import { applyUpdate, registerServiceWorker, updateReady } from './appUpdate';
-
-export const UPDATE_READY_TEXT = ENGLISH['kit.updateReady'];
 
 /**
  * A strip above every screen once a new build is ready, with the button that switches to it.

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ENGLISH } from '../i18n';
 import { DEFAULT_LOCAL_VERIFICATION_CODE, PROFILE_MESSAGES, type LocalBackend } from '../backend';
-import { quickLocalBackend, renderWithProviders } from '../testing';
+import { ENGLISH, quickLocalBackend, renderWithProviders } from '../testing';
 import { useEmailLinkOpening } from './useEmailLinkOpening';
 
 function Opening() {

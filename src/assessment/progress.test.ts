@@ -1,5 +1,4 @@
 import { AgeGroup, findQuestionGroup, Gender, QuestionCategory, TEST_ORDER } from '../content';
-import { ENGLISH } from '../i18n';
 import { createAssessmentStore, type AssessmentStore } from './AssessmentStore';
 import {
   completionLevel,
@@ -9,7 +8,7 @@ import {
 } from './progress';
 import type { GroupLookup } from './GroupLookup';
 import { STATUS_MESSAGES } from './STATUS_MESSAGES';
-import { FIXTURE_GROUPS } from '../testing';
+import { ENGLISH, FIXTURE_GROUPS } from '../testing';
 
 const lookup: GroupLookup = (category, age, gender) =>
   findQuestionGroup(category, age, gender, FIXTURE_GROUPS);

@@ -1,7 +1,6 @@
 import { GRADE_LABELS, TESTS } from '../content';
-import { ENGLISH } from '../i18n';
 import { HINDI } from '../i18n/HINDI';
-import { fakeNotificationDevice } from '../testing';
+import { ENGLISH, fakeNotificationDevice } from '../testing';
 import { createCheckInReminders, checkInIsDue, offersCheckIn } from './createCheckInReminders';
 import { createMemoryStorage } from './createMemoryStorage';
 // Two files, the phone's and the browser's twin, though lint resolves both names to the twin.

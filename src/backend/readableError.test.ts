@@ -1,13 +1,13 @@
 import { FirebaseError } from 'firebase/app';
 
-import { activateLanguage, ENGLISH, findLanguage } from '../i18n';
+import { activateLanguage, findLanguage } from '../i18n';
 import { HINDI } from '../i18n/HINDI';
 import { AUTH_ERROR_MESSAGES, AUTH_FAILED_MESSAGE, readableAuthError } from './firebase/authErrors';
 import { PROFILE_FALLBACK_MESSAGE, readableProfileError } from './firebase/profileErrors';
 import { readableStorageError, STORAGE_FALLBACK_MESSAGE } from './firebase/storageErrors';
 import { requireOnline } from './offlineRefusal';
 import { PROFILE_MESSAGES } from './PROFILE_MESSAGES';
-import { goOffline } from '../testing';
+import { ENGLISH, goOffline } from '../testing';
 
 const sdkError = (code: string) => new FirebaseError(code, `Firebase: Error (${code}).`);
 

@@ -1,7 +1,13 @@
+import type { Messages as CompiledMessages } from '@lingui/core';
+
 import type { ContentTexts } from '../content/ContentTexts';
 import type { ServiceTexts } from '../content/ServiceTexts';
 import type { Script } from '../theme/FONT_SIZES';
-import { ENGLISH, type Messages } from './ENGLISH';
+import type { CataloguePart } from './CATALOGUE_PARTS';
+import { START_EN } from './parts/START_EN';
+
+/** A language's catalogue by part, each compiled (`npm run catalogues`) and fetched on first need. */
+export type CatalogueParts = Readonly<Record<CataloguePart, () => Promise<CompiledMessages>>>;
 
 export interface Language {
   /** The BCP 47 code, as `<html lang>` and `Intl` take it. */
@@ -10,8 +16,8 @@ export interface Language {
   name: string;
   /** Decides the line height and, on the web, the face its texts are drawn in. */
   script: Script;
-  /** Fetches the catalogue: every language but English is a chunk of its own. */
-  load(): Promise<Messages>;
+  /** Its catalogue's parts: each a chunk of its own, but English's start, the fallback at start. */
+  parts: CatalogueParts;
   /** Its question bank and result passages, fetched beside the catalogue; English has its own. */
   content?(): Promise<ContentTexts>;
   /** Its service and package texts, fetched when a catalogue screen first shows; English has its own. */
@@ -20,13 +26,28 @@ export interface Language {
 
 /** Every language the app speaks: adding one is its catalogue and one entry here. */
 export const LANGUAGES = [
-  // English is the source text and the fallback of every key, so it ships with the app.
-  { code: 'en', name: 'English', script: 'latin', load: () => Promise.resolve(ENGLISH) },
+  {
+    code: 'en',
+    name: 'English',
+    script: 'latin',
+    // The sign-in screen's English ships with the app: the start shows it while another loads.
+    parts: {
+      start: () => Promise.resolve(START_EN),
+      signedIn: () => import('./parts/SIGNED_IN_EN').then((module) => module.SIGNED_IN_EN),
+      testStack: () => import('./parts/TEST_STACK_EN').then((module) => module.TEST_STACK_EN),
+      profile: () => import('./parts/PROFILE_EN').then((module) => module.PROFILE_EN),
+    },
+  },
   {
     code: 'hi',
     name: 'हिन्दी',
     script: 'devanagari',
-    load: () => import('./HINDI').then((module) => module.HINDI),
+    parts: {
+      start: () => import('./parts/START_HI').then((module) => module.START_HI),
+      signedIn: () => import('./parts/SIGNED_IN_HI').then((module) => module.SIGNED_IN_HI),
+      testStack: () => import('./parts/TEST_STACK_HI').then((module) => module.TEST_STACK_HI),
+      profile: () => import('./parts/PROFILE_HI').then((module) => module.PROFILE_HI),
+    },
     content: () => import('../content/hindi/HINDI_CONTENT').then((module) => module.HINDI_CONTENT),
     services: () =>
       import('../content/hindi/SERVICE_TABLES_HI').then((module) => module.SERVICE_TABLES_HI),

@@ -1,26 +1,28 @@
 import { setupI18n } from '@lingui/core';
-import { compileMessage } from '@lingui/message-utils/compileMessage';
 
 import type { ContentTexts } from '../content/ContentTexts';
 import { createStateCell } from '../lib/createStateCell';
-import { ENGLISH, type MessageId, type Messages } from './ENGLISH';
+import type { CataloguePart } from './CATALOGUE_PARTS';
+import type { MessageId } from './ENGLISH';
 import { DEFAULT_LANGUAGE, findLanguage, type Language } from './LANGUAGES';
+import { START_EN } from './parts/START_EN';
 import { showLanguageInDocument } from './showLanguageInDocument';
 
-// Messages are compiled once as a catalogue is loaded, not at every lookup: the library keeps no
-// cache of its own, and a build step would only save the compiler, which ships with it anyway.
-const compiled = (messages: Messages) =>
-  Object.fromEntries(
-    Object.entries(messages).map(([id, message]) => [id, compileMessage(message)]),
-  );
-
-/** The app's one set of catalogues; English is loaded from the start as the fallback of every key. */
+/**
+ * The app's one set of catalogues. Their messages come compiled (`npm run catalogues`), so the
+ * app never compiles one; English's start part ships with the app, the rest comes by part.
+ */
 export const appI18n = setupI18n({
   locale: DEFAULT_LANGUAGE,
-  messages: { [DEFAULT_LANGUAGE]: compiled(ENGLISH) },
+  // A copy: the library merges later parts into the first object it is given.
+  messages: { [DEFAULT_LANGUAGE]: { ...START_EN } },
 });
 
-const catalogues = new Set<string>([DEFAULT_LANGUAGE]);
+// The parts each language has, and the parts the app has asked for so far: a switch fetches
+// every part in use before it shows, so no screen drawn already meets a key it lacks.
+const loadedParts = new Map<string, Set<CataloguePart>>([[DEFAULT_LANGUAGE, new Set(['start'])]]);
+const partsInUse = new Set<CataloguePart>(['start']);
+
 const contents = new Map<string, ContentTexts>([[DEFAULT_LANGUAGE, {}]]);
 // A language's content is fetched only once a screen that shows it has asked (the Quick Test
 // stack), never on the sign-in screen: Hindi's is several times its catalogue's weight.
@@ -43,23 +45,41 @@ async function fetchContent(language: Language): Promise<ContentTexts> {
   return content;
 }
 
-/** Loads a language's catalogue (its own chunk, fetched once) and makes it the active one. */
-export async function activateLanguage(language: Language, messages?: Messages): Promise<void> {
-  if (messages || !catalogues.has(language.code)) {
-    const [own] = await Promise.all([
-      messages ?? language.load(),
+async function fetchParts(language: Language, parts: readonly CataloguePart[]): Promise<void> {
+  const have = loadedParts.get(language.code) ?? new Set<CataloguePart>();
+  loadedParts.set(language.code, have);
+  const missing = parts.filter((part) => !have.has(part));
+  const messages = await Promise.all(missing.map((part) => language.parts[part]()));
+  messages.forEach((own, index) => {
+    appI18n.load(language.code, { ...own });
+    have.add(missing[index]);
+  });
+}
+
+/** Fetches a language's parts in use (each its own chunk, once), then makes it the active one. */
+export async function activateLanguage(language: Language): Promise<void> {
+  // A part asked for while these were on their way is fetched too.
+  let wanted: CataloguePart[];
+  do {
+    wanted = [...partsInUse];
+    await Promise.all([
+      fetchParts(language, wanted),
       contentWanted ? fetchContent(language) : undefined,
     ]);
-    // Over English, so a key a language still lacks shows its English text rather than the key.
-    appI18n.load(language.code, { ...compiled(ENGLISH), ...compiled(own) });
-    catalogues.add(language.code);
-  } else if (contentWanted) {
-    await fetchContent(language);
-  }
+  } while (partsInUse.size > wanted.length);
   appI18n.activate(language.code);
   active = language;
   activeLanguage.set(language.code);
   showLanguageInDocument(language.code);
+}
+
+/**
+ * Fetches a part of the catalogue in the active language; from then on a switch brings it too.
+ * A lazily loaded area awaits its part with its code, so it never draws a key.
+ */
+export function loadCataloguePart(part: CataloguePart): Promise<void> {
+  partsInUse.add(part);
+  return fetchParts(active, [part]);
 }
 
 /** A text of the active language, for code that draws nothing (an error made for a screen). */

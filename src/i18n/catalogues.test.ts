@@ -1,7 +1,7 @@
 import { latinWords } from '../content/hindi/latinWords';
 import { ENGLISH, type MessageId } from './ENGLISH';
 import { HINDI } from './HINDI';
-import { LANGUAGES } from './LANGUAGES';
+import { SOURCE_CATALOGUES } from './compileCatalogueParts';
 import { pseudoText } from './pseudoMessages';
 
 // Names kept in Latin letters: the provider's maker.
@@ -25,10 +25,9 @@ const argumentsOf = (message: string) =>
   [...message.matchAll(/\{(\w+)\s*[,}]/g)].map(([, name]) => name);
 
 describe('the catalogues', () => {
-  test.each(LANGUAGES.map((language) => [language.name, language] as const))(
-    '%s has every key, none empty, with the same {arguments} as English',
-    async (_name, language) => {
-      const messages = await language.load();
+  test.each(Object.entries(SOURCE_CATALOGUES))(
+    '"%s" has every key, none empty, with the same {arguments} as English',
+    (_code, messages) => {
       expect(Object.keys(messages).sort()).toEqual([...ids].sort());
       const faults = ids.filter(
         (id) =>

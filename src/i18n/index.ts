@@ -1,15 +1,17 @@
 // Texts by key in the person's language: catalogues, the choice kept on the device, formatting.
-export { activateLanguage, activeText, loadContentTexts } from './appI18n';
-export { ENGLISH, type MessageId, type Messages } from './ENGLISH';
+// The source catalogues (`ENGLISH`, `HINDI`) stay out of it: the app loads them compiled, by part.
+export { activateLanguage, activeText, loadCataloguePart, loadContentTexts } from './appI18n';
+export { CATALOGUE_PARTS, type CataloguePart } from './CATALOGUE_PARTS';
+export type { MessageId, Messages } from './ENGLISH';
 export { formatNumber, formatRupees } from './formatNumber';
 export {
   DEFAULT_LANGUAGE,
   findLanguage,
   LANGUAGES,
+  type CatalogueParts,
   type Language,
   type LanguageCode,
 } from './LANGUAGES';
 export { chooseLanguage, LANGUAGE_STORAGE_KEY, startLanguage } from './languageChoice';
-export { PSEUDO_MESSAGES, pseudoText } from './pseudoMessages';
 export { useContentTexts, useLanguage, useLanguageReady } from './useLanguage';
 export { useText, type MessageValues, type Translate } from './useText';

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { activateLanguage, appI18n } from './appI18n';
+import { ENGLISH } from './ENGLISH';
+import { HINDI } from './HINDI';
 import { formatNumber, formatRupees } from './formatNumber';
 import { findLanguage } from './LANGUAGES';
 import {
@@ -54,7 +56,7 @@ describe('the language at start', () => {
       const fresh = await import('./languageChoice');
       const { LANGUAGES: languages } = await import('./LANGUAGES');
       const { appI18n: freshI18n } = await import('./appI18n');
-      jest.spyOn(languages[1], 'load').mockRejectedValue(new Error('offline'));
+      jest.spyOn(languages[1].parts, 'start').mockRejectedValue(new Error('offline'));
       await fresh.startLanguage(memoryStorage(), () => ['hi']);
       expect(freshI18n.locale).toBe('en');
       expect(fresh.languageReady.get()).toBe(true);
@@ -105,5 +107,77 @@ describe('numbers and counts', () => {
   test.each(['en', 'hi'])('in %s digits stay Latin and rupees read "₹ 2500"', (code) => {
     expect(formatRupees(2500, code)).toBe('₹ 2500');
     expect(formatNumber(1234567, code)).toMatch(/^[\d,]+$/);
+  });
+});
+
+describe('the catalogue by part', () => {
+  // A fresh copy of the language layer: the test setup has every part of the shared one in use.
+  async function freshLayer() {
+    let layer!: {
+      i18n: typeof import('./appI18n');
+      languages: typeof import('./LANGUAGES');
+    };
+    await jest.isolateModulesAsync(async () => {
+      layer = { i18n: await import('./appI18n'), languages: await import('./LANGUAGES') };
+    });
+    const [en, hi] = layer.languages.LANGUAGES;
+    const spied = (language: typeof en | typeof hi) =>
+      Object.fromEntries(
+        Object.keys(language.parts).map((part) => [
+          part,
+          jest.spyOn(language.parts, part as keyof typeof language.parts),
+        ]),
+      );
+    return { ...layer.i18n, en, hi, enCalls: spied(en), hiCalls: spied(hi) };
+  }
+
+  test('an area fetches its part in the language shown; a switch brings each part in use', async () => {
+    const {
+      activateLanguage: activate,
+      appI18n: i18n,
+      loadCataloguePart,
+      en,
+      hi,
+      enCalls,
+      hiCalls,
+    } = await freshLayer();
+    expect(i18n._('login.sendOtp')).toBe('Send OTP');
+    // Not fetched yet: the key is all there is.
+    expect(i18n._('history.title')).toBe('history.title');
+
+    await loadCataloguePart('testStack');
+    expect(i18n._('history.title')).toBe(ENGLISH['history.title']);
+    expect(enCalls.testStack).toHaveBeenCalledTimes(1);
+    expect(enCalls.signedIn).not.toHaveBeenCalled();
+
+    await activate(hi);
+    expect([i18n._('login.sendOtp'), i18n._('history.title')]).toEqual([
+      HINDI['login.sendOtp'],
+      HINDI['history.title'],
+    ]);
+    expect(hiCalls.signedIn).not.toHaveBeenCalled();
+    expect(hiCalls.profile).not.toHaveBeenCalled();
+
+    // Back in English, nothing is fetched twice.
+    await activate(en);
+    expect(i18n._('history.title')).toBe(ENGLISH['history.title']);
+    expect(enCalls.testStack).toHaveBeenCalledTimes(1);
+    expect(enCalls.start).not.toHaveBeenCalled();
+  });
+
+  test('a part asked for while a switch is on its way comes in the new language too', async () => {
+    const {
+      activateLanguage: activate,
+      appI18n: i18n,
+      loadCataloguePart,
+      hi,
+      hiCalls,
+    } = await freshLayer();
+    const switching = activate(hi);
+    await loadCataloguePart('profile');
+    await switching;
+    expect(hiCalls.profile).toHaveBeenCalledTimes(1);
+    expect(i18n.locale).toBe('hi');
+    expect(i18n._('profile.logout')).toBe(HINDI['profile.logout']);
   });
 });

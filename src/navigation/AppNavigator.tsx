@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps } from 'react';
 
+import { loadCataloguePart } from '../i18n';
 import { Login, QuietLoader } from '../screens';
 import { LoadErrorBoundary, LoadFailedMessage, preloadIcons, retryableLazy } from '../ui';
 import { holdAddressForSignIn } from './addressBeforeSignIn';
@@ -11,9 +12,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree (assessment content, catalogue, chart) loads after the sign-in screen.
 // The tab bar draws icons at once, so their drawing loads alongside.
+// Its texts come with it, in the language shown.
 const AuthenticatedAppNavigator = retryableLazy(() => {
   preloadIcons();
-  return import('./AuthenticatedAppNavigator').then((module) => module.AuthenticatedAppNavigator);
+  return Promise.all([
+    import('./AuthenticatedAppNavigator').then((module) => module.AuthenticatedAppNavigator),
+    loadCataloguePart('signedIn'),
+  ]).then(([navigator]) => navigator);
 });
 
 function AuthenticatedApp() {

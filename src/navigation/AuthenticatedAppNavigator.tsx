@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
-import { useText } from '../i18n';
+import { loadCataloguePart, useText } from '../i18n';
 import { SetupLoader } from '../screens';
 import { ServiceDetail } from '../screens/catalogue';
 import { LoadErrorBoundary, LoadFailedMessage, retryableLazy } from '../ui';
@@ -21,7 +21,10 @@ const lightHeader = backHeader('light');
 // The profile form, with its form library and the photo picker, loads when first opened: Home
 // needs none of it.
 const LazyProfile = retryableLazy(() =>
-  import('../screens/profile').then(({ Profile }) => Profile),
+  Promise.all([
+    import('../screens/profile').then(({ Profile }) => Profile),
+    loadCataloguePart('profile'),
+  ]).then(([profile]) => profile),
 );
 
 function ProfileScreen() {

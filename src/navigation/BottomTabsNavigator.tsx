@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { loadContentTexts, useText, type MessageId } from '../i18n';
+import { loadCataloguePart, loadContentTexts, useText, type MessageId } from '../i18n';
 import {
   ClinicalTreatment,
   Home,
@@ -22,9 +22,9 @@ import { loadedAssessment } from './watchAccount';
 // chart, load when the Quick Test tab or one of its addresses is first opened: Home needs none.
 // The chosen language's question bank and passages come with it, so no English shows first.
 const LazyTestNavigator = retryableLazy(() => {
-  const content = loadContentTexts();
+  const texts = Promise.all([loadCataloguePart('testStack'), loadContentTexts()]);
   return import('./TestNavigator').then(async ({ TestNavigator, TEST_STACK_ASSESSMENT }) => {
-    await content;
+    await texts;
     loadedAssessment.set(TEST_STACK_ASSESSMENT);
     return TestNavigator;
   });

@@ -1,4 +1,4 @@
-import { ENGLISH } from '../i18n';
+import { ENGLISH } from '../i18n/ENGLISH';
 import {
   PROFILE_MESSAGES,
   profilePhotoPath,

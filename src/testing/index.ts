@@ -20,4 +20,12 @@ export {
 export { waitForState } from './waitForState';
 export { settleTimers } from './settleTimers';
 export { textsOutsideCatalogues, type HostNode } from './textsOutsideCatalogues';
-export { outsidePseudo, PSEUDO_LANGUAGE, shownTexts } from './pseudoLocale';
+export {
+  catalogueParts,
+  ENGLISH,
+  inEnglish,
+  outsidePseudo,
+  PSEUDO_LANGUAGE,
+  PSEUDO_MESSAGES,
+  shownTexts,
+} from './pseudoLocale';

@@ -1,11 +1,38 @@
-import { PSEUDO_MESSAGES, type Language } from '../i18n';
+import { setupI18n } from '@lingui/core';
+import { compileMessage } from '@lingui/message-utils/compileMessage';
+
+import {
+  CATALOGUE_PARTS,
+  type CatalogueParts,
+  type Language,
+  type Messages,
+  type Translate,
+} from '../i18n';
+import { ENGLISH } from '../i18n/ENGLISH';
+import { partOfKey } from '../i18n/partOfKey';
+import { PSEUDO_MESSAGES } from '../i18n/pseudoMessages';
+
+export { ENGLISH, PSEUDO_MESSAGES };
+
+/** A whole catalogue as a language's parts, compiled here as `npm run catalogues` compiles. */
+export function catalogueParts(messages: Messages): CatalogueParts {
+  const part = (name: (typeof CATALOGUE_PARTS)[number]) =>
+    Object.fromEntries(
+      Object.entries(messages)
+        .filter(([id]) => partOfKey(id) === name)
+        .map(([id, message]) => [id, compileMessage(message)]),
+    );
+  return Object.fromEntries(
+    CATALOGUE_PARTS.map((name) => [name, async () => part(name)]),
+  ) as unknown as CatalogueParts;
+}
 
 /** The pseudo-locale as a language entry; `services` may add its own service tables. */
 export const PSEUDO_LANGUAGE = {
   code: 'en-XA',
   name: 'Pseudo',
   script: 'latin',
-  load: async () => PSEUDO_MESSAGES,
+  parts: catalogueParts(PSEUDO_MESSAGES),
 } as const satisfies Language;
 
 /** The host elements of a rendered tree, as the test renderer hands them out. */
@@ -42,3 +69,15 @@ export const outsidePseudo = (texts: string[], allowed: readonly string[] = []) 
   texts.filter(
     (text) => !PSEUDO_ONLY.test(text) && !['English', 'हिन्दी', ...allowed].includes(text.trim()),
   );
+
+const english = setupI18n({
+  locale: 'en',
+  messages: {
+    en: Object.fromEntries(
+      Object.entries(ENGLISH).map(([id, message]) => [id, compileMessage(message)]),
+    ),
+  },
+});
+
+/** Every English text, whatever part or language the app has loaded: for rules tested alone. */
+export const inEnglish: Translate = (id, values) => english._(id, values);

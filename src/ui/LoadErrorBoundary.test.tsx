@@ -4,8 +4,11 @@ import { Text, View } from 'react-native';
 
 import { retryFailedImports } from '../lib';
 import { LoadErrorBoundary } from './LoadErrorBoundary';
-import { LOAD_FAILED_TEXT, LoadFailedMessage } from './LoadFailedMessage';
+import { LoadFailedMessage } from './LoadFailedMessage';
 import { retryableLazy } from './retryableLazy';
+import { ENGLISH } from '../testing';
+
+const LOAD_FAILED_TEXT = ENGLISH['kit.loadFailed'];
 
 function Part({ name }: { name: string }) {
   return <Text>{`Part ${name}`}</Text>;

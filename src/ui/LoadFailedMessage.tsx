@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ENGLISH, useText } from '../i18n';
+import { useText } from '../i18n';
 import { SPACING } from '../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
-
-export const LOAD_FAILED_TEXT = ENGLISH['kit.loadFailed'];
 
 export interface LoadFailedMessageProps {
   onRetry: () => void;

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { connectivity } from '../lib';
-import { OFFLINE_BANNER_TEXT, OfflineBanner } from './OfflineBanner';
+import { OfflineBanner } from './OfflineBanner';
+import { ENGLISH } from '../testing';
+
+const OFFLINE_BANNER_TEXT = ENGLISH['kit.offline'];
 
 /** A connectivity source the test switches by hand. */
 function switchableConnectivity(online: boolean) {

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ENGLISH, useText } from '../i18n';
+import { useText } from '../i18n';
 import { resolveColor, SPACING } from '../theme';
 import { AppText } from './AppText';
 import { useOnline } from './useOnline';
-
-export const OFFLINE_BANNER_TEXT = ENGLISH['kit.offline'];
 
 /**
  * A strip above every screen while the device is offline. The status region stays in place,

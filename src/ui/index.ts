@@ -15,15 +15,11 @@ export { Icon, ICON_NAMES, type IconName, type IconProps } from './Icon';
 export { preloadIcons } from './IconDrawing';
 export { LanguageSwitch, type LanguageSwitchProps } from './LanguageSwitch';
 export { LoadErrorBoundary, type LoadErrorBoundaryProps } from './LoadErrorBoundary';
-export {
-  LOAD_FAILED_TEXT,
-  LoadFailedMessage,
-  type LoadFailedMessageProps,
-} from './LoadFailedMessage';
+export { LoadFailedMessage, type LoadFailedMessageProps } from './LoadFailedMessage';
 export type { Notice, NoticeVariant } from './Notice';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { NoticesHost, type NoticesHostProps } from './NoticesHost';
-export { OFFLINE_BANNER_TEXT, OfflineBanner } from './OfflineBanner';
+export { OfflineBanner } from './OfflineBanner';
 export { useOnline } from './useOnline';
 export { useWideLayout } from './useWideLayout';
 export { Picture, type PictureProps } from './Picture';

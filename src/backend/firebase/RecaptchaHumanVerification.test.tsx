@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 
-import { ENGLISH } from '../../i18n';
 import {
   CHALLENGE_CLOSED_GRACE_MS,
   CHALLENGE_TIMEOUT_MS,
@@ -21,6 +20,7 @@ import type { RecaptchaPageMessage } from './recaptchaPageHtml';
 import type { TokenVerifier } from './createTokenVerifier';
 import { AUTH_ERROR_MESSAGES } from './authErrors';
 import { TEST_CONFIG } from './testing/TEST_CONFIG';
+import { ENGLISH } from '../../testing';
 
 // A stand-in web view: it records what the app injects and lets a test post as the page.
 // Each web view built counts as a mount: a rebuilt page is a new web view, not the old one.

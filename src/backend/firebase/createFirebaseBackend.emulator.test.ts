@@ -3,9 +3,8 @@ import { getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { createElement } from 'react';
 
-import { ENGLISH } from '../../i18n';
 import type { BackendUser, SignInState } from '../BackendServices';
-import { describeBackendContract, waitForState } from '../../testing';
+import { ENGLISH, describeBackendContract, waitForState } from '../../testing';
 import {
   AUTH_EMULATOR_HOST,
   createEmulatorBackend,

@@ -16,7 +16,6 @@ import {
 } from 'firebase/firestore/lite';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
 
-import { ENGLISH } from '../../i18n';
 import { SERVER_TIMESTAMP } from '../BackendServices';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';
 import {
@@ -26,7 +25,7 @@ import {
 } from './createFirebaseBackend';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { startAppCheck } from './startAppCheck';
-import { waitForState } from '../../testing';
+import { ENGLISH, waitForState } from '../../testing';
 import { EMULATOR_CONFIG } from './testing';
 import { AUTH_ERROR_MESSAGES } from './authErrors';
 import { STORAGE_ERROR_MESSAGES, STORAGE_FALLBACK_MESSAGE } from './storageErrors';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { activateLanguage, findLanguage, LANGUAGE_STORAGE_KEY, PSEUDO_MESSAGES } from '../../i18n';
+import { activateLanguage, findLanguage, LANGUAGE_STORAGE_KEY } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
 import {
   PSEUDO_LANGUAGE,
+  PSEUDO_MESSAGES,
   quickLocalBackend,
   renderWithProviders,
   shownTexts,
@@ -17,7 +18,7 @@ afterEach(() => activateLanguage(findLanguage('en')!));
 
 describe('the sign-in screen in other languages', () => {
   test('in the pseudo-locale, no text of either step escapes the catalogues', async () => {
-    await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
+    await activateLanguage(PSEUDO_LANGUAGE);
     renderWithProviders(<Login />, quickLocalBackend());
     const numberStep = shownTexts(screen.root as unknown as HostNode);
     expect(numberStep.length).toBeGreaterThan(8);

@@ -9,23 +9,30 @@ import {
   type BackendUser,
 } from '../../backend';
 import {
-  renderInNavigator,
-  renderWithProviders,
-  quickLocalBackend,
+  ENGLISH,
   deferred,
   goOffline,
+  inEnglish,
+  quickLocalBackend,
+  renderInNavigator,
+  renderWithProviders,
 } from '../../testing';
 import { resolveColor } from '../../theme';
-import {
-  checkMobileNumber,
-  checkOtp,
-  MOBILE_NUMBER_LENGTH,
-  MOBILE_NUMBER_REQUIRED,
-  OTP_LENGTH,
-  OTP_REQUIRED,
-} from './loginForms';
-import { Login, LOGIN_TITLES, SIGN_IN_FAILED, SIGN_IN_NEEDS_CONNECTION } from './Login';
-import { CODE_RESENT, RESEND_DELAY_SECONDS } from './OtpForm';
+import { checkMobileNumber, checkOtp } from './loginForms';
+import { Login } from './Login';
+import { RESEND_DELAY_SECONDS } from './OtpForm';
+
+const MOBILE_NUMBER_LENGTH = ENGLISH['login.numberLength'];
+const MOBILE_NUMBER_REQUIRED = ENGLISH['login.numberRequired'];
+const OTP_LENGTH = ENGLISH['login.codeLength'];
+const OTP_REQUIRED = ENGLISH['login.codeRequired'];
+const LOGIN_TITLES = {
+  number: ENGLISH['login.title.number'],
+  code: ENGLISH['login.title.code'],
+};
+const SIGN_IN_FAILED = ENGLISH['login.failed'];
+const SIGN_IN_NEEDS_CONNECTION = ENGLISH['login.needsConnection'];
+const CODE_RESENT = ENGLISH['login.resent'];
 
 const createLocalBackendQuietly = (verificationCode: string) =>
   createLocalBackend({ verificationCode, resolveDelayMs: 0, latencyMs: 0, log: () => {} });
@@ -173,8 +180,8 @@ describe('Login', () => {
       press('Verify OTP');
       expect(await screen.findByText(OTP_LENGTH)).toBeOnTheScreen();
       expect(verify).not.toHaveBeenCalled();
-      expect(checkOtp('654321')).toBeNull();
-      expect(checkOtp('')).toBe(OTP_REQUIRED);
+      expect(checkOtp('654321', inEnglish)).toBeNull();
+      expect(checkOtp('', inEnglish)).toBe(OTP_REQUIRED);
     },
   );
 
@@ -320,7 +327,7 @@ describe('Login', () => {
       ['987654321', MOBILE_NUMBER_LENGTH],
       ['', MOBILE_NUMBER_REQUIRED],
     ])('the number rule, whatever reaches it: %j gives %j', (value, expected) => {
-      expect(checkMobileNumber(value)).toBe(expected);
+      expect(checkMobileNumber(value, inEnglish)).toBe(expected);
     });
 
     test('a number starting with 1 to 5 shows the rule at the field and sends nothing', async () => {

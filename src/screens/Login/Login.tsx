@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPhoneNumberRefusal, useBackend } from '../../backend';
-import { ENGLISH, useText } from '../../i18n';
+import { useText } from '../../i18n';
 import { resolveColor, SPACING } from '../../theme';
 import { AppText, Divider, LanguageSwitch, Picture, Screen, showNotice, useOnline } from '../../ui';
 import { MobileNumberForm } from './MobileNumberForm';
@@ -11,15 +11,6 @@ import { useSigninWithMobileNumber } from './useSigninWithMobileNumber';
 
 const LOGIN_PICTURE = require('../../assets/login-screen/login-screen-logo.png');
 const MAKER_LOGO = require('../../assets/login-screen/quorvale-logo.png');
-
-export const SIGN_IN_FAILED = ENGLISH['login.failed'];
-export const SIGN_IN_NEEDS_CONNECTION = ENGLISH['login.needsConnection'];
-
-/** The window's title names the step, so a tab switched back to says where the user is. */
-export const LOGIN_TITLES = {
-  number: ENGLISH['login.title.number'],
-  code: ENGLISH['login.title.code'],
-} as const;
 
 export interface LoginProps {
   /** The stack's own, where the screen sets its title; absent when drawn alone. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { ENGLISH, useText } from '../../i18n';
+import { useText } from '../../i18n';
 import { SPACING } from '../../theme';
 import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
 import { formatMobileNumber } from './formatMobileNumber';
@@ -10,8 +10,6 @@ import { useCheckedField } from './useCheckedField';
 
 /** How long the user waits before a fresh code may be asked for. */
 export const RESEND_DELAY_SECONDS = 30;
-
-export const CODE_RESENT = ENGLISH['login.resent'];
 
 export interface OtpFormProps {
   mobileNumber: string;

@@ -1,4 +1,4 @@
-export { Login, SIGN_IN_FAILED } from './Login';
+export { Login } from './Login';
 export {
   SigninWithMobileNumber,
   VERIFICATION_ID_NOT_SET,

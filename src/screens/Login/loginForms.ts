@@ -1,25 +1,19 @@
-import { ENGLISH, type Translate } from '../../i18n';
+import { type Translate } from '../../i18n';
 
 // The sign-in forms check their two fields by hand: a form library would be the largest single
 // piece of the start bundle for two text fields.
-export const MOBILE_NUMBER_REQUIRED = ENGLISH['login.numberRequired'];
-export const MOBILE_NUMBER_LENGTH = ENGLISH['login.numberLength'];
-export const OTP_REQUIRED = ENGLISH['login.codeRequired'];
-export const OTP_LENGTH = ENGLISH['login.codeLength'];
 
 /** A field's rule: null when the value passes, else what to tell the user. */
 export type FieldRule = (value: string) => string | null;
 
-const inEnglish: Translate = (id) => ENGLISH[id];
-
 /** The rule's message comes in the language of `t`, the form's active one. */
-export const checkMobileNumber = (value: string, t: Translate = inEnglish): string | null => {
+export const checkMobileNumber = (value: string, t: Translate): string | null => {
   if (!value) return t('login.numberRequired');
   // Indian mobile numbers start with 6, 7, 8 or 9; anything else would only cost a text message.
   return /^[6-9]\d{9}$/.test(value) ? null : t('login.numberLength');
 };
 
-export const checkOtp = (value: string, t: Translate = inEnglish): string | null => {
+export const checkOtp = (value: string, t: Translate): string | null => {
   if (!value) return t('login.codeRequired');
   return /^\d{6}$/.test(value) ? null : t('login.codeLength');
 };

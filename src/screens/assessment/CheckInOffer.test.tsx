@@ -2,9 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
 import { checkInRemindersFor } from '../../backend/checkInRemindersFor';
-import { ENGLISH } from '../../i18n';
 import { formatLongDate } from '../../lib';
-import { fakeNotificationDevice, quickLocalBackend, renderWithProviders } from '../../testing';
+import {
+  ENGLISH,
+  fakeNotificationDevice,
+  quickLocalBackend,
+  renderWithProviders,
+} from '../../testing';
 import { CheckInOffer } from './CheckInOffer';
 
 const device = fakeNotificationDevice.state;

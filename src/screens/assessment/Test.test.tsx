@@ -3,8 +3,11 @@ import { Linking, Text } from 'react-native';
 
 import { assessmentStore, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import { AgeGroup, findQuestionGroup, Gender, TESTS } from '../../content';
-import { renderInNavigator } from '../../testing';
-import { CHOOSE_AGAIN, NO_QUESTIONS, Test } from './Test';
+import { ENGLISH, renderInNavigator } from '../../testing';
+import { Test } from './Test';
+
+const CHOOSE_AGAIN = ENGLISH['assessment.question.chooseAgain'];
+const NO_QUESTIONS = ENGLISH['assessment.question.none'];
 
 const ListStandIn = () => <Text>tests list</Text>;
 const CriteriaStandIn = () => <Text>criteria</Text>;

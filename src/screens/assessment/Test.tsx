@@ -11,7 +11,7 @@ import {
   translateHelpline,
   translateQuestionGroup,
 } from '../../content';
-import { ENGLISH, useContentTexts, useText } from '../../i18n';
+import { useContentTexts, useText } from '../../i18n';
 import type { TestStackParamList } from '../../routes';
 import { useAppNavigation } from '../../routes';
 import { RADII, resolveColor, SPACING } from '../../theme';
@@ -19,9 +19,6 @@ import { AnimationPlayer, AppText, Button, RadioGroup, Screen } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { callHelpline } from '../results';
 import { counterText, isLastQuestion, nextIndex, previousIndex } from './questionSteps';
-
-export const NO_QUESTIONS = ENGLISH['assessment.question.none'];
-export const CHOOSE_AGAIN = ENGLISH['assessment.question.chooseAgain'];
 
 /** One test, one question at a time; every choice is recorded at once. */
 export function Test() {

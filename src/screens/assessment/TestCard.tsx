@@ -2,13 +2,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { TestStatus } from '../../assessment';
 import type { TestDefinition } from '../../content';
-import { ENGLISH, useText } from '../../i18n';
+import { useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button, Picture } from '../../ui';
 import { ASSESSMENT_SIZES } from './ASSESSMENT_SIZES';
 import { TEST_CARD_LOOKS } from './TEST_CARD_LOOKS';
-
-export const PARTIAL_HINT = ENGLISH['assessment.card.partialHint'];
 
 export interface TestCardProps {
   test: TestDefinition;

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { assessmentStore, resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import { AgeGroup, Gender, QuestionCategory } from '../../content';
-import { renderInNavigator } from '../../testing';
+import { ENGLISH, renderInNavigator } from '../../testing';
 import { resolveColor } from '../../theme';
-import { AGE_REQUIRED, GENDER_REQUIRED } from './criteriaRules';
 import { TestCriteriaSelector } from './TestCriteriaSelector';
+
+const AGE_REQUIRED = ENGLISH['assessment.criteria.ageRequired'];
+const GENDER_REQUIRED = ENGLISH['assessment.criteria.genderRequired'];
 
 function ListStandIn() {
   const { Text } = jest.requireActual('react-native');

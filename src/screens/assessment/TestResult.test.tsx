@@ -17,13 +17,14 @@ import {
   resultOutboxFor,
   type BackendServices,
 } from '../../backend';
-import { deferred, quickLocalBackend, renderInNavigator } from '../../testing';
+import { ENGLISH, deferred, quickLocalBackend, renderInNavigator } from '../../testing';
 import { at, backendWith } from '../results/historyFixtures';
-import { SUPPORT_HEADING, SCREENING_NOTE } from '../results';
+import { SCREENING_NOTE } from '../results';
 import { ResultHistory } from '../history/ResultHistory';
 import { radarGeometry } from '../results/radarGeometry';
-import { ENGLISH } from '../../i18n';
 import { TestResult } from './TestResult';
+
+const SUPPORT_HEADING = ENGLISH['results.support.heading'];
 
 /** A node of the rendered tree, as far as the drawing-order checks read it. */
 type DrawnNode = { type: unknown; props: { testID?: string } };

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetStore, setAgeAndGender, setAnswer, STATUS_MESSAGES } from '../../assessment';
-import { ENGLISH } from '../../i18n';
 import { AgeGroup, findQuestionGroup, Gender, Grade, TEST_ORDER, TESTS } from '../../content';
 import type { BackendServices } from '../../backend';
-import { renderInNavigator, settleTimers } from '../../testing';
+import { ENGLISH, renderInNavigator, settleTimers } from '../../testing';
 import { resolveColor } from '../../theme';
 import { at, backendWith } from '../results/historyFixtures';
-import { PARTIAL_HINT } from './TestCard';
 import { TestsList } from './TestsList';
+
+const PARTIAL_HINT = ENGLISH['assessment.card.partialHint'];
 
 function TestStandIn({ route }: { route: { params: { category: string } } }) {
   return <Text>question screen of {route.params.category}</Text>;

@@ -16,17 +16,12 @@ import {
 import { HELPLINES_HI } from '../../content/hindi/HELPLINES_HI';
 import { QUESTION_TEXTS_HI } from '../../content/hindi/QUESTION_TEXTS_HI';
 import { DEFAULT_LOCAL_VERIFICATION_CODE, type BackendServices } from '../../backend';
-import {
-  activateLanguage,
-  ENGLISH,
-  findLanguage,
-  loadContentTexts,
-  PSEUDO_MESSAGES,
-  type Messages,
-} from '../../i18n';
+import { activateLanguage, findLanguage, loadContentTexts, type Messages } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
 import {
+  ENGLISH,
   PSEUDO_LANGUAGE,
+  PSEUDO_MESSAGES,
   quickLocalBackend,
   renderInNavigator,
   settleTimers,
@@ -171,7 +166,7 @@ describe('the assessment and its result in other languages', () => {
       },
     ],
   ])('in the pseudo-locale, no text of %s escapes the catalogues', async (_, open) => {
-    await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
+    await activateLanguage(PSEUDO_LANGUAGE);
     await open();
     await settled(PSEUDO_MESSAGES);
     const texts = shownTexts();

@@ -1,10 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 
 import { AGE_GROUPS, GENDERS, type AgeGroup, type Gender } from '../../content';
-import { ENGLISH, type Translate } from '../../i18n';
-
-export const AGE_REQUIRED = ENGLISH['assessment.criteria.ageRequired'];
-export const GENDER_REQUIRED = ENGLISH['assessment.criteria.genderRequired'];
+import { type Translate } from '../../i18n';
 
 /** What the form holds; null until a choice is made. */
 export interface CriteriaDraft {

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
 import { checkInRemindersFor } from '../../backend/checkInRemindersFor';
-import { ENGLISH } from '../../i18n';
-import { quickLocalBackend, renderInNavigator } from '../../testing';
+import { ENGLISH, quickLocalBackend, renderInNavigator } from '../../testing';
 import { CheckInDueLine } from './CheckInDueLine';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

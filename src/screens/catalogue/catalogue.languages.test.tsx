@@ -3,13 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { SERVICES } from '../../content';
 import { servicePackages } from '../../content/servicePackages';
 import { SERVICE_TEXTS_HI, PACKAGE_TEXTS_HI } from '../../content/hindi/SERVICE_TEXTS_HI';
-import { activateLanguage, findLanguage, PSEUDO_MESSAGES, pseudoText } from '../../i18n';
+import { activateLanguage, findLanguage } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
-import { outsidePseudo, PSEUDO_LANGUAGE, renderInNavigator, shownTexts } from '../../testing';
+import { PSEUDO_LANGUAGE, outsidePseudo, renderInNavigator, shownTexts } from '../../testing';
 import { Home } from './Home';
 import { Mindfullness } from './Mindfullness';
 import { ServiceDetail } from './ServiceDetail';
 import { loadServiceTexts } from './useServiceTexts';
+import { pseudoText } from '../../i18n/pseudoMessages';
 
 // The pseudo-locale's own service tables, so a service text that skips them shows too.
 const pseudoTable = (entries: readonly { id: string; name: string; description: string }[]) =>
@@ -42,7 +43,7 @@ describe('the catalogue screens in other languages', () => {
   test.each(SCREENS)(
     '%s: in the pseudo-locale no text escapes the catalogues',
     async (_, Shown, params) => {
-      await activateLanguage(PSEUDO, PSEUDO_MESSAGES);
+      await activateLanguage(PSEUDO);
       await act(() => loadServiceTexts(PSEUDO));
       renderInNavigator([{ name: 'Shown', component: Shown, params }]);
       // The cards come from the query cache a moment after the first draw; their buttons say

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { BOOKING_DELAY_MS, startBooking } from './startBooking';
+import { inEnglish } from '../../testing/pseudoLocale';
 
 jest.mock('../../ui', () => ({ showNotice: jest.fn() }));
 const { showNotice } = jest.requireMock('../../ui') as { showNotice: jest.Mock };
@@ -18,7 +19,7 @@ describe('startBooking', () => {
   });
 
   test('tells the user first, then opens the address once after 2000 ms', () => {
-    startBooking('https://book.example.org/sessions');
+    startBooking('https://book.example.org/sessions', inEnglish);
     expect(showNotice).toHaveBeenCalledWith({
       title: 'Redirecting...',
       description: 'Please book the session on our website',
@@ -34,7 +35,7 @@ describe('startBooking', () => {
   test.each([null, 'http://book.example.org', 'javascript:alert(1)'])(
     'never opens %j',
     (address) => {
-      startBooking(address);
+      startBooking(address, inEnglish);
       jest.runAllTimers();
       expect(showNotice).toHaveBeenCalledTimes(1);
       expect(openURL).not.toHaveBeenCalled();
@@ -43,7 +44,7 @@ describe('startBooking', () => {
 
   test('a browser that fails to open is not reported', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    startBooking('https://book.example.org');
+    startBooking('https://book.example.org', inEnglish);
     jest.runAllTimers();
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(1);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ENGLISH } from '../../i18n';
 import { Grade, STORE_ORDER } from '../../content';
 import { OFFLINE_MESSAGE } from '../../backend';
-import { goOffline, renderInNavigator, settleTimers } from '../../testing';
+import { ENGLISH, goOffline, renderInNavigator, settleTimers } from '../../testing';
 import { DeleteMyResults } from './DeleteMyResults';
 import { at, backendWith } from '../results/historyFixtures';
 import { ResultHistory } from './ResultHistory';

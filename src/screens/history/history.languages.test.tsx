@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Grade, GRADE_LABELS, STORE_ORDER } from '../../content';
-import { activateLanguage, findLanguage, loadContentTexts, PSEUDO_MESSAGES } from '../../i18n';
+import { activateLanguage, findLanguage, loadContentTexts } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
 import {
   type HostNode,
   outsidePseudo,
   PSEUDO_LANGUAGE,
+  PSEUDO_MESSAGES,
   renderInNavigator,
   settleTimers,
   shownTexts,
@@ -65,7 +66,7 @@ afterEach(() => activateLanguage(findLanguage('en')!));
 
 describe('the history in other languages', () => {
   test('in the pseudo-locale no text of the list, trends or erasure escapes the catalogues', async () => {
-    await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
+    await activateLanguage(PSEUDO_LANGUAGE);
     renderInNavigator([{ name: 'History', component: HistoryAndErase }], await backendWith(SAVES));
     await screen.findAllByTestId('history-row');
     fireEvent.press(screen.getByRole('button', { name: PSEUDO_MESSAGES['history.deleteButton'] }));

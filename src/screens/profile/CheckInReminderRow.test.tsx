@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
 import { checkInRemindersFor } from '../../backend/checkInRemindersFor';
-import { ENGLISH } from '../../i18n';
 import { formatLongDate } from '../../lib';
-import { fakeNotificationDevice, quickLocalBackend, renderWithProviders } from '../../testing';
+import {
+  ENGLISH,
+  fakeNotificationDevice,
+  quickLocalBackend,
+  renderWithProviders,
+} from '../../testing';
 import { CheckInReminderRow } from './CheckInReminderRow';
 
 async function signedIn(phone = '+919876543210', backend = quickLocalBackend()) {

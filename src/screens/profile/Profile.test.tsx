@@ -3,7 +3,6 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ENGLISH } from '../../i18n';
 import {
   DEFAULT_LOCAL_VERIFICATION_CODE,
   OFFLINE_MESSAGE,
@@ -12,20 +11,28 @@ import {
   saveTestResultToFirestore,
 } from '../../backend';
 import { Grade, STORE_ORDER } from '../../content';
-import { deferred, goOffline, quickLocalBackend, renderInNavigator } from '../../testing';
+import {
+  ENGLISH,
+  deferred,
+  goOffline,
+  inEnglish,
+  quickLocalBackend,
+  renderInNavigator,
+} from '../../testing';
 import { resolveColor } from '../../theme';
 import { DEFAULT_AVATAR, UserHeader } from '../UserHeader';
 import { getBlobFromUri } from './getBlobFromUri';
-import { PHOTO_UPLOADING, Profile } from './Profile';
-import { EMAIL_MESSAGE, MOBILE_NUMBER_LENGTH_MESSAGE } from './profileForm';
-import {
-  emailLinkSent,
-  FAILED_TITLE,
-  firstEmailLinkSent,
-  NOT_SAVED_TITLE,
-  PHOTO_UNREADABLE,
-  UPDATED_TITLE,
-} from './useProfileOperations';
+import { Profile } from './Profile';
+
+const PHOTO_UPLOADING = ENGLISH['profile.photoUploading'];
+const EMAIL_MESSAGE = ENGLISH['profile.emailInvalid'];
+const MOBILE_NUMBER_LENGTH_MESSAGE = ENGLISH['profile.numberLength'];
+const emailLinkSent = (email: string) => inEnglish('profile.emailLinkSent', { email });
+const FAILED_TITLE = ENGLISH['profile.failed'];
+const firstEmailLinkSent = (email: string) => inEnglish('profile.firstEmailLinkSent', { email });
+const NOT_SAVED_TITLE = ENGLISH['profile.notSaved'];
+const PHOTO_UNREADABLE = ENGLISH['profile.photoUnreadable'];
+const UPDATED_TITLE = ENGLISH['profile.updated'];
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({

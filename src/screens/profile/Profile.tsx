@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignInState } from '../../backend';
-import { ENGLISH, useText, type MessageId } from '../../i18n';
+import { useText, type MessageId } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import {
   a11yState,
@@ -60,8 +60,6 @@ const FIELDS: readonly {
 ];
 
 const FIELD_NAMES = FIELDS.map((field) => field.name);
-
-export const PHOTO_UPLOADING = ENGLISH['profile.photoUploading'];
 
 /** The user's photo, name and e-mail address, and signing out. */
 export function Profile() {

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DEFAULT_LOCAL_VERIFICATION_CODE } from '../../backend';
-import { activateLanguage, findLanguage, PSEUDO_MESSAGES } from '../../i18n';
+import { activateLanguage, findLanguage } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
 import {
-  outsidePseudo,
   PSEUDO_LANGUAGE,
+  PSEUDO_MESSAGES,
+  outsidePseudo,
   quickLocalBackend,
   renderInNavigator,
   shownTexts,
@@ -35,7 +36,7 @@ afterEach(() => activateLanguage(findLanguage('en')!));
 
 describe('the profile in other languages', () => {
   test('in the pseudo-locale no text, label or broken rule escapes the catalogues', async () => {
-    await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
+    await activateLanguage(PSEUDO_LANGUAGE);
     await renderSignedIn();
     fireEvent.changeText(
       await screen.findByLabelText(PSEUDO_MESSAGES['profile.emailLabel']),

@@ -2,10 +2,7 @@ import type { RegisterOptions } from 'react-hook-form';
 
 import { PROFILE_LIMITS } from '../../backend';
 import type { AgeGroup, Gender } from '../../content';
-import { ENGLISH, type MessageId } from '../../i18n';
-
-export const MOBILE_NUMBER_LENGTH_MESSAGE = ENGLISH['profile.numberLength'];
-export const EMAIL_MESSAGE = ENGLISH['profile.emailInvalid'];
+import { type MessageId } from '../../i18n';
 
 const MOBILE_NUMBER_LENGTH = 13;
 // One "@", something on each side, a dot in the domain, no blanks: what a mail server can take.

@@ -7,19 +7,10 @@ import {
   requireOnline,
   useBackend,
 } from '../../backend';
-import { ENGLISH, useText, type Translate } from '../../i18n';
+import { useText, type Translate } from '../../i18n';
 import { useSingleFlight } from '../../lib';
 import { showNotice } from '../../ui';
 import { pickProfilePhoto } from './pickProfilePhoto';
-
-export const UPDATED_TITLE = ENGLISH['profile.updated'];
-export const FAILED_TITLE = ENGLISH['profile.failed'];
-export const NOT_SAVED_TITLE = ENGLISH['profile.notSaved'];
-export const emailLinkSent = (email: string) =>
-  ENGLISH['profile.emailLinkSent'].replace('{email}', email);
-export const firstEmailLinkSent = (email: string) =>
-  ENGLISH['profile.firstEmailLinkSent'].replace('{email}', email);
-export const PHOTO_UNREADABLE = ENGLISH['profile.photoUnreadable'];
 
 /**
  * The profile screen's backend calls, each refused at once while offline. "updating" counts

@@ -5,11 +5,17 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { dayAndMonth } from '../../assessment';
 import type { LocalBackend } from '../../backend';
 import { Grade } from '../../content';
-import { activateLanguage, findLanguage, PSEUDO_MESSAGES } from '../../i18n';
+import { activateLanguage, findLanguage } from '../../i18n';
 import { SUMMARY_EN } from '../../i18n/en/SUMMARY_EN';
 import { HINDI } from '../../i18n/HINDI';
 import { ResultRecord } from '../history';
-import { PSEUDO_LANGUAGE, renderInNavigator, settleTimers, type HostNode } from '../../testing';
+import {
+  PSEUDO_LANGUAGE,
+  PSEUDO_MESSAGES,
+  renderInNavigator,
+  settleTimers,
+  type HostNode,
+} from '../../testing';
 import { CounsellorSummary } from './CounsellorSummary';
 import { at, backendWith } from './historyFixtures';
 
@@ -179,7 +185,7 @@ describe('CounsellorSummary', () => {
     });
 
     test("in the pseudo-locale, none of the summary screen's own texts escapes the catalogues", async () => {
-      await activateLanguage(PSEUDO_LANGUAGE, PSEUDO_MESSAGES);
+      await activateLanguage(PSEUDO_LANGUAGE);
       await openSummaryFromRecord(
         PSEUDO_MESSAGES['summary.shareButton'],
         PSEUDO_MESSAGES['summary.sheetTitle'],

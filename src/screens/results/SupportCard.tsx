@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AgeGroup, translateHelpline, type Helpline } from '../../content';
-import { ENGLISH, useContentTexts, useText } from '../../i18n';
+import { useContentTexts, useText } from '../../i18n';
 import { RADII, resolveColor, SPACING } from '../../theme';
 import { AppText, Button } from '../../ui';
 import { callHelpline } from './callHelpline';
-
-export const SUPPORT_HEADING = ENGLISH['results.support.heading'];
 
 export interface SupportCardProps {
   helplines: readonly Helpline[];

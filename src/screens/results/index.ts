@@ -11,12 +11,7 @@ export {
 } from './resultHistoryQueries';
 export { SCREENING_NOTE } from './SCREENING_NOTE';
 export { SummaryTable } from './SummaryTable';
-export {
-  QuietSupportLine,
-  SUPPORT_HEADING,
-  SupportCard,
-  type SupportCardProps,
-} from './SupportCard';
+export { QuietSupportLine, SupportCard, type SupportCardProps } from './SupportCard';
 export { useResultStorageNote } from './useResultStorageNote';
 export { CounsellorSummary } from './CounsellorSummary';
 export { ShareSummaryButton } from './ShareSummaryButton';

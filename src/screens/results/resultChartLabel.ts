@@ -1,14 +1,10 @@
 import type { TestResultEntry } from '../../assessment';
-import { ENGLISH, type Translate } from '../../i18n';
-
-/** English for what is written without a reader's language (the counsellor's summary). */
-const inEnglish: Translate = (id, values = {}) =>
-  ENGLISH[id].replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
+import type { Translate } from '../../i18n';
 
 /** "Personal social family & Relationship: Mild, ...": what the chart shows, in result order. */
 export function resultChartLabel(
   result: readonly Pick<TestResultEntry, 'category' | 'grade'>[],
-  t: Translate = inEnglish,
+  t: Translate,
 ): string {
   return result
     .map(({ category, grade }) =>

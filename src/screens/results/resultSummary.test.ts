@@ -1,3 +1,4 @@
+import { ENGLISH } from '../../testing';
 import {
   AgeGroup,
   CrisisConcern,
@@ -54,7 +55,7 @@ describe('resultSummary of a stored record', () => {
     expect(ofRecord(records, 0, { dates: { ...INDIA, locale: 'en-US' } }).date).toBe(
       'March 5, 2026',
     );
-    expect(summary.screeningLine).toMatch(/self-check.*not a diagnosis/);
+    expect(summary.screeningLine).toBe(ENGLISH['results.screeningNote']);
     // A stored record keeps no age group, and nothing the person did not add.
     expect(summary.ageGroup).toBeNull();
     expect(summary.name).toBeNull();

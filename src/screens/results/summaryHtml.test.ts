@@ -27,7 +27,11 @@ const summary: ResultSummary = resultSummary({
 const all = (html: string, pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]);
 
 describe('summaryHtml', () => {
-  const html = summaryHtml(summary, t, 'en');
+  // Made once the catalogue's parts are in (a setup step loads them before the tests).
+  let html = '';
+  beforeAll(() => {
+    html = summaryHtml(summary, t, 'en');
+  });
 
   test('escapes what the person typed', () => {
     expect(html).not.toContain('<img');

@@ -48,7 +48,7 @@ export const SUMMARY_SHEET_CSS = `
 .summary-sheet section { break-inside: avoid; }
 `;
 
-function chartSvg(summary: ResultSummary): string {
+function chartSvg(summary: ResultSummary, t: Translate): string {
   const data = Object.fromEntries(summary.rows.map(({ category, grade }) => [category, grade]));
   const g = radarGeometry(SUMMARY_CHART_WIDTH, {
     data,
@@ -75,7 +75,7 @@ function chartSvg(summary: ResultSummary): string {
     })
     .join('');
   const shape = `<path d="${g.polygonPath}" fill="${polygon}" fill-opacity="0.2" stroke="${polygon}" stroke-width="0.5"/>`;
-  const name = escapeHtml(resultChartLabel(summary.rows));
+  const name = escapeHtml(resultChartLabel(summary.rows, t));
   return `<svg role="img" aria-label="${name}" width="${g.size}" height="${g.size}" viewBox="0 0 ${g.size} ${g.size}" xmlns="http://www.w3.org/2000/svg" font-family='${PRINT_FONTS}'>${rings}${labels}${shape}</svg>`;
 }
 
@@ -107,7 +107,7 @@ export function summarySheetBody(summary: ResultSummary, t: Translate): string {
     `<p class="note">${escapeHtml(summary.screeningLine)}</p>`,
     `<section class="grades">`,
     `<table><caption>${escapeHtml(t('summary.tableCaption'))}</caption><thead><tr><th scope="col">${escapeHtml(t('summary.areaHeader'))}</th><th scope="col">${escapeHtml(t('summary.gradeHeader'))}</th></tr></thead><tbody>${rows}</tbody></table>`,
-    `<figure>${chartSvg(summary)}<figcaption>${legend}</figcaption></figure>`,
+    `<figure>${chartSvg(summary, t)}<figcaption>${legend}</figcaption></figure>`,
     `</section>`,
     summary.trends.length > 0
       ? `<section><h2>${escapeHtml(t('summary.trendsTitle'))}</h2>${list(summary.trends)}</section>`

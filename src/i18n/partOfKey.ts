@@ -1,0 +1,60 @@
+import type { CataloguePart } from './CATALOGUE_PARTS';
+
+// Key prefixes by part; the longest prefix a key starts with decides.
+const PREFIXES: Record<CataloguePart, readonly string[]> = {
+  start: [
+    'app.',
+    'language.',
+    'kit.',
+    'login.',
+    'errors.offline',
+    'errors.invalidPhoneNumber',
+    'errors.auth.',
+    'errors.check.',
+    'errors.local.',
+    // An e-mail link can be opened before the signed-in frame has loaded.
+    'errors.profile.emailLink',
+  ],
+  signedIn: [
+    'navigation.',
+    'catalogue.',
+    'errors.profile.',
+    'errors.storage.',
+    // The header, Home's check-in line and the reminder a phone shows.
+    'profile.hello',
+    'profile.howAreYou',
+    'profile.headerPhoto',
+    'reminder.dueLine',
+    'reminder.dismiss',
+    'reminder.takeCheck',
+    'reminder.notification',
+    'reminder.profileHeading',
+    // The erasure of results, shown by both the history and the profile.
+    'history.delet',
+    'history.confirm',
+    'history.cancel',
+    'history.removed',
+  ],
+  testStack: [
+    'assessment.',
+    'results.',
+    'history.',
+    'summary.',
+    'grade.',
+    'area.',
+    'count.',
+    'reminder.',
+  ],
+  profile: ['profile.', 'reminder.profileSet', 'reminder.cancel'],
+};
+
+const BY_LENGTH = Object.entries(PREFIXES)
+  .flatMap(([part, prefixes]) => prefixes.map((prefix) => [prefix, part as CataloguePart] as const))
+  .sort(([a], [b]) => b.length - a.length);
+
+/** The part a key is loaded with; a key no prefix covers is a mistake in this table. */
+export function partOfKey(id: string): CataloguePart {
+  const found = BY_LENGTH.find(([prefix]) => id.startsWith(prefix));
+  if (!found) throw new Error(`No catalogue part holds ${id}: add its prefix to partOfKey.ts`);
+  return found[1];
+}
