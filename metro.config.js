@@ -24,6 +24,13 @@ config.cacheVersion = [config.cacheVersion, publicSettingsHash()].filter(Boolean
 // The phone verification page's SDK ships as a text file read when the page is built.
 config.resolver.assetExts.push('lottie', 'txt');
 
+// Devanagari is written as UTF-8 (3 bytes a letter) rather than as \u escapes (6): the Hindi
+// catalogue and content chunks halve. Every page and script is served and read as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // @lingui/core imports its message compiler for catalogues compiled at run time; this app's are
 // compiled ahead (`npm run catalogues`), so the compiler and its parser stay out of every bundle.
 const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts', 'noMessageCompiler.js');

@@ -20,9 +20,11 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  * sign-in screen shows.
  */
 export const START_JS_RATIO = {
-  // 1.175: the English of the app's frame and of every failure text joined the start catalogue.
-  local: { budget: 1.19, target: 1.1 },
-  firebase: { budget: 1.17, target: 1.2 },
+  // 1.135 measured: the start carries the catalogue's start part alone, compiled ahead.
+  local: { budget: 1.14, target: 1.1 },
+  // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.149.
+  localHindi: { budget: 1.15, target: 1.1 },
+  firebase: { budget: 1.14, target: 1.2 },
 } as const;
 
 /** Time until the sign-in screen shows, as a multiple of the blank app's first screen. */

@@ -40,8 +40,10 @@ const LATER = [
   { what: 'the catalogue pictures: Home', marker: 'home-screen' },
   { what: 'the catalogue pictures: a service', marker: 'yoga-image' },
   { what: 'the catalogue pictures: a package', marker: 'monthly-package' },
-  // Metro writes non-Latin letters as escapes: "भाषा" (language), the switch's name in Hindi.
-  { what: 'the Hindi catalogue', marker: String.raw`\u092d\u093e\u0937\u093e` },
+  // "भाषा" (language), the switch's name in Hindi: the export writes Devanagari as UTF-8.
+  { what: 'the Hindi catalogue', marker: 'भाषा' },
+  // Found by its words: the signed-in screens' English is a catalogue part of its own.
+  { what: "the signed-in screens' English", marker: 'How are you feeling today ?' },
 ];
 
 test.describe('the start bundle holds only what the sign-in screen draws', () => {
@@ -107,14 +109,19 @@ test(`start JS is at most ${START_JS_RATIO.local.budget} times the blank app's, 
   expect(startJsBytes(out) / baseline).toBeLessThanOrEqual(START_JS_RATIO.local.budget);
 });
 
-test(`with Hindi kept, start JS and the Hindi catalogue stay within ${START_JS_RATIO.local.budget} times the blank app's`, () => {
-  // Fetched before the first screen when Hindi is the kept or the device's language. Known over
-  // budget (docs/hindi.md); this fails loudly once it fits, to be taken out then.
-  test.fail(true, 'the Hindi catalogue does not fit the start budget yet');
-  const catalogue = scripts().filter((file) => /\/HINDI-[0-9a-f]+\.js$/.test(file));
-  expect(catalogue, 'one Hindi catalogue chunk').toHaveLength(1);
-  const bytes = startJsBytes(out) + statSync(catalogue[0]).size;
-  expect(bytes / baselineStartJsBytes()).toBeLessThanOrEqual(START_JS_RATIO.local.budget);
+test(`with Hindi kept, start JS and Hindi's start part stay within ${START_JS_RATIO.localHindi.budget} times the blank app's`, () => {
+  // Fetched before the first screen when Hindi is the kept or the device's language.
+  const part = scripts().filter((file) => /\/START_HI-[0-9a-f]+\.js$/.test(file));
+  expect(part, "one chunk of Hindi's start part").toHaveLength(1);
+  const bytes = startJsBytes(out) + statSync(part[0]).size;
+  expect(bytes / baselineStartJsBytes()).toBeLessThanOrEqual(START_JS_RATIO.localHindi.budget);
+});
+
+test('the message compiler is in no chunk: the catalogues come compiled', () => {
+  // One of its parser's own errors.
+  const marker = 'Plural offset must be set before cases';
+  const holding = scripts().filter((file) => readFileSync(file, 'utf8').includes(marker));
+  expect(holding.map((file) => relative(out, file))).toEqual([]);
 });
 
 test("the bench's seeding of earlier results is left out of other builds", () => {

@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 import { FLOW_NEEDS } from './variants';
 import { measureColdLoad } from './measureLoad';
 
-// Hindi by the browser's language on a first visit: its catalogue is fetched before the first screen.
+// Hindi by the browser's language on a first visit: its start part is fetched before the first
+// screen, its signed-in part with Home.
 for (const language of [
   { name: 'English', locale: 'en-IN', texts: ENGLISH },
   { name: 'Hindi', locale: 'hi-IN', texts: HINDI },
@@ -15,9 +16,6 @@ for (const language of [
     { tag: FLOW_NEEDS.signsIn },
     async ({ browser, baseURL, sentCode, variant }, testInfo) => {
       test.skip(variant.name !== 'local backend', 'the budget is set for the local-backend build');
-      // Known over budget (docs/hindi.md): the Hindi catalogue comes before the first screen and
-      // grows with each screen converted. This fails loudly once it fits, to be taken out then.
-      test.fail(language.name === 'Hindi', 'Hindi sessions are over the byte budget');
       const { sessionBytes, startJsBytes } = await measureColdLoad(browser, baseURL!, {
         sentCode,
         language,

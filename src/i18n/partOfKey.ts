@@ -12,14 +12,17 @@ const PREFIXES: Record<CataloguePart, readonly string[]> = {
     'errors.auth.',
     'errors.check.',
     'errors.local.',
-    // An e-mail link can be opened before the signed-in frame has loaded.
+    // An e-mail link is taken as soon as someone signs in, maybe before the signed-in frame loads.
     'errors.profile.emailLink',
+    'errors.profile.hasEmail',
+    'errors.profile.emailChangeUnavailable',
+    'errors.profile.accountNotFound',
+    'errors.profile.failed',
   ],
   signedIn: [
     'navigation.',
     'catalogue.',
     'errors.profile.',
-    'errors.storage.',
     // The header, Home's check-in line and the reminder a phone shows.
     'profile.hello',
     'profile.howAreYou',
@@ -45,7 +48,20 @@ const PREFIXES: Record<CataloguePart, readonly string[]> = {
     'count.',
     'reminder.',
   ],
-  profile: ['profile.', 'reminder.profileSet', 'reminder.cancel'],
+  // With the failures only the profile's own changes meet (a name, an address, a new photo).
+  profile: [
+    'profile.',
+    'reminder.profileSet',
+    'reminder.cancel',
+    'errors.storage.',
+    'errors.profile.notAJpeg',
+    'errors.profile.emptyPhoto',
+    'errors.profile.photoTooLarge',
+    'errors.profile.uploadCanceled',
+    'errors.profile.nameTooLong',
+    'errors.profile.emailTooLong',
+    'errors.profile.invalidEmail',
+  ],
 };
 
 const BY_LENGTH = Object.entries(PREFIXES)

@@ -70,6 +70,10 @@ export const START_EN: Messages = {
   "errors.local.verificationUnknown": ["This verification has expired or is unknown. Please request a new code."],
   "errors.local.enterCode": ["Please enter the verification code."],
   "errors.local.wrongCode": ["The verification code is not valid. Please check it and try again."],
+  "errors.profile.failed": ["Your profile could not be changed. Please check your connection and try again."],
+  "errors.profile.hasEmail": ["This account already has an e-mail address."],
+  "errors.profile.emailChangeUnavailable": ["Changing the e-mail address is not possible right now. Please try again later."],
+  "errors.profile.accountNotFound": ["Your account could not be found. Please sign in again."],
   "errors.profile.emailLinkUnknown": ["This link has expired or was already used. Please enter your e-mail address in your profile again."],
   "errors.profile.emailLinkElsewhere": ["Please open the link on the device where you entered the address, signed in with the same number."],
 };

@@ -70,6 +70,10 @@ export const START_HI: Messages = {
   "errors.local.verificationUnknown": ["यह पुष्टि पुरानी हो गई है या पहचानी नहीं गई। कृपया नया कोड मँगाएँ।"],
   "errors.local.enterCode": ["कृपया पुष्टि का कोड डालें।"],
   "errors.local.wrongCode": ["पुष्टि का कोड सही नहीं है। कृपया उसे जाँचें और फिर से कोशिश करें।"],
+  "errors.profile.failed": ["आपकी प्रोफ़ाइल बदली नहीं जा सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।"],
+  "errors.profile.hasEmail": ["इस अकाउंट में पहले से एक ई-मेल पता है।"],
+  "errors.profile.emailChangeUnavailable": ["अभी ई-मेल पता बदलना संभव नहीं है। कृपया थोड़ी देर बाद फिर से कोशिश करें।"],
+  "errors.profile.accountNotFound": ["आपका अकाउंट नहीं मिला। कृपया फिर से साइन इन करें।"],
   "errors.profile.emailLinkUnknown": ["यह लिंक पुराना हो गया है या पहले ही इस्तेमाल हो चुका है। कृपया अपनी प्रोफ़ाइल में अपना ई-मेल पता फिर से डालें।"],
   "errors.profile.emailLinkElsewhere": ["कृपया यह लिंक उसी डिवाइस पर खोलें जिस पर आपने पता डाला था, और उसी नंबर से साइन इन रहें।"],
 };
