@@ -1,9 +1,18 @@
 // What every flow gets: the variant's server as baseURL, the code the backend sent, an axe check
-// per screen, and a failure on any uncaught page error or Content-Security-Policy violation.
+// per screen, and a failure on any uncaught page error, Content-Security-Policy violation or
+// catalogue text drawn before its part arrived (a key, or English on a Hindi page).
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { ENGLISH, type MessageId } from '../src/i18n/ENGLISH';
+import { HINDI } from '../src/i18n/HINDI';
 import { urlVariable, variantNamed, type Variant } from './variants';
+
+// The summary for a counsellor keeps its screening line in English, as its rows are.
+const ENGLISH_ON_PURPOSE: readonly MessageId[] = ['results.screeningNote'];
+const ENGLISH_ONLY = (Object.keys(ENGLISH) as MessageId[])
+  .filter((id) => ENGLISH[id] !== HINDI[id] && !ENGLISH_ON_PURPOSE.includes(id))
+  .map((id) => ENGLISH[id]);
 
 /** The impacts that fail a flow; lesser findings are attached to the report. */
 const FAILING_IMPACTS = ['serious', 'critical'];
@@ -16,6 +25,8 @@ export interface FlowFixtures {
   /** Runs axe on the page as it stands; fails on serious or critical violations. */
   expectAccessible: (screenName: string) => Promise<void>;
   pageErrors: string[];
+  /** Catalogue keys drawn as text or label, and English texts drawn on a Hindi page. */
+  misdrawnTexts: string[];
   /** What the page's policy refused; a flow that provokes a refusal takes it out (splice). */
   policyViolations: string[];
 }
@@ -39,6 +50,52 @@ export const test = base.extend<FlowFixtures, FlowOptions>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  misdrawnTexts: [
+    async ({ page }, use) => {
+      const misdrawn: string[] = [];
+      await page.exposeFunction('reportMisdrawnText', (text: string) => misdrawn.push(text));
+      await page.addInitScript(
+        ({ keys, english }) => {
+          const report = (window as unknown as { reportMisdrawnText(text: string): void })
+            .reportMisdrawnText;
+          const [keySet, englishSet] = [new Set<string>(keys), new Set<string>(english)];
+          const check = (text: string | null | undefined) => {
+            const shown = text?.trim();
+            if (!shown) return;
+            if (keySet.has(shown)) report(`a key: ${shown}`);
+            // Read when the change is seen: a switch sets <html lang> as its texts change.
+            else if (document.documentElement.lang === 'hi' && englishSet.has(shown)) {
+              report(`English on a Hindi page: ${shown}`);
+            }
+          };
+          const visit = (node: Node) => {
+            if (node.nodeType === Node.TEXT_NODE) check(node.textContent);
+            if (!(node instanceof Element)) return;
+            check(node.getAttribute('aria-label'));
+            check(node.getAttribute('placeholder'));
+            node.childNodes.forEach(visit);
+          };
+          new MutationObserver((records) => {
+            for (const record of records) {
+              if (record.type === 'childList') record.addedNodes.forEach(visit);
+              else if (record.type === 'characterData') check(record.target.textContent);
+              else check((record.target as Element).getAttribute(record.attributeName!));
+            }
+          }).observe(document, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+            attributes: true,
+            attributeFilter: ['aria-label', 'placeholder'],
+          });
+        },
+        { keys: Object.keys(ENGLISH), english: ENGLISH_ONLY },
+      );
+      await use(misdrawn);
+      expect([...new Set(misdrawn)], 'texts drawn before their catalogue part').toEqual([]);
     },
     { auto: true },
   ],
