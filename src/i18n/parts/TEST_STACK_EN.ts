@@ -85,6 +85,8 @@ export const TEST_STACK_EN: Messages = {
   "history.showMore": ["Show earlier results"],
   "history.seeEarlier": ["See your earlier results"],
   "history.openRecordHint": ["Shows the chart and the table of this result"],
+  "history.storedOnServer": ["Your results are personal. They are saved with your account on our secure servers, so that only you can see them here. You can remove them at any time: open your profile and choose \"Delete my results\"."],
+  "history.storedInMemory": ["Your results are personal. In this test mode they are kept only in this app's memory, on this device, until it closes. You can remove them sooner: open your profile and choose \"Delete my results\"."],
   "history.rowLabel": [["when"],": ",["summary"]],
   "history.rowArea": [["area"]," ",["grade"]],
   "history.recordTitle": ["Your earlier result"],
