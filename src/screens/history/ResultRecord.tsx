@@ -10,7 +10,6 @@ import { SPACING } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import {
   ResultChart,
-  SCREENING_NOTE,
   SummaryTable,
   SupportCard,
   ShareSummaryButton,
@@ -51,7 +50,7 @@ export function ResultRecord() {
             {t('history.savedOn', { when: formatRecordTime(record.created, code) })}
           </AppText>
           <AppText variant="sm" color="MUTED_FOREGROUND">
-            {SCREENING_NOTE}
+            {t('results.screeningNote')}
           </AppText>
         </View>
         {support.urgent ? <SupportCard helplines={support.helplines} age={null} /> : null}

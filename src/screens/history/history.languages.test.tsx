@@ -28,7 +28,7 @@ const SAVES = [
 ];
 
 // Drawn by the result pieces the history shares with the result screen, which move to the
-// catalogues with that screen: their grade names and screening line.
+// catalogues with that screen: their grade names.
 const SHARED_PIECES = [
   ...Object.values(GRADE_LABELS),
   ...STORE_ORDER.flatMap((category) =>
@@ -116,6 +116,7 @@ describe('the history in other languages', () => {
     // "5 मार्च 2026, ..." : the month in Hindi, the digits Latin.
     expect(await screen.findByText(/^3 मार्च 2026.* को सहेजा गया$/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: HINDI['history.seeEarlier'] })).toBeOnTheScreen();
+    expect(screen.getByText(HINDI['results.screeningNote'])).toBeOnTheScreen();
     await settleTimers();
   });
 });
