@@ -20,3 +20,7 @@ const { VirtualizedList } = require('react-native');
 VirtualizedList.prototype._scheduleCellsToRenderUpdate = function redrawAtOnce() {
   this._updateCellsToRender();
 };
+
+// React's scheduler reads the clock several times for every element it draws; the preset's clock
+// is a jest.fn, which kept every reading, so a long test slowed as its record grew.
+global.performance.now = () => Date.now();
