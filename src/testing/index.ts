@@ -1,4 +1,5 @@
 // Helpers shared by the tests of every folder; app code never imports this folder.
+export { gradesAt, shownGrades, showResult, takeEveryTest } from './assessmentAtPlace';
 export { FIXTURE_GROUPS, FIXTURE_MESSAGES } from './assessmentFixtures';
 export { deferred } from './deferred';
 export { fakeNotificationDevice } from './fakeExpoNotifications';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { resetStore, setAgeAndGender, setAnswer } from '../../assessment';
 import {
@@ -10,7 +10,6 @@ import {
   QUESTION_GROUPS,
   STORE_ORDER,
   TESTS,
-  type Grade,
   type QuestionCategory,
 } from '../../content';
 import { HELPLINES_HI } from '../../content/hindi/HELPLINES_HI';
@@ -19,7 +18,6 @@ import { DEFAULT_LOCAL_VERIFICATION_CODE, type BackendServices } from '../../bac
 import { activateLanguage, findLanguage, loadContentTexts, type Messages } from '../../i18n';
 import { HINDI } from '../../i18n/HINDI';
 import {
-  ENGLISH,
   PSEUDO_LANGUAGE,
   PSEUDO_MESSAGES,
   quickLocalBackend,
@@ -114,7 +112,10 @@ async function settled(messages: Messages) {
   }
 }
 
-beforeEach(() => resetStore());
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  resetStore();
+});
 afterEach(() => activateLanguage(findLanguage('en')!));
 
 describe('the assessment and its result in other languages', () => {
@@ -217,66 +218,5 @@ describe('the assessment and its result in other languages', () => {
     expect(GRADES.some((grade) => summary.queryByText(HINDI[`grade.${grade}`]))).toBe(true);
     expect(screen.getAllByTestId('message-piece')[0]).toHaveTextContent(/[\u0900-\u097F]{3}/);
     expect(latinWords()).toEqual([]);
-  });
-
-  test('the same choices on the screens give the same grades in Hindi and English; the record keeps the shown texts', async () => {
-    /** Takes every test on the question screen, choosing the option at `place` each time. */
-    async function takeEveryTest(place: number) {
-      setAgeAndGender(AGE, GENDER);
-      for (const category of STORE_ORDER) {
-        const utils = await show('Test', undefined, { category });
-        const count = findQuestionGroup(category, AGE, GENDER)!.questions.length;
-        for (let q = 0; q < count; q += 1) {
-          const options = screen.getAllByRole('radio');
-          fireEvent.press(options[Math.min(place, options.length - 1)]);
-          if (q < count - 1) {
-            fireEvent.press(
-              screen.getByRole('button', { name: current['assessment.question.next'] }),
-            );
-          }
-        }
-        utils.unmount();
-      }
-    }
-    let current: Messages = ENGLISH;
-    /** The summary's grade per area, read back to the grade it names. */
-    const shownGrades = () =>
-      Object.fromEntries(
-        STORE_ORDER.map((category) => {
-          const label = within(screen.getByTestId(`summary-row-${category}`))
-            .getAllByText(/./)
-            .map((node) => node.props.children)
-            .find((text) => GRADES.some((grade) => current[`grade.${grade}`] === text));
-          return [category, GRADES.find((grade: Grade) => current[`grade.${grade}`] === label)];
-        }),
-      );
-
-    for (const place of [0, 2, 9]) {
-      const grades: Record<string, unknown>[] = [];
-      for (const language of ['en', 'hi'] as const) {
-        resetStore();
-        await activateLanguage(findLanguage(language)!);
-        await loadContentTexts();
-        current = language === 'en' ? ENGLISH : HINDI;
-        await takeEveryTest(place);
-        const backend = await signedIn();
-        const utils = await show('TestResult', backend);
-        await settled(current);
-        grades.push(shownGrades());
-        if (language === 'hi') {
-          // The record keeps what the Hindi reader was shown.
-          await waitFor(async () =>
-            expect((await backend.listOwnTestResults()).records).toHaveLength(1),
-          );
-          const [record] = (await backend.listOwnTestResults()).records;
-          const pieces = screen.getAllByTestId('message-piece').map((node) => node.props.children);
-          expect(record.result.map(({ message }) => message).join('\n')).toContain(pieces[0]);
-          expect(pieces[0]).toMatch(/[\u0900-\u097F]/);
-        }
-        utils.unmount();
-      }
-      expect(grades[0]).toEqual(grades[1]);
-      expect(Object.values(grades[0]).every(Boolean)).toBe(true);
-    }
   });
 });
