@@ -7,13 +7,14 @@ const { configure } = require('@testing-library/react-native');
 configure({ asyncUtilTimeout: 10000 });
 
 // findBy and waitFor look again every 10 ms rather than 50: a screen that is ready in 2 ms should
-// not cost a test 50 ms of idling, which across the suite was half its time.
+// not cost a test 50 ms of idling, which across the suite was half its time. A findBy given query
+// options (a role's name) hands on `interval: undefined`, which must not bring back the 50.
 jest.mock('@testing-library/react-native/build/wait-for', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
   return {
     __esModule: true,
     default: (expectation, options = {}) =>
-      actual.default(expectation, { interval: 10, ...options }),
+      actual.default(expectation, { ...options, interval: options.interval ?? 10 }),
   };
 });
 
