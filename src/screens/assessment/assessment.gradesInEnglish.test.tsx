@@ -13,7 +13,8 @@ const AGE = AgeGroup.UNDER_17;
 const GENDER = Gender.FEMALE;
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  // The clock moves on every millisecond, not in 20 ms steps: each backend answer waited a step.
+  jest.useFakeTimers({ advanceTimers: 1 });
   resetStore();
 });
 

@@ -113,7 +113,8 @@ async function settled(messages: Messages) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  // The clock moves on every millisecond, not in 20 ms steps: each backend answer waited a step.
+  jest.useFakeTimers({ advanceTimers: 1 });
   resetStore();
 });
 afterEach(() => activateLanguage(findLanguage('en')!));

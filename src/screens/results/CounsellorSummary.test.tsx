@@ -27,7 +27,8 @@ const SHEET_TITLE = 'Self-check summary';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ advanceTimers: true });
+  // The clock moves on every millisecond, not in 20 ms steps: each backend answer waited a step.
+  jest.useFakeTimers({ advanceTimers: 1 });
   jest.mocked(isAvailableAsync).mockResolvedValue(true);
   jest
     .mocked(printToFileAsync)
