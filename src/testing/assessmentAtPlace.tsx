@@ -17,8 +17,7 @@ import { quickLocalBackend } from './quickLocalBackend';
 import { renderInNavigator } from './renderWithProviders';
 import { settleTimers } from './settleTimers';
 
-// Choosing "the option at a place" in every question: the first, the third, the last (a place
-// past a question's end takes its last option). The same places on every language's screens.
+// A place counts the options on screen from 0; one past a question's end takes its last option.
 
 const at = <T,>(options: readonly T[], place: number) =>
   options[Math.min(place, options.length - 1)];
