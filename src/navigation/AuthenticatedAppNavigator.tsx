@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
 import { loadCataloguePart, useText } from '../i18n';
@@ -9,7 +8,6 @@ import { LoadErrorBoundary, LoadFailedMessage, retryableLazy } from '../ui';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { headingFocusLayout, withoutHeadingFocus } from './HeadingFocusLayout';
 import { backHeader } from './NavigationHeader';
-import { queryClient } from './queryClient';
 import { useAccountWatch } from './useAccountWatch';
 import { useAddressAfterSignIn } from './useAddressAfterSignIn';
 import type { AuthenticatedStackParamList } from '../routes';
@@ -18,11 +16,11 @@ const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
 const lightHeader = backHeader('light');
 
-// The profile form, with its form library and the photo picker, loads when first opened: Home
-// needs none of it.
+// The profile form, with its form library, the photo picker and the lookup cache, loads when
+// first opened: Home needs none of it.
 const LazyProfile = retryableLazy(() =>
   Promise.all([
-    import('../screens/profile').then(({ Profile }) => Profile),
+    import('./ProfileWithLookups').then(({ ProfileWithLookups }) => ProfileWithLookups),
     loadCataloguePart('profile'),
   ]).then(([profile]) => profile),
 );
@@ -39,29 +37,27 @@ function ProfileScreen() {
 
 /** The signed-in stack: the tabs, and the screens that cover them whole. */
 export function AuthenticatedAppNavigator() {
-  useAccountWatch(queryClient);
+  useAccountWatch();
   useAddressAfterSignIn();
   const t = useText();
   return (
-    <QueryClientProvider client={queryClient}>
-      <Stack.Navigator initialRouteName="App" screenLayout={headingFocusLayout}>
-        <Stack.Screen
-          name="App"
-          component={BottomTabsNavigator}
-          options={{ headerShown: false }}
-          layout={withoutHeadingFocus}
-        />
-        <Stack.Screen
-          name="Profile"
-          component={ProfileScreen}
-          options={{ ...lightHeader, title: t('navigation.title.profile') }}
-        />
-        <Stack.Screen
-          name="ServiceDetail"
-          component={ServiceDetail}
-          options={{ ...lightHeader, title: t('navigation.title.service') }}
-        />
-      </Stack.Navigator>
-    </QueryClientProvider>
+    <Stack.Navigator initialRouteName="App" screenLayout={headingFocusLayout}>
+      <Stack.Screen
+        name="App"
+        component={BottomTabsNavigator}
+        options={{ headerShown: false }}
+        layout={withoutHeadingFocus}
+      />
+      <Stack.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ ...lightHeader, title: t('navigation.title.profile') }}
+      />
+      <Stack.Screen
+        name="ServiceDetail"
+        component={ServiceDetail}
+        options={{ ...lightHeader, title: t('navigation.title.service') }}
+      />
+    </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { resetStore, setAgeAndGender } from '../assessment';
 import { AgeGroup, Gender, TESTS } from '../content';
 import { renderWithProviders } from '../testing';
 import { linking } from './linking';
+import { queryClient } from './queryClient';
 import { TestNavigator } from './TestNavigator';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -23,6 +24,8 @@ function openAddress(path: string) {
 }
 
 beforeEach(() => resetStore());
+// The stack brings the app's own cache; empty it so its timers end with the test.
+afterEach(() => queryClient.clear());
 
 describe('the question screen opened by its address', () => {
   test('a known test opens its questions', async () => {

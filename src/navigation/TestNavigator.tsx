@@ -7,6 +7,7 @@ import { Test, TestCriteriaSelector, TestResult, TestsList } from '../screens/as
 import { ResultHistory, ResultRecord } from '../screens/history';
 import { CounsellorSummary } from '../screens/results';
 import { headingFocusLayout } from './HeadingFocusLayout';
+import { LookupProvider } from './LookupProvider';
 import { backHeader } from './NavigationHeader';
 import type { AssessmentParts } from './watchAccount';
 
@@ -24,47 +25,49 @@ export const TEST_STACK_ASSESSMENT: AssessmentParts = {
 export function TestNavigator() {
   const t = useText();
   return (
-    <Stack.Navigator initialRouteName="TestCriteriaSelector" screenLayout={headingFocusLayout}>
-      <Stack.Screen
-        name="TestCriteriaSelector"
-        component={TestCriteriaSelector}
-        options={{ headerShown: false, title: t('navigation.tab.quickTest') }}
-      />
-      <Stack.Screen
-        name="TestsList"
-        component={TestsList}
-        options={{ ...darkHeader, title: t('navigation.title.tests') }}
-      />
-      <Stack.Screen
-        name="Test"
-        component={Test}
-        options={({ route }) => ({
-          ...darkHeader,
-          title: route.params?.category
-            ? t(`area.${route.params.category}`)
-            : t('navigation.title.test'),
-        })}
-      />
-      <Stack.Screen
-        name="TestResult"
-        component={TestResult}
-        options={{ ...darkHeader, title: t('navigation.title.results') }}
-      />
-      <Stack.Screen
-        name="ResultHistory"
-        component={ResultHistory}
-        options={{ ...darkHeader, title: t('navigation.title.earlierResults') }}
-      />
-      <Stack.Screen
-        name="ResultRecord"
-        component={ResultRecord}
-        options={{ ...darkHeader, title: t('navigation.title.earlierResult') }}
-      />
-      <Stack.Screen
-        name="CounsellorSummary"
-        component={CounsellorSummary}
-        options={{ ...darkHeader, title: 'Summary' }}
-      />
-    </Stack.Navigator>
+    <LookupProvider>
+      <Stack.Navigator initialRouteName="TestCriteriaSelector" screenLayout={headingFocusLayout}>
+        <Stack.Screen
+          name="TestCriteriaSelector"
+          component={TestCriteriaSelector}
+          options={{ headerShown: false, title: t('navigation.tab.quickTest') }}
+        />
+        <Stack.Screen
+          name="TestsList"
+          component={TestsList}
+          options={{ ...darkHeader, title: t('navigation.title.tests') }}
+        />
+        <Stack.Screen
+          name="Test"
+          component={Test}
+          options={({ route }) => ({
+            ...darkHeader,
+            title: route.params?.category
+              ? t(`area.${route.params.category}`)
+              : t('navigation.title.test'),
+          })}
+        />
+        <Stack.Screen
+          name="TestResult"
+          component={TestResult}
+          options={{ ...darkHeader, title: t('navigation.title.results') }}
+        />
+        <Stack.Screen
+          name="ResultHistory"
+          component={ResultHistory}
+          options={{ ...darkHeader, title: t('navigation.title.earlierResults') }}
+        />
+        <Stack.Screen
+          name="ResultRecord"
+          component={ResultRecord}
+          options={{ ...darkHeader, title: t('navigation.title.earlierResult') }}
+        />
+        <Stack.Screen
+          name="CounsellorSummary"
+          component={CounsellorSummary}
+          options={{ ...darkHeader, title: 'Summary' }}
+        />
+      </Stack.Navigator>
+    </LookupProvider>
   );
 }

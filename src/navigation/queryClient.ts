@@ -1,6 +1,7 @@
 import { onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
 import { connectivity } from '../lib';
+import { loadedLookups } from './watchAccount';
 
 /**
  * Changes are never held back for the network: each one that needs it refuses at once while
@@ -15,7 +16,9 @@ onlineManager.setEventListener((setOnline) => {
 });
 
 /**
- * The app-wide lookup cache, created once. Only the signed-in screens look things up, so it loads
- * with them; it is emptied whenever the signed-in account changes (`watchAccount`).
+ * The app-wide lookup cache, created once. Only the Quick Test stack and the profile look things
+ * up, so it loads with them (`LookupProvider`); from then on it is emptied whenever the
+ * signed-in account changes (`watchAccount`).
  */
 export const queryClient = new QueryClient({ defaultOptions: LOOKUP_DEFAULTS });
+loadedLookups.set(queryClient);

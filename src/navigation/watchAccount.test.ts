@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import {
@@ -43,9 +44,10 @@ function setUp() {
     const id = await backend.sendVerificationCode(phone, null);
     return (await backend.signInWithCode(id, DEFAULT_LOCAL_VERIFICATION_CODE)).uid;
   };
-  const watch = () => watchAccount(backend, { queryClient, assessment, reconnects });
+  const lookups = createStateCell<QueryClient | null>(queryClient);
+  const watch = () => watchAccount(backend, { lookups, assessment, reconnects });
   const reconnect = () => reconnectListeners.forEach((listener) => listener());
-  return { backend, queryClient, store, storage, signIn, watch, reconnect };
+  return { backend, queryClient, lookups, store, storage, signIn, watch, reconnect };
 }
 
 /** What one person leaves behind: criteria, an answer and a cached lookup. */
@@ -95,7 +97,7 @@ describe('watchAccount', () => {
   });
 
   test('after a reload the same account gets its assessment back; another account does not', async () => {
-    const { backend, queryClient, store, storage, signIn, watch } = setUp();
+    const { backend, queryClient, lookups, store, storage, signIn, watch } = setUp();
     const uid = await signIn('+919876543210');
     const stop = watch();
     choose(store, queryClient);
@@ -104,7 +106,7 @@ describe('watchAccount', () => {
     // A reload: a new process with an empty store, the same tab's storage.
     const reloaded = createAssessmentStore();
     watchAccount(backend, {
-      queryClient,
+      lookups,
       assessment: partsOf(reloaded, storage),
       reconnects: () => () => {},
     })();
@@ -118,7 +120,7 @@ describe('watchAccount', () => {
     await signIn('+919800000002');
     const otherStore = createAssessmentStore();
     watchAccount(backend, {
-      queryClient,
+      lookups,
       assessment: partsOf(otherStore, storage),
       reconnects: () => () => {},
     })();
@@ -127,7 +129,7 @@ describe('watchAccount', () => {
   });
 
   test('an assessment whose code loads after the watch started gets its copy back and is dropped at sign-out', async () => {
-    const { backend, queryClient, store, storage, signIn, watch } = setUp();
+    const { backend, queryClient, lookups, store, storage, signIn, watch } = setUp();
     await signIn('+919876543210');
     watch()();
     choose(store, queryClient);
@@ -135,7 +137,7 @@ describe('watchAccount', () => {
     // A reload on Home: the assessment stack's code comes later than the watch.
     const later = createStateCell<AssessmentParts | null>(null);
     const stop = watchAccount(backend, {
-      queryClient,
+      lookups,
       assessment: later,
       reconnects: () => () => {},
     });
@@ -147,6 +149,22 @@ describe('watchAccount', () => {
     await backend.signOutUser();
     expectNothingChosen(reloaded);
     expect(storage.items.size).toBe(0);
+    stop();
+  });
+
+  test('a lookup cache that loads after the watch started is emptied when the account changes', async () => {
+    const { backend, queryClient, signIn } = setUp();
+    await signIn('+919876543210');
+    const lookups = createStateCell<QueryClient | null>(null);
+    const stop = watchAccount(backend, { lookups, reconnects: () => () => {} });
+    // Home on its own: no cache yet, and nothing to empty at sign-out.
+    await backend.signOutUser();
+    await signIn('+919876543210');
+
+    lookups.set(queryClient);
+    queryClient.setQueryData(['test-result-history', 'x'], ['cached']);
+    await signIn('+919800000002');
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     stop();
   });
 

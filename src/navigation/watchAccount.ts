@@ -11,8 +11,8 @@ import {
 import { checkInRemindersFor } from '../backend/checkInRemindersFor';
 import type { CheckInReminders } from '../backend/createCheckInReminders';
 import { createStateCell, type StateCell } from '../lib';
-// By file: the results index holds the charts, which load with the assessment stack.
-import { invalidateResultHistory } from '../screens/results/resultHistoryQueries';
+// By file: the results index holds the charts and the lookups, which load with their screens.
+import { invalidateResultHistory } from '../screens/results/invalidateResultHistory';
 
 /** An assessment to keep in step with the account: its answers and their copy for a reload. */
 export interface AssessmentParts {
@@ -26,8 +26,14 @@ export interface AssessmentParts {
  */
 export const loadedAssessment: StateCell<AssessmentParts | null> = createStateCell(null);
 
+/**
+ * The lookup cache, once a screen that looks things up has loaded (its module sets it). Home
+ * reads only built-in tables, so until then there is no cache and none of its code.
+ */
+export const loadedLookups: StateCell<QueryClient | null> = createStateCell(null);
+
 export interface AccountWatchParts {
-  queryClient: QueryClient;
+  lookups?: StateCell<QueryClient | null>;
   assessment?: StateCell<AssessmentParts | null>;
   reconnects?: (listener: () => void) => () => void;
   reminders?: CheckInReminders;
@@ -43,11 +49,11 @@ export interface AccountWatchParts {
 export function watchAccount(
   backend: BackendServices,
   {
-    queryClient,
+    lookups = loadedLookups,
     assessment = loadedAssessment,
     reconnects = subscribeReconnect,
     reminders = checkInRemindersFor(backend),
-  }: AccountWatchParts,
+  }: AccountWatchParts = {},
 ): () => void {
   const outbox = resultOutboxFor(backend);
   let current: string | null = null;
@@ -60,7 +66,7 @@ export function watchAccount(
     if (current !== null) {
       parts?.session.follow(null);
       parts?.store.resetStore();
-      queryClient.clear();
+      lookups.get()?.clear();
       void reminders.signOut(current);
     }
     current = next;
@@ -77,7 +83,10 @@ export function watchAccount(
     reconnects(() => {
       if (current !== null) void outbox.flush(current);
     }),
-    outbox.subscribe(() => void invalidateResultHistory(queryClient)),
+    outbox.subscribe(() => {
+      const queryClient = lookups.get();
+      if (queryClient) void invalidateResultHistory(queryClient);
+    }),
     // Loaded later: it follows the account from then on, a copy a reload left coming back first.
     assessment.subscribe((parts) => parts?.session.follow(current)),
   ];

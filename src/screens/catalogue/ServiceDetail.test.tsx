@@ -3,20 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { BOOKING_WEBSITE, fetchService } from '../../content';
-import { createTestQueryClient, renderInNavigator } from '../../testing';
-import { serviceKey } from './catalogueQueries';
+import { renderInNavigator } from '../../testing';
 import { BOOKING_DELAY_MS } from './startBooking';
 import { ServiceDetail } from './ServiceDetail';
 
 function renderDetail(id: string) {
-  const queryClient = createTestQueryClient();
   const navigationRef = createNavigationContainerRef();
   const utils = renderInNavigator(
     [{ name: 'ServiceDetail', component: ServiceDetail, params: { id } }],
     undefined,
-    { queryClient, navigationRef },
+    { navigationRef },
   );
-  return { ...utils, queryClient, navigationRef };
+  return { ...utils, navigationRef };
 }
 
 const PACKAGES = ['Monthly Package', 'Quarterly Package', 'Half Yearly Package', 'Yearly Package'];
@@ -32,12 +30,11 @@ describe('ServiceDetail', () => {
   });
 
   test('shows the picture, name, whole description and four pricing cards in order', async () => {
-    const { queryClient } = renderDetail('alzheimers');
+    renderDetail('alzheimers');
     const service = fetchService('alzheimers');
     expect(await screen.findByRole('header', { name: 'Alzheimer’s' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Alzheimer’s' })).toHaveStyle({ height: 320 });
     expect(screen.getByText(service.description)).not.toHaveProp('numberOfLines');
-    expect(queryClient.getQueryData(serviceKey('alzheimers'))).toBe(service);
 
     expect(screen.getAllByText(/ Package$/).map((title) => title.props.children)).toEqual(PACKAGES);
     expect(screen.getAllByText(/^₹ /).map((price) => price.props.children)).toEqual([
@@ -61,9 +58,8 @@ describe('ServiceDetail', () => {
   });
 
   test('an id that no service has leaves the screen empty, without a message', async () => {
-    const { queryClient } = renderDetail('Yoga');
+    renderDetail('Yoga');
     await act(async () => {});
-    expect(queryClient.getQueryState(serviceKey('Yoga'))?.status).toBe('error');
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(/not found|wrong/i)).toBeNull();

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ServiceType } from '../../content';
-import { createTestQueryClient, goOffline, renderInNavigator } from '../../testing';
-import { serviceListKey } from './catalogueQueries';
+import { fetchServices, ServiceType } from '../../content';
+import { goOffline, renderInNavigator } from '../../testing';
 import { ClinicalTreatment } from './ClinicalTreatment';
 import { Mindfullness } from './Mindfullness';
 import { PsychologicalCounselling } from './PsychologicalCounselling';
@@ -40,31 +39,26 @@ const TABS: [string, ComponentType, ServiceType, number, string, string, string]
 ];
 
 describe.each(TABS)('%s', (_, Tab, serviceType, count, pictureLabel, title, lastName) => {
-  const renderTab = () => {
-    const queryClient = createTestQueryClient();
-    renderInNavigator(
-      [
-        { name: 'Tab', component: Tab },
-        { name: 'ServiceDetail', component: ServiceDetail },
-      ],
-      undefined,
-      { queryClient },
-    );
-    return queryClient;
-  };
+  const renderTab = () =>
+    renderInNavigator([
+      { name: 'Tab', component: Tab },
+      { name: 'ServiceDetail', component: ServiceDetail },
+    ]);
 
   test(`lists all ${count} services with "Starts From", "₹ 2500" and "Learn More"`, async () => {
-    const queryClient = renderTab();
+    renderTab();
     expect(screen.getByRole('image', { name: pictureLabel })).toHaveStyle({ height: 349 });
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
 
     const buttons = await screen.findAllByRole('button', { name: /^Learn More, / });
     expect(buttons).toHaveLength(count);
     expect(buttons[count - 1]).toHaveProp('accessibilityLabel', `Learn More, ${lastName}`);
+    // Every service of the tab's own type, in table order.
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(
+      fetchServices(serviceType).map(({ name }) => `Learn More, ${name}`),
+    );
     expect(screen.getAllByText('Starts From')).toHaveLength(count);
     expect(screen.getAllByText('₹ 2500')).toHaveLength(count);
-    // Read under the tab's own key, which carries the type's number.
-    expect(queryClient.getQueryData(serviceListKey(serviceType, 'tab'))).toHaveLength(count);
   });
 
   test("a card's button opens the service's detail", async () => {

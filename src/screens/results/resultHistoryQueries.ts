@@ -1,9 +1,4 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   requireOnline,
@@ -12,14 +7,7 @@ import {
   useSignInState,
   type ResultCursor,
 } from '../../backend';
-
-/** The cache keys of the history; every key of it starts with this. */
-export const RESULT_HISTORY_KEY = ['test-result-history'] as const;
-
-/** Marks the history stale, so it is read again: after a new record is written, or erased. */
-export function invalidateResultHistory(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: RESULT_HISTORY_KEY });
-}
+import { invalidateResultHistory, RESULT_HISTORY_KEY } from './invalidateResultHistory';
 
 /** The signed-in user's records, newest first, a page at a time. */
 export function useResultHistory() {
