@@ -74,6 +74,8 @@ const AFTER_HOME = [
   { what: 'the result screen', marker: 'support-card' },
   { what: 'the history', marker: 'history-list' },
   { what: 'the drawing library of the chart', marker: 'react-native-svg' },
+  // Home's lists are built-in tables; the cache that the results and history use comes later.
+  { what: 'the lookup cache', marker: 'No QueryClient set' },
 ];
 
 test.describe('the way to Home leaves the assessment, results and history for later', () => {

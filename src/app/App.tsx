@@ -9,6 +9,7 @@ import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
 import { AppProviders } from './AppProviders';
 import { useEmailLinkOpening } from './useEmailLinkOpening';
+import { useFirstDraw } from './useFirstDraw';
 import { SetupLoader } from '../screens';
 
 export interface AppProps {
@@ -19,7 +20,7 @@ export interface AppProps {
 export function App({ backend }: AppProps) {
   const [services] = useState(() => backend ?? getAppBackend());
   // Before the first screen draws: it waits for the kept language rather than flashing English.
-  useState(() => void startLanguage());
+  useFirstDraw(services, startLanguage);
   return (
     <AppProviders backend={services}>
       <StatusBar style="auto" />

@@ -95,6 +95,8 @@ export function allowsAuthEmulator(config: FirebaseConfig, development: boolean)
 function localBackend(settings: Settings): BackendServices {
   const options = {
     verificationCode: settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE,
+    // Nothing to restore in memory: the sign-in state is known as soon as the timer turns.
+    resolveDelayMs: 0,
   };
   // Bench builds only. Read as a literal so that every other build inlines it as empty and
   // drops the branch, and the seeding module with it, from the bundle.

@@ -1,0 +1,11 @@
+import { useState } from 'react';
+
+import type { BackendServices } from '../backend';
+
+/**
+ * Starts what the first screen needs besides the sign-in state (the kept language). On phones the
+ * app draws its loader at once meanwhile: the native splash has already gone.
+ */
+export function useFirstDraw(_backend: BackendServices, start: () => Promise<void>): void {
+  useState(() => void start());
+}

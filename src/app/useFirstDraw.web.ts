@@ -1,0 +1,50 @@
+import { use } from 'react';
+
+import type { BackendServices } from '../backend';
+
+/** How long the page's own splash may stand in for the app's loader at start. */
+export const FIRST_DRAW_WAIT_MS = 150;
+
+interface FirstDraw {
+  ready: boolean;
+  promise: Promise<void>;
+}
+
+// One per backend: the app has one, so its start runs and is waited for once, even though a held
+// first render is thrown away and run again.
+const firstDraws = new WeakMap<BackendServices, FirstDraw>();
+
+function signInStateRead(backend: BackendServices): Promise<void> {
+  if (!backend.getSignInState().resolving) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const stop = backend.subscribeSignInState(({ resolving }) => {
+      if (resolving) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+function startFirstDraw(backend: BackendServices, start: () => Promise<void>): FirstDraw {
+  const draw: FirstDraw = { ready: false, promise: Promise.resolve() };
+  const needs = Promise.all([signInStateRead(backend), start().catch(() => {})]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_DRAW_WAIT_MS)));
+  draw.promise = Promise.race([needs, waited]).then(() => {
+    clearTimeout(timer);
+    draw.ready = true;
+  });
+  return draw;
+}
+
+/**
+ * Starts what the first screen needs besides the sign-in state (the kept language) and holds the
+ * app's first draw, once, until both are known or a short wait has passed. The page's splash,
+ * drawn as the app's loader is, shows meanwhile, and the sign-in screen then comes in one render
+ * instead of the loader first and the screen after it.
+ */
+export function useFirstDraw(backend: BackendServices, start: () => Promise<void>): void {
+  let draw = firstDraws.get(backend);
+  if (!draw) firstDraws.set(backend, (draw = startFirstDraw(backend, start)));
+  if (!draw.ready) use(draw.promise);
+}
