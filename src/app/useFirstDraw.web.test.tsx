@@ -1,12 +1,29 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { BackendServices, SignInState } from '../backend';
 import { createStateCell } from '../lib';
 import { FIRST_DRAW_WAIT_MS, useFirstDraw } from './useFirstDraw.web';
 
 const READ: SignInState = { user: null, resolving: false, error: null };
+const PRELOADED = '/assets/login-screen-logo.0123abcd.png';
+
+let finishPicture = () => {};
+beforeEach(() => {
+  // The page as index.html leaves it: one picture preloaded.
+  const link = { getAttribute: (name: string) => (name === 'href' ? PRELOADED : null) };
+  Object.assign(globalThis, { document: { querySelectorAll: () => [link] } });
+  jest
+    .spyOn(Image, 'prefetch')
+    .mockImplementation(
+      () => new Promise<boolean>((resolve) => (finishPicture = () => resolve(true))),
+    );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (globalThis as { document?: unknown }).document;
+});
 
 /** A backend of its own (the first draw is held once per backend), a start to finish by hand. */
 function setUp() {
@@ -33,17 +50,21 @@ function setUp() {
 }
 
 describe('useFirstDraw (web)', () => {
-  test.each(['sign-in state', 'language'] as const)(
-    'holds the first draw until both are known, the %s last',
+  test.each(['sign-in state', 'language', 'preloaded picture'] as const)(
+    'holds the first draw until all it needs is in, the %s last',
     async (last) => {
       const { state, finishStart, draw } = setUp();
       await draw();
-      const readState = () => act(async () => state.set(READ));
-      const finish = () => act(async () => finishStart());
-      await (last === 'language' ? readState() : finish());
+      const steps = {
+        'sign-in state': () => act(async () => state.set(READ)),
+        language: () => act(async () => finishStart()),
+        'preloaded picture': () => act(async () => finishPicture()),
+      };
+      for (const [name, step] of Object.entries(steps)) if (name !== last) await step();
       expect(screen.getByText('held')).toBeOnTheScreen();
-      await (last === 'language' ? finish() : readState());
+      await steps[last]();
       expect(screen.getByText('drawn')).toBeOnTheScreen();
+      expect(Image.prefetch).toHaveBeenCalledWith(PRELOADED);
     },
   );
 
@@ -53,6 +74,7 @@ describe('useFirstDraw (web)', () => {
     await act(async () => {
       state.set(READ);
       finishStart();
+      finishPicture();
     });
     expect(screen.getByText('drawn')).toBeOnTheScreen();
 

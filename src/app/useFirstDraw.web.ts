@@ -1,4 +1,5 @@
 import { use } from 'react';
+import { Image } from 'react-native';
 
 import type { BackendServices } from '../backend';
 
@@ -25,9 +26,23 @@ function signInStateRead(backend: BackendServices): Promise<void> {
   });
 }
 
+/**
+ * The pictures the page preloads (the sign-in screen's), ready to draw: an image whose address the
+ * drawing layer has loaded once shows in the first frame of its screen instead of the next.
+ */
+function pagePicturesReady(): Promise<unknown> {
+  const links = document.querySelectorAll('link[rel="preload"][as="image"]');
+  const addresses = [...links].map((link) => link.getAttribute('href')).filter((href) => !!href);
+  return Promise.allSettled(addresses.map((address) => Image.prefetch(address!)));
+}
+
 function startFirstDraw(backend: BackendServices, start: () => Promise<void>): FirstDraw {
   const draw: FirstDraw = { ready: false, promise: Promise.resolve() };
-  const needs = Promise.all([signInStateRead(backend), start().catch(() => {})]);
+  const needs = Promise.all([
+    signInStateRead(backend),
+    start().catch(() => {}),
+    pagePicturesReady(),
+  ]);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_DRAW_WAIT_MS)));
   draw.promise = Promise.race([needs, waited]).then(() => {
