@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { contrastRatio, resolveColor } from '../../theme';
-import { renderInNavigator, type ScreenRoute } from '../../testing';
+import { renderInNavigator, waitForState, type ScreenRoute } from '../../testing';
 import { Home } from './Home';
 import { ServiceDetail } from './ServiceDetail';
 
@@ -15,7 +15,7 @@ function standIn(name: string): ScreenRoute {
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 async function renderHome() {
-  renderInNavigator([
+  const { backend } = renderInNavigator([
     { name: 'Home', component: Home },
     standIn('MINDFULLNESS'),
     standIn('CLINICAL_TREATMENT'),
@@ -23,9 +23,11 @@ async function renderHome() {
     standIn('TestNavigator'),
     { name: 'ServiceDetail', component: ServiceDetail },
   ]);
-  // The fixed parts draw at once, the cards when the cache answers.
+  // Everything but the check-in line draws at once from the built-in tables; the line draws
+  // again once the backend knows who is signed in (no one here).
   expect(screen.getByRole('button', { name: 'Mindfullness, View More' })).toBeOnTheScreen();
-  return screen.findAllByRole('button', { name: /^Get Started, / });
+  await act(() => waitForState(backend, (state) => !state.resolving));
+  return screen.getAllByRole('button', { name: /^Get Started, / });
 }
 
 const header = (name: string) => screen.getByRole('button', { name: `${name}, View More` });
