@@ -28,7 +28,8 @@ function filesUnder(dir) {
 
 /**
  * `<link rel="preload">` for each file of the export that `START_PICTURES` names, before the
- * first script tag.
+ * first script tag. At low priority: nothing draws before the start script has run, so that
+ * script's download comes first, and the pictures have its run time to arrive.
  * @param {string} out
  * @param {string} html
  * @returns {string}
@@ -37,7 +38,7 @@ export function withStartPreloads(out, html) {
   const files = filesUnder(out).map((file) => relative(out, file).split('\\').join('/'));
   const links = files
     .filter((file) => START_PICTURES.some((name) => name.test(file)))
-    .map((file) => `<link rel="preload" as="image" href="/${file}" fetchpriority="high" />`);
+    .map((file) => `<link rel="preload" as="image" href="/${file}" fetchpriority="low" />`);
   if (links.length === 0) return html;
   const firstScript = html.indexOf('<script');
   if (firstScript < 0) throw new Error('The page has no script to preload beside.');
