@@ -20,7 +20,8 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  * sign-in screen shows.
  */
 export const START_JS_RATIO = {
-  // 1.136 measured: the start carries the catalogue's start part alone, compiled ahead.
+  // 1.137 measured: the start carries the catalogue's start part alone, compiled ahead, and the
+  // held first draw.
   local: { budget: 1.14, target: 1.1 },
   // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.150.
   localHindi: { budget: 1.155, target: 1.1 },
@@ -32,10 +33,10 @@ export const START_JS_RATIO = {
 export const SIGN_IN_TIME_TARGET_RATIO = 1.1;
 
 /**
- * Everything fetched from opening the app to Home after sign-in, on the local backend. Home's
- * check-in line and its rules added about 7 KB (1,300,339 bytes measured on a shared machine).
+ * Everything fetched from opening the app to Home after sign-in, on the local backend: 1,199,815
+ * bytes, with Home reading its built-in lists without the lookup cache and its library.
  */
-export const SESSION_BUDGET_BYTES = 1_325_000;
+export const SESSION_BUDGET_BYTES = 1_210_000;
 export const SESSION_TARGET_BYTES = 1_200_000;
 
 /** Lighthouse mobile on the Firebase-configured build, against the blank app's. */
