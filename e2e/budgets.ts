@@ -39,6 +39,12 @@ export const SIGN_IN_TIME_TARGET_RATIO = 1.1;
 export const SESSION_BUDGET_BYTES = 1_210_000;
 export const SESSION_TARGET_BYTES = 1_200_000;
 
+/**
+ * The same way in Hindi: its start and signed-in catalogue parts and Home's Hindi service texts
+ * come on top of what the English session fetches (1,239,794 bytes measured).
+ */
+export const HINDI_SESSION_BUDGET_BYTES = 1_250_000;
+
 /** Lighthouse mobile on the Firebase-configured build, against the blank app's. */
 export const LIGHTHOUSE_TARGET = { minScoreRatio: 1, maxLcpRatio: 1.1 } as const;
 
