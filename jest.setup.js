@@ -24,3 +24,9 @@ VirtualizedList.prototype._scheduleCellsToRenderUpdate = function redrawAtOnce()
 // React's scheduler reads the clock several times for every element it draws; the preset's clock
 // is a jest.fn, which kept every reading: over half a million in one long test, for the collector.
 global.performance.now = () => Date.now();
+
+// Phones read the Hindi tables from a bundled file that jest cannot open; tests take the same
+// tables from their source (a test keeps the file equal to them, another tests the reading).
+jest.mock('./src/content/hindi/readHindiTables', () => ({
+  readHindiTables: () => Promise.resolve(require('./src/content/hindi/HINDI_TABLES').HINDI_TABLES),
+}));

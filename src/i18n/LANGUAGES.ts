@@ -48,9 +48,10 @@ export const LANGUAGES = [
       testStack: () => import('./parts/TEST_STACK_HI').then((module) => module.TEST_STACK_HI),
       profile: () => import('./parts/PROFILE_HI').then((module) => module.PROFILE_HI),
     },
-    content: () => import('../content/hindi/HINDI_CONTENT').then((module) => module.HINDI_CONTENT),
+    content: () =>
+      import('../content/hindi/loadHindiContent').then((module) => module.loadHindiContent()),
     services: () =>
-      import('../content/hindi/SERVICE_TABLES_HI').then((module) => module.SERVICE_TABLES_HI),
+      import('../content/hindi/loadHindiServices').then((module) => module.loadHindiServices()),
   },
 ] as const satisfies readonly Language[];
 

@@ -3,7 +3,7 @@ import type { CLOSING_PASSAGES } from '../messages/CLOSING_PASSAGES';
 import type { Support } from '../messages/SUPPORT';
 import { QuestionCategory } from '../QuestionCategory';
 import { ServiceType } from '../ServiceType';
-import { SERVICE_TYPE_NAMES_HI } from './SERVICE_TEXTS_HI';
+import { SERVICE_TYPE_NAMES_HI } from './SERVICE_TYPE_NAMES_HI';
 
 // The services by the names their tabs show; "सेवाओं" where a postposition follows.
 const MINDFULNESS = `इस ऐप की ${SERVICE_TYPE_NAMES_HI[ServiceType.MINDFULLNESS]} सेवाएँ`;

@@ -2,7 +2,8 @@ import { packageDescriptionLines } from '../packageDescriptionLines';
 import { servicePackages } from '../servicePackages';
 import { SERVICES } from '../SERVICES';
 import { latinWords } from './latinWords';
-import { PACKAGE_TEXTS_HI, SERVICE_TEXTS_HI, SERVICE_TYPE_NAMES_HI } from './SERVICE_TEXTS_HI';
+import { PACKAGE_TEXTS_HI, SERVICE_TEXTS_HI } from './SERVICE_TEXTS_HI';
+import { SERVICE_TYPE_NAMES_HI } from './SERVICE_TYPE_NAMES_HI';
 
 const numbers = (text: string) => text.match(/\d+/g) ?? [];
 

@@ -1,19 +1,11 @@
 import type { Service } from '../Service';
 import type { ServicePackage } from '../ServicePackage';
-import { ServiceType } from '../ServiceType';
 
 type ServiceText = Pick<Service, 'name' | 'description'>;
 type PackageText = Pick<ServicePackage, 'name' | 'description'>;
 
 // Package descriptions keep the English layout, so packageDescriptionLines splits them alike.
 const lines = (...parts: string[]) => parts.join(' \n ');
-
-/** The Hindi names of the three service types, as the tabs and lists name them. */
-export const SERVICE_TYPE_NAMES_HI: Readonly<Record<ServiceType, string>> = {
-  [ServiceType.PSYCHOLOGICAL_COUNSELLING]: 'मनोवैज्ञानिक काउंसलिंग',
-  [ServiceType.MINDFULLNESS]: 'माइंडफुलनेस',
-  [ServiceType.CLINICAL_TREATMENT]: 'क्लिनिकल इलाज',
-};
 
 /** The Hindi name and description of each service, by its id. */
 export const SERVICE_TEXTS_HI: Readonly<Record<string, ServiceText>> = {
