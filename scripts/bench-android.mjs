@@ -1,10 +1,14 @@
 // @ts-check
 // npm run bench:android: the Hermes bytecode of the app's Android bundle against the blank app's
 // (e2e/baseline-app), both exported now. Slow (a minute or so), so apart from bench:web.
+// `npm run bench:android -- --breakdown` then prints what each package and src folder costs
+// (a plain JS export and one compile per group: a few minutes more).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { hermesBreakdown } from './hermesBreakdown.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TARGET_RATIO = 1.5;
@@ -43,3 +47,29 @@ console.log(
     `  the app:   ${kb(app)}, ${ratio.toFixed(2)}x (target ${TARGET_RATIO.toFixed(2)}x, ${ratio <= TARGET_RATIO ? 'within' : 'OVER'})`,
   ].join('\n'),
 );
+
+if (process.argv.includes('--breakdown')) {
+  const out = join(root, '.cache', 'app-android-js');
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      out,
+      '--no-bytecode',
+      '--source-maps',
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  const folder = join(out, '_expo', 'static', 'js', 'android');
+  const [bundle] = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const { total, groups } = await hermesBreakdown({ project: root, bundle: join(folder, bundle) });
+  console.log(`\nBytecode by group (compiled again here: ${kb(total)} in all):`);
+  console.log('  bytecode       JS  group');
+  for (const { group, hbc, js } of groups) {
+    console.log(`${kb(hbc).padStart(10)} ${kb(js).padStart(8)}  ${group}`);
+  }
+}
