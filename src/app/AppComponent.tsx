@@ -7,7 +7,8 @@ import { useLanguageReady } from '../i18n';
 import { isImportFailure, retryFailedImports } from '../lib';
 import { ErrorAnimation, SetupLoader } from '../screens';
 import { resolveColor } from '../theme';
-import { LoadFailedMessage, OfflineBanner } from '../ui';
+import { LoadFailedMessage } from '../ui/LoadFailedMessage';
+import { OfflineBanner } from '../ui/OfflineBanner';
 import { AppNavigator } from '../navigation';
 import { UpdateReadyNotice } from './UpdateReadyNotice';
 

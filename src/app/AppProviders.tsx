@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { BackendProvider, type BackendServices } from '../backend';
-import { NoticesHost } from '../ui';
+import { NoticesHost } from '../ui/NoticesHost';
 import { startMetrics } from './startMetrics';
 
 export interface AppProvidersProps {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../i18n';
 import { resolveColor, SPACING } from '../theme';
-import { AppText, Button } from '../ui';
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { applyUpdate, registerServiceWorker, updateReady } from './appUpdate';
 
 /**

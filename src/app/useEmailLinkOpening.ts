@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { useBackend } from '../backend';
 import { activeText } from '../i18n';
-import { showNotice } from '../ui';
+import { showNotice } from '../ui/showNotice';
 import { forgetOpenedLink } from './forgetOpenedLink';
 
 /**

@@ -3,7 +3,10 @@ import { Suspense, type ComponentProps } from 'react';
 
 import { loadCataloguePart } from '../i18n';
 import { Login, QuietLoader } from '../screens';
-import { LoadErrorBoundary, LoadFailedMessage, preloadIcons, retryableLazy } from '../ui';
+import { preloadIcons } from '../ui/IconDrawing';
+import { LoadErrorBoundary } from '../ui/LoadErrorBoundary';
+import { LoadFailedMessage } from '../ui/LoadFailedMessage';
+import { retryableLazy } from '../ui/retryableLazy';
 import { holdAddressForSignIn } from './addressBeforeSignIn';
 import { headingFocusLayout } from './HeadingFocusLayout';
 import type { RootStackParamList } from '../routes';

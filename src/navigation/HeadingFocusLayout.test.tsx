@@ -3,13 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { focusHeadingWhenDrawn } from '../ui';
+import { focusHeadingWhenDrawn } from '../ui/focusHeadingWhenDrawn';
 import { headingFocusLayout } from './HeadingFocusLayout';
 
-jest.mock('../ui', () => ({
-  ...jest.requireActual('../ui'),
-  focusHeadingWhenDrawn: jest.fn(),
-}));
+jest.mock('../ui/focusHeadingWhenDrawn', () => ({ focusHeadingWhenDrawn: jest.fn() }));
 
 const focusHeading = jest.mocked(focusHeadingWhenDrawn);
 const stops: jest.Mock[] = [];

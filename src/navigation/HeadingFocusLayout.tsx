@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusHeadingWhenDrawn } from '../ui';
+import { focusHeadingWhenDrawn } from '../ui/focusHeadingWhenDrawn';
 
 export interface HeadingFocusLayoutProps {
   navigation: {

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resolveColor, type ThemeToken } from '../theme';
-import { AnimationPlayer, AppText } from '../ui';
+import { AnimationPlayer } from '../ui/AnimationPlayer';
+import { AppText } from '../ui/AppText';
 
 export interface StatusAnimationProps {
   animation: object;

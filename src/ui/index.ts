@@ -1,3 +1,5 @@
+// The kit's public face for screens. Modules on the way to the sign-in screen import their pieces
+// by file instead: Metro keeps every module an index re-exports, the whole kit at start.
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
 export { AppText, type AppTextProps, type TextVariant } from './AppText';

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../../i18n';
 import { SPACING } from '../../theme';
-import { AppText, Button, FieldError, TextField } from '../../ui';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { FieldError } from '../../ui/FieldError';
+import { TextField } from '../../ui/TextField';
 import { checkMobileNumber } from './loginForms';
 import { toMobileNumberDigits } from './toMobileNumberDigits';
 import { useCheckedField } from './useCheckedField';

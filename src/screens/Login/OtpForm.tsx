@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useText } from '../../i18n';
 import { SPACING } from '../../theme';
-import { AppText, Button, FieldError, OneTimeCodeInput } from '../../ui';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { FieldError } from '../../ui/FieldError';
+import { OneTimeCodeInput } from '../../ui/OneTimeCodeInput';
 import { formatMobileNumber } from './formatMobileNumber';
 import { checkOtp } from './loginForms';
 import { useCheckedField } from './useCheckedField';
