@@ -20,13 +20,13 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  * sign-in screen shows.
  */
 export const START_JS_RATIO = {
-  // 1.137 measured: the start carries the catalogue's start part alone, compiled ahead, and the
-  // held first draw.
-  local: { budget: 1.14, target: 1.1 },
-  // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.150.
-  localHindi: { budget: 1.155, target: 1.1 },
-  // 1.137 measured by the bench: every script fetched before the sign-in screen shows.
-  firebase: { budget: 1.14, target: 1.2 },
+  // 1.126 measured: the start carries the catalogue's start part alone, compiled ahead, the held
+  // first draw, and of the kit only the pieces the sign-in screen draws.
+  local: { budget: 1.13, target: 1.1 },
+  // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.139.
+  localHindi: { budget: 1.145, target: 1.1 },
+  // 1.126 from the export: every script fetched before the sign-in screen shows.
+  firebase: { budget: 1.13, target: 1.2 },
 } as const;
 
 /** Time until the sign-in screen shows, as a multiple of the blank app's first screen. */

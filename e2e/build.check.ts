@@ -10,7 +10,7 @@ import { resolveColor } from '../src/theme/resolveColor';
 import { WEB_FONT_STACK } from '../src/theme/WEB_FONT_STACK';
 import { entryScripts, filesUnder } from './buildChecks';
 import { outDir } from './buildWeb';
-import { variants } from './variants';
+import { LOCAL_VARIANT, variants } from './variants';
 
 const out = outDir(variants()[0].dir);
 const scripts = () => filesUnder(out).filter((file) => file.endsWith('.js'));
@@ -61,6 +61,21 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
           file,
         );
       }
+    });
+  }
+});
+
+// The local backend's code, found by its email-link address: the local build starts with it,
+// a release on Firebase settings or on none leaves it off the start.
+const LOCAL_BACKEND_MARKER = 'halvenna-local://email-link/';
+
+test.describe('only the local build starts with the local backend', () => {
+  for (const variant of variants()) {
+    test(variant.name, () => {
+      const holding = entryScripts(outDir(variant.dir)).filter((file) =>
+        readFileSync(file, 'utf8').includes(LOCAL_BACKEND_MARKER),
+      );
+      expect(holding.length > 0).toBe(variant === LOCAL_VARIANT);
     });
   }
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSignInState, type SignInState } from '../backend';
+import type { SignInState } from '../backend';
+import { useSignInState } from '../backend/useSignInState';
 import { BOOKING_WEBSITE_ERROR } from '../content/BOOKING_WEBSITE';
 import { useLanguageReady } from '../i18n';
 import { isImportFailure, retryFailedImports } from '../lib';

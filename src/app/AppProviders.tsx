@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { BackendProvider, type BackendServices } from '../backend';
+import { BackendProvider } from '../backend/BackendContext';
+import type { BackendServices } from '../backend';
 import { NoticesHost } from '../ui/NoticesHost';
 import { startMetrics } from './startMetrics';
 

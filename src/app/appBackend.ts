@@ -1,4 +1,5 @@
-import { createAppBackend, type BackendServices } from '../backend';
+import type { BackendServices } from '../backend';
+import { createAppBackend } from '../backend/createAppBackend';
 
 let backend: BackendServices | undefined;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { useBackend } from '../backend';
+import { useBackend } from '../backend/BackendContext';
 import { activeText } from '../i18n';
 import { showNotice } from '../ui/showNotice';
 import { forgetOpenedLink } from './forgetOpenedLink';

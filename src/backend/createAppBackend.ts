@@ -4,7 +4,6 @@ import { createDeferredBackend } from './createDeferredBackend';
 import type { FirebaseConfig } from './FirebaseConfig';
 import { mayHoldSession } from './firebase/mayHoldSession';
 import { getFirebaseConfig } from './getFirebaseConfig';
-import { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } from './local/createLocalBackend';
 import { SETTINGS, type Settings } from './settings';
 
 export interface BuildFacts {
@@ -93,22 +92,33 @@ export function allowsAuthEmulator(config: FirebaseConfig, development: boolean)
 }
 
 function localBackend(settings: Settings): BackendServices {
-  const options = {
-    verificationCode: settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE,
-    // Nothing to restore in memory: the sign-in state is known as soon as the timer turns.
-    resolveDelayMs: 0,
-  };
-  // Bench builds only. Read as a literal so that every other build inlines it as empty and
-  // drops the branch, and the seeding module with it, from the bundle.
-  if (process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS) {
+  // Only development builds and those asked for the local backend by name get here. Every other
+  // build inlines the test as false and drops the branch, and the local backend with it.
+  if (__DEV__ || process.env.EXPO_PUBLIC_BACKEND === 'local') {
     // Required here, not imported: an import would ship the module in every build.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const seeding = require('./local/createSeededLocalBackend');
-    const { createSeededLocalBackend } =
-      seeding as typeof import('./local/createSeededLocalBackend');
-    return createSeededLocalBackend(options, Number(process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS));
+    const local = require('./local/createLocalBackend');
+    const { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } =
+      local as typeof import('./local/createLocalBackend');
+    const options = {
+      verificationCode: settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE,
+      // Nothing to restore in memory: the sign-in state is known as soon as the timer turns.
+      resolveDelayMs: 0,
+    };
+    // Bench builds only, the same way: every other build inlines the setting as empty.
+    if (process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const seeding = require('./local/createSeededLocalBackend');
+      const { createSeededLocalBackend } =
+        seeding as typeof import('./local/createSeededLocalBackend');
+      return createSeededLocalBackend(
+        options,
+        Number(process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS),
+      );
+    }
+    return createLocalBackend(options);
   }
-  return createLocalBackend(options);
+  return failedBackend(new Error(NO_BACKEND_CONFIGURED));
 }
 
 function failedBackend(error: unknown): BackendServices {

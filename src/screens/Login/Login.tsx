@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isPhoneNumberRefusal, useBackend } from '../../backend';
+import { useBackend } from '../../backend/BackendContext';
+import { isPhoneNumberRefusal } from '../../backend/phoneNumberRefusal';
 import { useText } from '../../i18n';
 import { resolveColor, SPACING } from '../../theme';
 import { AppText } from '../../ui/AppText';

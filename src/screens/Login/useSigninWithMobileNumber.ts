@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { useBackend } from '../../backend';
+import { useBackend } from '../../backend/BackendContext';
 import { SigninWithMobileNumber, type SigninCallbacks } from './SigninWithMobileNumber';
 
 /** One controller for the life of the screen; the screen redraws on every status change. */
