@@ -1,4 +1,4 @@
-import { answerAllTests } from './answerAllTests';
+import { answerAll } from './answerAll';
 import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
@@ -17,7 +17,7 @@ test(
     await expect(page.getByText(DUE_LINE)).toHaveCount(0);
 
     await chooseCriteria(page, 'Young Adults (18-28)', 'Male');
-    await answerAllTests(page, 'first');
+    await answerAll(page, 'first');
     await page.getByRole('button', { name: 'View Result' }).click();
     const offer = page.getByRole('heading', { name: 'Remind me in two weeks?' });
     await offer.scrollIntoViewIfNeeded();

@@ -1,29 +1,12 @@
 // Every control clears the tab bar and shows its whole focus ring, on a phone and on a laptop.
 import type { Page } from '@playwright/test';
 
+import { answerAll } from './answerAll';
 import { chooseCriteria } from './chooseCriteria';
 import { expect, test } from './fixtures';
 import { clippedFocusRings, controlsUnderTabBar, cutRingOfFocused } from './layoutProbes';
 import { signIn } from './signIn';
 import { FLOW_NEEDS } from './variants';
-
-/** Answers every question of the five tests with its first option, back to the list each time. */
-async function answerAll(page: Page) {
-  const starts = page.getByRole('button', { name: /^Start Test: / });
-  while ((await starts.count()) > 0) {
-    await starts.first().click();
-    const counter = page.getByLabel(/^Question \d+ of \d+$/);
-    const count = Number((await counter.getAttribute('aria-label'))!.split(' of ')[1]);
-    for (let q = 1; q <= count; q++) {
-      await expect(page.getByRole('heading', { name: new RegExp(`^${q}\\. `) })).toBeVisible();
-      await page.getByRole('radio').first().click();
-      await page
-        .getByRole('button', { name: q === count ? 'Submit' : 'Next', exact: true })
-        .click();
-    }
-    await expect(page.getByRole('heading', { name: /^\d+\. / })).toHaveCount(0);
-  }
-}
 
 /**
  * Tabs from Home's first stop to the tab bar, as a keyboard user would; at each stop the whole
@@ -105,7 +88,7 @@ for (const viewport of [
         await expectAccessible(`question at ${viewport.width}`);
         await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-        await answerAll(page);
+        await answerAll(page, 'first');
         await page.getByRole('button', { name: 'View Result' }).click();
         const resultHeading = page.getByRole('heading', { name: 'Your Results Are In!' });
         await expect(resultHeading).toBeFocused();
