@@ -10,7 +10,7 @@ import {
 import { gradeTrends, groupResultRecords, type RecordGroup } from '../../assessment';
 import { useText } from '../../i18n';
 import { useAppNavigation } from '../../routes';
-import { SPACING } from '../../theme';
+import { SPACING, WIDE_LAYOUT } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
 import { HistoryRow } from './HistoryRow';
 import { keepUnchangedGroups } from './keepUnchangedGroups';
@@ -65,7 +65,7 @@ export function ResultHistory() {
     () => (
       <View style={styles.header}>
         <AppText heading="headline">{t('history.title')}</AppText>
-        <AppText variant="sm" color="MUTED_FOREGROUND">
+        <AppText variant="sm" color="MUTED_FOREGROUND" style={styles.note}>
           {storageNote}
         </AppText>
         {showTrends && (
@@ -140,6 +140,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: SPACING.lg },
   header: { gap: SPACING.lg, marginBottom: SPACING.lg },
   section: { gap: SPACING.md },
+  // A paragraph across a laptop's whole column is hard to follow from line to line.
+  note: { maxWidth: WIDE_LAYOUT.readingWidth },
   trends: { flexDirection: 'row', flexWrap: 'wrap', gap: TREND_GAP },
   rowGap: { height: SPACING.md },
   footer: { gap: SPACING.lg, marginTop: SPACING.lg },
