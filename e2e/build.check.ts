@@ -65,17 +65,23 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
   }
 });
 
-// The local backend's code, found by its email-link address: the local build starts with it,
-// a release on Firebase settings or on none leaves it off the start.
+// The local backend's code, found by its email-link address: in a chunk of its own that the
+// local build fetches beside the sign-in screen; a release on Firebase settings or on none
+// holds it nowhere.
 const LOCAL_BACKEND_MARKER = 'halvenna-local://email-link/';
 
-test.describe('only the local build starts with the local backend', () => {
+test.describe('no build starts with the local backend', () => {
   for (const variant of variants()) {
     test(variant.name, () => {
-      const holding = entryScripts(outDir(variant.dir)).filter((file) =>
-        readFileSync(file, 'utf8').includes(LOCAL_BACKEND_MARKER),
-      );
+      const variantOut = outDir(variant.dir);
+      const holding = filesUnder(variantOut)
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) => readFileSync(file, 'utf8').includes(LOCAL_BACKEND_MARKER));
       expect(holding.length > 0).toBe(variant === LOCAL_VARIANT);
+      const entry = entryScripts(variantOut);
+      for (const file of holding) {
+        expect(entry, `index.html loads ${relative(variantOut, file)}`).not.toContain(file);
+      }
     });
   }
 });

@@ -14,6 +14,11 @@ jest.mock('./firebase/createFirebaseBackend', () => ({
   createFirebaseBackend: (...args: unknown[]) => mockCreateFirebaseBackend(...args),
 }));
 
+const mockStartLocalBackend = jest.fn();
+jest.mock('./local/startLocalBackend', () => ({
+  startLocalBackend: (...args: unknown[]) => mockStartLocalBackend(...args),
+}));
+
 const FULL = {
   firebaseApiKey: 'AIzaSyA-0123456789abcdefghijklmnopqrstu',
   firebaseAuthDomain: 'halvenna-test.firebaseapp.com',
@@ -33,6 +38,10 @@ const DEVELOPMENT = { development: true };
 beforeEach(() => {
   mockCreateFirebaseBackend.mockReset();
   mockCreateFirebaseBackend.mockImplementation(() => quickLocalBackend());
+  mockStartLocalBackend.mockReset();
+  mockStartLocalBackend.mockImplementation(
+    jest.requireActual('./local/startLocalBackend').startLocalBackend,
+  );
   // The local backend prints the code it "sends".
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -68,6 +77,20 @@ describe('choosing the backend from the settings', () => {
     await expect(signsInLocally(backend, '777777')).resolves.toMatchObject({
       phoneNumber: '+919876543210',
     });
+  });
+
+  test('the local sign-in screen draws before the local backend is started, which starts once', async () => {
+    const backend = createAppBackend({ backend: 'local' }, RELEASE);
+    // Nobody is kept signed in to memory: no need to wait for the backend's chunk.
+    expect(await waitForState(backend, (s) => !s.resolving)).toEqual({
+      user: null,
+      resolving: false,
+      error: null,
+    });
+    expect(mockStartLocalBackend).not.toHaveBeenCalled();
+    backend.prepareSignIn?.();
+    await expect(signsInLocally(backend, '123456')).resolves.toBeTruthy();
+    expect(mockStartLocalBackend.mock.calls).toEqual([['123456']]);
   });
 
   test('a release without Firebase settings shows the start-up error naming what is missing', async () => {

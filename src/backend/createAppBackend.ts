@@ -4,6 +4,7 @@ import { createDeferredBackend } from './createDeferredBackend';
 import type { FirebaseConfig } from './FirebaseConfig';
 import { mayHoldSession } from './firebase/mayHoldSession';
 import { getFirebaseConfig } from './getFirebaseConfig';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from './local/DEFAULT_LOCAL_VERIFICATION_CODE';
 import { SETTINGS, type Settings } from './settings';
 
 export interface BuildFacts {
@@ -95,28 +96,17 @@ function localBackend(settings: Settings): BackendServices {
   // Only development builds and those asked for the local backend by name get here. Every other
   // build inlines the test as false and drops the branch, and the local backend with it.
   if (__DEV__ || process.env.EXPO_PUBLIC_BACKEND === 'local') {
-    // Required here, not imported: an import would ship the module in every build.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const local = require('./local/createLocalBackend');
-    const { createLocalBackend, DEFAULT_LOCAL_VERIFICATION_CODE } =
-      local as typeof import('./local/createLocalBackend');
-    const options = {
-      verificationCode: settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE,
-      // Nothing to restore in memory: the sign-in state is known as soon as the timer turns.
-      resolveDelayMs: 0,
-    };
-    // Bench builds only, the same way: every other build inlines the setting as empty.
-    if (process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const seeding = require('./local/createSeededLocalBackend');
-      const { createSeededLocalBackend } =
-        seeding as typeof import('./local/createSeededLocalBackend');
-      return createSeededLocalBackend(
-        options,
-        Number(process.env.EXPO_PUBLIC_BENCH_HISTORY_RECORDS),
-      );
-    }
-    return createLocalBackend(options);
+    const verificationCode =
+      settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE;
+    // Its own chunk, fetched at once but not waited for: nobody is signed in to an in-memory
+    // backend when the app opens, so the sign-in screen draws without it.
+    const load = retryableImport(() => import('./local/startLocalBackend'));
+    load().catch(() => {});
+    const backend = createDeferredBackend(
+      () => load().then(({ startLocalBackend }) => startLocalBackend(verificationCode)),
+      { maySignIn: async () => false },
+    );
+    return { ...backend, localMode: { verificationCode } };
   }
   return failedBackend(new Error(NO_BACKEND_CONFIGURED));
 }

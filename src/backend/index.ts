@@ -21,12 +21,10 @@ export { createAppBackend, NO_BACKEND_CONFIGURED, type BuildFacts } from './crea
 export { createDeferredBackend } from './createDeferredBackend';
 export type { FirebaseConfig } from './FirebaseConfig';
 export { getFirebaseConfig } from './getFirebaseConfig';
-export {
-  createLocalBackend,
-  DEFAULT_LOCAL_VERIFICATION_CODE,
-  type LocalBackend,
-  type LocalBackendOptions,
-} from './local/createLocalBackend';
+// Only the local backend's code and types: its code loads in a chunk of its own, and an export
+// here would put a copy of it in every lazy part of the app.
+export { DEFAULT_LOCAL_VERIFICATION_CODE } from './local/DEFAULT_LOCAL_VERIFICATION_CODE';
+export type { LocalBackend, LocalBackendOptions } from './local/createLocalBackend';
 export { isOfflineRefusal, OFFLINE_MESSAGE, requireOnline } from './offlineRefusal';
 export {
   INVALID_PHONE_NUMBER_MESSAGE,

@@ -1,4 +1,4 @@
-import { createLocalBackend } from '../backend';
+import { createLocalBackend } from '../backend/local/createLocalBackend';
 
 /** A local backend that answers at once and keeps quiet, for tests. */
 export const quickLocalBackend = () =>

@@ -23,10 +23,11 @@ import { TEST_RESULT_COLLECTION } from '../saveTestResultToFirestore';
 import { toStoredResult } from '../toStoredResult';
 import { boundProfileField } from '../boundProfileField';
 import { blobToDataUrl } from './blobToDataUrl';
+import { DEFAULT_LOCAL_VERIFICATION_CODE } from './DEFAULT_LOCAL_VERIFICATION_CODE';
 import { NoHumanVerification } from './NoHumanVerification';
 import { userError } from '../userError';
 
-export const DEFAULT_LOCAL_VERIFICATION_CODE = '123456';
+export { DEFAULT_LOCAL_VERIFICATION_CODE };
 
 export interface LocalBackendOptions {
   /** The code every "sent" message carries. */

@@ -2,12 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import {
-  createLocalBackend,
-  phoneNumberRefusal,
-  type BackendServices,
-  type BackendUser,
-} from '../../backend';
+import { phoneNumberRefusal, type BackendServices, type BackendUser } from '../../backend';
+import { createLocalBackend } from '../../backend/local/createLocalBackend';
 import {
   ENGLISH,
   deferred,

@@ -1,8 +1,6 @@
-import {
-  createLocalBackend,
-  DEFAULT_LOCAL_VERIFICATION_CODE,
-  saveTestResultToFirestore,
-} from '../../backend';
+import { DEFAULT_LOCAL_VERIFICATION_CODE, saveTestResultToFirestore } from '../../backend';
+// Past the index, which leaves the local backend's code to its own chunk.
+import { createLocalBackend } from '../../backend/local/createLocalBackend';
 import { STORE_ORDER, type Grade } from '../../content';
 
 // Noon in UTC is the same calendar day in every time zone the tests may run in.
