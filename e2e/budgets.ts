@@ -20,11 +20,12 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  * sign-in screen shows.
  */
 export const START_JS_RATIO = {
-  // 1.116 measured: the start carries the catalogue's start part alone, compiled ahead, the held
-  // first draw, and of the kit and the backend only what the sign-in screen uses.
-  local: { budget: 1.12, target: 1.1 },
-  // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.129.
-  localHindi: { budget: 1.133, target: 1.1 },
+  // 1.102 measured: the start carries the catalogue's start part alone, compiled ahead, the held
+  // first draw, and of the kit and the backend only what the sign-in screen uses; the local
+  // backend comes in its own chunk beside the sign-in screen.
+  local: { budget: 1.105, target: 1.1 },
+  // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.115.
+  localHindi: { budget: 1.118, target: 1.1 },
   // 1.102 measured: every script fetched before the sign-in screen shows, without the local
   // backend, which only builds asked for it by name start with.
   firebase: { budget: 1.105, target: 1.2 },
