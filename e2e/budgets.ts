@@ -26,8 +26,8 @@ export const START_JS_RATIO = {
   local: { budget: 1.105, target: 1.1 },
   // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.115.
   localHindi: { budget: 1.118, target: 1.1 },
-  // 1.102 measured: every script fetched before the sign-in screen shows, without the local
-  // backend, which only builds asked for it by name start with.
+  // 1.102 measured: every script fetched before the sign-in screen shows; the Firebase SDK loads
+  // on first use of the sign-in form.
   firebase: { budget: 1.105, target: 1.2 },
 } as const;
 
