@@ -1,9 +1,7 @@
-import { compileMessage } from '@lingui/message-utils/compileMessage';
-
 import { CATALOGUE_PARTS, type CataloguePart } from './CATALOGUE_PARTS';
+import { compileParts } from './compileParts';
 import { ENGLISH, type Messages } from './ENGLISH';
 import { HINDI } from './HINDI';
-import { partOfKey } from './partOfKey';
 
 /** Where the compiled parts are written, beside this file. */
 export const PARTS_FOLDER = 'parts';
@@ -27,13 +25,12 @@ export function compileCatalogueParts(
   code: string,
   messages: Messages,
 ): { name: string; source: string }[] {
+  const compiled = compileParts(messages);
   return CATALOGUE_PARTS.map((part) => {
     const name = partModuleName(code, part);
-    const entries = Object.entries(messages)
-      .filter(([id]) => partOfKey(id) === part)
-      .map(
-        ([id, message]) => `  ${JSON.stringify(id)}: ${JSON.stringify(compileMessage(message))},`,
-      );
+    const entries = Object.entries(compiled[part]).map(
+      ([id, tokens]) => `  ${JSON.stringify(id)}: ${JSON.stringify(tokens)},`,
+    );
     const source = [
       `// Made by \`npm run catalogues\` from the "${code}" catalogue: edit that, then run it again.`,
       "import type { Messages } from '@lingui/core';",

@@ -9,21 +9,17 @@ import {
   type Translate,
 } from '../i18n';
 import { ENGLISH } from '../i18n/ENGLISH';
-import { partOfKey } from '../i18n/partOfKey';
+import { compileParts } from '../i18n/compileParts';
 import { PSEUDO_MESSAGES } from '../i18n/pseudoMessages';
 
 export { ENGLISH, PSEUDO_MESSAGES };
 
-/** A whole catalogue as a language's parts, compiled here as `npm run catalogues` compiles. */
+/** A whole catalogue as a language's parts, compiled as `npm run catalogues` compiles them. */
 export function catalogueParts(messages: Messages): CatalogueParts {
-  const part = (name: (typeof CATALOGUE_PARTS)[number]) =>
-    Object.fromEntries(
-      Object.entries(messages)
-        .filter(([id]) => partOfKey(id) === name)
-        .map(([id, message]) => [id, compileMessage(message)]),
-    );
+  // Compiled on first use, not as every test file loads this module.
+  let compiled: ReturnType<typeof compileParts> | undefined;
   return Object.fromEntries(
-    CATALOGUE_PARTS.map((name) => [name, async () => part(name)]),
+    CATALOGUE_PARTS.map((name) => [name, async () => (compiled ??= compileParts(messages))[name]]),
   ) as unknown as CatalogueParts;
 }
 
