@@ -9,11 +9,18 @@ const LOADER_LINE = 'Setting up the app for you...';
 const HOME_LINE = 'How are you feeling today ?';
 const SIGN_IN_LINE = 'Login with Phone Number';
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** What a text and a box look like, to tell whether two loaders are drawn alike. */
 interface Drawn {
-  text: { x: number; y: number; width: number; height: number };
+  text: Box;
   /** The spinner's box (the spinner itself turns, so its own box changes). */
-  box: { x: number; y: number; width: number; height: number };
+  box: Box;
   font: string;
   size: string;
   color: string;
@@ -30,6 +37,9 @@ interface StartLog {
   quietFill?: string;
   /** Whether each sign-in picture had its pixels when the screen first drew. */
   pictures?: Record<string, boolean>;
+  /** Where the splash drew the sign-in picture, and where the screen then drew it. */
+  splashHero?: Box;
+  signInHero?: Box;
 }
 
 /**
@@ -42,12 +52,12 @@ function watchTheStart(page: Page) {
     ({ loaderLine, homeLine, signInLine }) => {
       const log: StartLog = { states: [], since: [] };
       Object.assign(window, { startLog: log });
+      const box = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
       const drawn = (line: Element, spinnerBox: Element): Drawn => {
         const style = getComputedStyle(line);
-        const box = (element: Element) => {
-          const { x, y, width, height } = element.getBoundingClientRect();
-          return { x, y, width, height };
-        };
         return {
           text: box(line),
           box: box(spinnerBox),
@@ -77,11 +87,17 @@ function watchTheStart(page: Page) {
         const splashLine = splash?.querySelector('.line');
         const splashBox = splash?.querySelector('.box');
         if (splashLine && splashBox && !log.splash) log.splash = drawn(splashLine, splashBox);
+        const splashHero = splash?.querySelector('img.hero');
+        if (splashHero instanceof HTMLImageElement && splashHero.src && !log.splashHero) {
+          log.splashHero = box(splashHero);
+        }
         const quiet = document.querySelector('[data-testid="quiet-loader"]');
         if (quiet && !log.quietFill) log.quietFill = getComputedStyle(quiet).backgroundColor;
         const spinnerBox = document.querySelector('[data-testid="animation-player"]');
         if (loader && spinnerBox && !log.loader) log.loader = drawn(loader, spinnerBox);
         if (state === 'sign-in' && !log.pictures) {
+          const hero = document.querySelector('[aria-label="login-screen-logo"]');
+          if (hero) log.signInHero = box(hero);
           log.pictures = Object.fromEntries(
             ['login-screen-logo', 'quorvale-logo'].map((name) => {
               const image = document.querySelector(`[aria-label="${name}"] img`);
@@ -141,6 +157,11 @@ test(
     expect(log.states.join(' ')).toMatch(/^splash (loader )?sign-in$/);
     if (log.loader) expectDrawnAlike(log.loader, log.splash);
     expect(log.pictures).toEqual({ 'login-screen-logo': true, 'quorvale-logo': true });
+    // The splash already showed the screen's picture, in the place the screen draws it.
+    expect(log.splashHero, 'the splash drew the picture').toBeDefined();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(log.signInHero![side] - log.splashHero![side]), side).toBeLessThan(1);
+    }
     await expectAccessible('sign-in screen after the start');
   },
 );

@@ -1,12 +1,13 @@
 // @ts-check
 // Every step a web export takes after `expo export`, in order: the common chunk dissolved into
-// the lazy chunks, the sign-in screen's files preloaded, the manifest, the page's
+// the lazy chunks, the splash's picture, the sign-in screen's files preloaded, the manifest, the page's
 // Content-Security-Policy, then the service worker over the finished files.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { dissolveCommonChunk } from './dissolveCommonChunk.mjs';
+import { withSplashPicture } from './splashPicture.mjs';
 import { withStartPreloads, withWebManifest, writeServiceWorker } from './webApp.mjs';
 
 /**
@@ -18,6 +19,7 @@ export async function finishWebExport(out, env, root = process.cwd()) {
   dissolveCommonChunk(out);
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
+  html = withSplashPicture(out, html);
   html = withStartPreloads(out, html);
   html = withWebManifest(out, html, root);
   html = withContentSecurityPolicy(html, contentSecurityPolicy(env));

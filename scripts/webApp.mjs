@@ -20,7 +20,7 @@ const START_PICTURES = [/^assets\/src\/assets\/login-screen\/[^/]+\.png$/];
 const ICON_SIZES = [192, 512];
 
 /** @param {string} dir @returns {string[]} */
-function filesUnder(dir) {
+export function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
