@@ -65,6 +65,20 @@ test.describe('the start bundle holds only what the sign-in screen draws', () =>
   }
 });
 
+// The code-entry library, found by a prop its field sets on the input.
+const CODE_ENTRY_MARKER = 'disableFullscreenUI';
+
+test("the code-entry library is in no start script: in the code step's chunk alone", () => {
+  // Fetched once the number is first used; a lazy part that imported the kit's index would
+  // carry a copy of its own.
+  const holding = scripts().filter((file) =>
+    readFileSync(file, 'utf8').includes(CODE_ENTRY_MARKER),
+  );
+  expect(holding.map((file) => relative(out, file).replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '_expo/static/js/web/OtpForm',
+  ]);
+});
+
 // The local backend's code, found by its email-link address: in a chunk of its own that the
 // local build fetches beside the sign-in screen; a release on Firebase settings or on none
 // holds it nowhere.

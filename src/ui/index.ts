@@ -1,5 +1,7 @@
 // The kit's public face for screens. Modules on the way to the sign-in screen import their pieces
 // by file instead: Metro keeps every module an index re-exports, the whole kit at start.
+// OneTimeCodeInput is left out: only the code step's own chunk imports it (by file), and through
+// the index each lazy part would carry a copy of its input library.
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
 export { AppText, type AppTextProps, type TextVariant } from './AppText';
@@ -33,11 +35,6 @@ export { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Swatch } from './Swatch';
 export { TextField, type KeyboardKind, type TextFieldProps } from './TextField';
-export {
-  ONE_TIME_CODE_LENGTH,
-  OneTimeCodeInput,
-  type OneTimeCodeInputProps,
-} from './OneTimeCodeInput';
 export { a11yState } from './a11yState';
 export { describedBy } from './describedBy';
 export { focusHeadingWhenDrawn } from './focusHeadingWhenDrawn';

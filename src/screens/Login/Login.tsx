@@ -12,8 +12,8 @@ import { Picture } from '../../ui/Picture';
 import { Screen } from '../../ui/Screen';
 import { showNotice } from '../../ui/showNotice';
 import { useOnline } from '../../ui/useOnline';
+import { CodeStep } from './CodeStep';
 import { MobileNumberForm } from './MobileNumberForm';
-import { OtpForm } from './OtpForm';
 import { useSigninWithMobileNumber } from './useSigninWithMobileNumber';
 
 const LOGIN_PICTURE = require('../../assets/login-screen/login-screen-logo.png');
@@ -59,6 +59,11 @@ export function Login({ navigation, onCodeStep }: LoginProps) {
     setNumberRefusal(null);
     void controller.sendOTP(mobileNumber);
   };
+  // What sending needs, and the code step's form after it, load while the number is typed.
+  const prepare = () => {
+    prepareSignIn?.();
+    CodeStep.preload();
+  };
 
   return (
     <Screen edges={['bottom', 'left', 'right']} contentStyle={styles.content}>
@@ -96,12 +101,12 @@ export function Login({ navigation, onCodeStep }: LoginProps) {
             sending={status === 'SENDING_OTP'}
             refusal={numberRefusal}
             onSubmit={sendNumber}
-            onFirstUse={prepareSignIn}
+            onFirstUse={prepare}
             autoFocus={submittedNumber !== ''}
           />
         )}
         {codeStep && (
-          <OtpForm
+          <CodeStep
             mobileNumber={submittedNumber}
             verifying={status === 'VERIFYING_OTP'}
             resending={controller.resending}

@@ -7,7 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { FieldError } from '../../ui/FieldError';
 import { OneTimeCodeInput } from '../../ui/OneTimeCodeInput';
-import { formatMobileNumber } from './formatMobileNumber';
+import { CodeHeading } from './CodeHeading';
 import { checkOtp } from './loginForms';
 import { useCheckedField } from './useCheckedField';
 
@@ -65,12 +65,7 @@ export function OtpForm({
 
   return (
     <View style={styles.form}>
-      <AppText heading="subheadSoft" align="center" aria-level={2}>
-        {t('login.codeHeading')}
-      </AppText>
-      <AppText align="center" color={error ? 'ERROR_FOREGROUND' : 'MUTED_FOREGROUND'}>
-        {t('login.codeFor', { number: formatMobileNumber(mobileNumber) })}
-      </AppText>
+      <CodeHeading mobileNumber={mobileNumber} invalid={Boolean(error)} />
       <OneTimeCodeInput
         ref={codeInput}
         value={field.value}
