@@ -20,22 +20,23 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
  * sign-in screen shows.
  */
 export const START_JS_RATIO = {
-  // 1.102 measured: the start carries the catalogue's start part alone, compiled ahead, the held
+  // 1.092 measured: the start carries the catalogue's start part alone, compiled ahead, the held
   // first draw, and of the kit and the backend only what the sign-in screen uses; the local
-  // backend comes in its own chunk beside the sign-in screen.
-  local: { budget: 1.105, target: 1.1 },
-  // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.115.
-  localHindi: { budget: 1.118, target: 1.1 },
-  // 1.102 measured: every script fetched before the sign-in screen shows; the Firebase SDK loads
-  // on first use of the sign-in form.
-  firebase: { budget: 1.105, target: 1.2 },
+  // backend comes in its own chunk beside the sign-in screen, the code step's form and its input
+  // library in theirs once the number field is first used.
+  local: { budget: 1.095, target: 1.1 },
+  // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.105.
+  localHindi: { budget: 1.108, target: 1.1 },
+  // 1.092 measured: every script fetched before the sign-in screen shows; the Firebase SDK and
+  // the code step's form load on first use of the sign-in form.
+  firebase: { budget: 1.095, target: 1.2 },
 } as const;
 
 /** Time until the sign-in screen shows, as a multiple of the blank app's first screen. */
 export const SIGN_IN_TIME_TARGET_RATIO = 1.1;
 
 /**
- * Everything fetched from opening the app to Home after sign-in, on the local backend: 1,199,815
+ * Everything fetched from opening the app to Home after sign-in, on the local backend: 1,206,718
  * bytes, with Home reading its built-in lists without the lookup cache and its library.
  */
 export const SESSION_BUDGET_BYTES = 1_210_000;
@@ -43,7 +44,7 @@ export const SESSION_TARGET_BYTES = 1_200_000;
 
 /**
  * The same way in Hindi: its start and signed-in catalogue parts and Home's Hindi service texts
- * come on top of what the English session fetches (1,239,794 bytes measured).
+ * come on top of what the English session fetches (1,246,232 bytes measured).
  */
 export const HINDI_SESSION_BUDGET_BYTES = 1_250_000;
 

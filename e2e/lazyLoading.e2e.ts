@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshNumber, signIn } from './signIn';
+import { codePrompt, freshNumber, signIn } from './signIn';
 import { FLOW_NEEDS, LOCAL_VARIANT } from './variants';
 
 const LOAD_FAILED = 'We could not load this part of the app. Check your connection and try again.';
@@ -136,3 +136,41 @@ test('an animation whose player cannot be fetched leaves its box empty, with no 
   await expect(box).toHaveCSS('width', '200px');
   await expect(box.locator('svg')).toHaveCount(0);
 });
+
+test(
+  'the code step\'s form is fetched once the number is typed; refused, the step offers "Try again" and the sent code still signs in',
+  { tag: FLOW_NEEDS.signsIn },
+  async ({ page, variant, sentCode, expectAccessible }) => {
+    test.skip(variant.name !== LOCAL_VARIANT.name, 'one build is enough for the code step');
+    const formChunk = /\/_expo\/static\/js\/web\/OtpForm-[0-9a-f]+\.js$/;
+    let refusing = true;
+    const formFetches: string[] = [];
+    await page.route(formChunk, (route) => {
+      formFetches.push(refusing ? 'refused' : 'loaded');
+      return refusing ? route.abort('internetdisconnected') : route.continue();
+    });
+
+    await page.goto('/');
+    await expect(page.getByLabel('Mobile number')).toBeVisible();
+    expect(formFetches).toEqual([]);
+    const number = freshNumber();
+    await page.getByLabel('Mobile number').fill(number);
+    await expect.poll(() => formFetches).toEqual(['refused']);
+    await markDocument(page);
+
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+    await expect(page.getByText(codePrompt(number))).toBeVisible();
+    await expect(page.getByText(/_expo|\.js\b/)).toHaveCount(0);
+    await expectAccessible('the code step could not be loaded');
+
+    refusing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByLabel('One-time code')).toBeFocused();
+    await page.getByLabel('One-time code').fill(await sentCode(`+91${number}`));
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await expect(page.getByText('How are you feeling today ?')).toBeVisible();
+    expect(await sameDocument(page)).toBe(true);
+    expect(formFetches).toEqual(['refused', 'loaded']);
+  },
+);
