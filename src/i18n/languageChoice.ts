@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
 import { createStateCell } from '../lib/createStateCell';
 import { activateLanguage } from './appI18n';
+import { deviceLanguageCodes } from './deviceLanguageCodes';
 import { DEFAULT_LANGUAGE, findLanguage, type Language } from './LANGUAGES';
 
 // Kept on the device, never with the account: whoever holds this phone chose it.
@@ -15,8 +15,6 @@ interface LanguageStorage {
 
 /** False while the start's language is being read and fetched, so no screen shows in the wrong one. */
 export const languageReady = createStateCell(true);
-
-const deviceLanguageCodes = () => getLocales().map((locale) => locale.languageCode);
 
 /**
  * The stored choice, else the first device language the app speaks, else English. A catalogue
