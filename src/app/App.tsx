@@ -9,12 +9,17 @@ import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
 import { AppProviders } from './AppProviders';
 import { useEmailLinkOpening } from './useEmailLinkOpening';
-import { useFirstDraw } from './useFirstDraw';
+import { prepareFirstDraw, useFirstDraw } from './useFirstDraw';
 import { SetupLoader } from '../screens';
 
 export interface AppProps {
   /** Tests hand in their own backend; the app uses the one set up at start. */
   backend?: BackendServices;
+}
+
+/** Begins what the app's first screen waits for; the entry calls it before registering the app. */
+export function prepareApp(): void {
+  prepareFirstDraw(getAppBackend(), startLanguage);
 }
 
 export function App({ backend }: AppProps) {

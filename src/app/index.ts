@@ -1,3 +1,3 @@
-export { App, type AppProps } from './App';
+export { App, prepareApp, type AppProps } from './App';
 export { AppComponent, chooseGateView, type GateChoice } from './AppComponent';
 export { AppProviders, type AppProvidersProps } from './AppProviders';

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { BackendServices, SignInState } from '../backend';
 import { createStateCell } from '../lib';
-import { FIRST_DRAW_WAIT_MS, useFirstDraw } from './useFirstDraw.web';
+import { FIRST_DRAW_WAIT_MS, prepareFirstDraw, useFirstDraw } from './useFirstDraw.web';
 
 const READ: SignInState = { user: null, resolving: false, error: null };
 const PRELOADED = '/assets/login-screen-logo.0123abcd.png';
@@ -46,7 +46,7 @@ function setUp() {
         </Suspense>
       </View>,
     );
-  return { state, start, finishStart: () => finishStart(), draw };
+  return { backend, state, start, finishStart: () => finishStart(), draw };
 }
 
 describe('useFirstDraw (web)', () => {
@@ -83,6 +83,22 @@ describe('useFirstDraw (web)', () => {
     await screen.unmountAsync();
     await draw();
     expect(screen.getByText('drawn')).toBeOnTheScreen();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test('a start prepared before the first render, done by then, does not hold it', async () => {
+    const { backend, state, start, finishStart, draw } = setUp();
+    prepareFirstDraw(backend, start);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(Image.prefetch).toHaveBeenCalledWith(PRELOADED);
+    await act(async () => {
+      state.set(READ);
+      finishStart();
+      finishPicture();
+    });
+    await draw();
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    expect(screen.queryByText('held')).not.toBeOnTheScreen();
     expect(start).toHaveBeenCalledTimes(1);
   });
 

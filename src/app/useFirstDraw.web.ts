@@ -52,6 +52,21 @@ function startFirstDraw(backend: BackendServices, start: () => Promise<void>): F
   return draw;
 }
 
+function firstDrawOf(backend: BackendServices, start: () => Promise<void>): FirstDraw {
+  let draw = firstDraws.get(backend);
+  if (!draw) firstDraws.set(backend, (draw = startFirstDraw(backend, start)));
+  return draw;
+}
+
+/**
+ * Starts what the first draw waits for as the page's scripts are read, before the first render:
+ * the reads then finish as the scripts do and the picture check is asked a frame sooner, so the
+ * first render usually has it all and is not held at all.
+ */
+export function prepareFirstDraw(backend: BackendServices, start: () => Promise<void>): void {
+  firstDrawOf(backend, start);
+}
+
 /**
  * Starts what the first screen needs besides the sign-in state (the kept language) and holds the
  * app's first draw, once, until both are known or a short wait has passed. The page's splash,
@@ -59,7 +74,6 @@ function startFirstDraw(backend: BackendServices, start: () => Promise<void>): F
  * instead of the loader first and the screen after it.
  */
 export function useFirstDraw(backend: BackendServices, start: () => Promise<void>): void {
-  let draw = firstDraws.get(backend);
-  if (!draw) firstDraws.set(backend, (draw = startFirstDraw(backend, start)));
+  const draw = firstDrawOf(backend, start);
   if (!draw.ready) use(draw.promise);
 }
