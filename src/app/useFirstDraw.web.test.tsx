@@ -2,6 +2,8 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
 import type { BackendServices, SignInState } from '../backend';
 import { createStateCell } from '../lib';
 import { FIRST_DRAW_WAIT_MS, prepareFirstDraw, useFirstDraw } from './useFirstDraw.web';
@@ -10,10 +12,23 @@ const READ: SignInState = { user: null, resolving: false, error: null };
 const PRELOADED = '/assets/login-screen-logo.0123abcd.png';
 
 let finishPicture = () => {};
+// Whether the preloaded picture has arrived when the start asks; by default it is on its way.
+let pictureHeld = false;
 beforeEach(() => {
+  pictureHeld = false;
   // The page as index.html leaves it: one picture preloaded.
   const link = { getAttribute: (name: string) => (name === 'href' ? PRELOADED : null) };
+  class PageImage {
+    src = '';
+    get complete() {
+      return pictureHeld && this.src === PRELOADED;
+    }
+    get naturalWidth() {
+      return this.complete ? 800 : 0;
+    }
+  }
   Object.assign(globalThis, { document: { querySelectorAll: () => [link] } });
+  Object.assign(window, { Image: PageImage });
   jest
     .spyOn(Image, 'prefetch')
     .mockImplementation(
@@ -23,6 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   delete (globalThis as { document?: unknown }).document;
+  delete (window as { Image?: unknown }).Image;
 });
 
 /** A backend of its own (the first draw is held once per backend), a start to finish by hand. */
@@ -100,6 +116,20 @@ describe('useFirstDraw (web)', () => {
     expect(screen.getByText('drawn')).toBeOnTheScreen();
     expect(screen.queryByText('held')).not.toBeOnTheScreen();
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test('a picture the page holds already is not waited for, and draws at once', async () => {
+    pictureHeld = true;
+    const { backend, state, start, finishStart, draw } = setUp();
+    prepareFirstDraw(backend, start);
+    await act(async () => {
+      state.set(READ);
+      finishStart();
+    });
+    await draw();
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    expect(Image.prefetch).not.toHaveBeenCalled();
+    expect(ImageUriCache.has(PRELOADED)).toBe(true);
   });
 
   test('a slow start holds the draw only for the short wait', async () => {

@@ -1,5 +1,6 @@
 import { use } from 'react';
 import { Image } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import type { BackendServices } from '../backend';
 
@@ -33,7 +34,20 @@ function signInStateRead(backend: BackendServices): Promise<void> {
 function pagePicturesReady(): Promise<unknown> {
   const links = document.querySelectorAll('link[rel="preload"][as="image"]');
   const addresses = [...links].map((link) => link.getAttribute('href')).filter((href) => !!href);
-  return Promise.allSettled(addresses.map((address) => Image.prefetch(address!)));
+  return Promise.allSettled(addresses.map((address) => pictureReady(address!)));
+}
+
+/**
+ * A picture the page already holds is recorded as the drawing layer's own check would record it,
+ * without the frame that check waits for; one still on its way is checked that way.
+ */
+function pictureReady(address: string): Promise<unknown> {
+  const held = new window.Image();
+  held.src = address;
+  if (!held.complete || held.naturalWidth === 0) return Image.prefetch(address);
+  ImageUriCache.add(address);
+  ImageUriCache.remove(address);
+  return Promise.resolve();
 }
 
 function startFirstDraw(backend: BackendServices, start: () => Promise<void>): FirstDraw {
