@@ -1,3 +1,3 @@
-import { App } from './src/app';
+import { App } from './src/app/App';
 
 export default App;

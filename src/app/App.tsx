@@ -3,14 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import type { BackendServices } from '../backend';
-import { startLanguage } from '../i18n';
-import { documentTitle, linking } from '../navigation';
+import { startLanguage } from '../i18n/languageChoice';
+import { documentTitle } from '../navigation/documentTitle';
+import { linking } from '../navigation/linking';
 import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
 import { AppProviders } from './AppProviders';
 import { useEmailLinkOpening } from './useEmailLinkOpening';
 import { prepareFirstDraw, useFirstDraw } from './useFirstDraw';
-import { SetupLoader } from '../screens';
+import { SetupLoader } from '../screens/SetupLoader';
 
 export interface AppProps {
   /** Tests hand in their own backend; the app uses the one set up at start. */

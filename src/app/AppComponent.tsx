@@ -4,13 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SignInState } from '../backend';
 import { useSignInState } from '../backend/useSignInState';
 import { BOOKING_WEBSITE_ERROR } from '../content/BOOKING_WEBSITE';
-import { useLanguageReady } from '../i18n';
-import { isImportFailure, retryFailedImports } from '../lib';
-import { ErrorAnimation, SetupLoader } from '../screens';
-import { resolveColor } from '../theme';
+import { useLanguageReady } from '../i18n/useLanguage';
+import { isImportFailure } from '../lib/retryableImport';
+import { retryFailedImports } from '../lib/importRetries';
+import { ErrorAnimation } from '../screens/ErrorAnimation';
+import { SetupLoader } from '../screens/SetupLoader';
+import { resolveColor } from '../theme/resolveColor';
 import { LoadFailedMessage } from '../ui/LoadFailedMessage';
 import { OfflineBanner } from '../ui/OfflineBanner';
-import { AppNavigator } from '../navigation';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { UpdateReadyNotice } from './UpdateReadyNotice';
 
 export type GateChoice =

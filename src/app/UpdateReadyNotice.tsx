@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useText } from '../i18n';
-import { resolveColor, SPACING } from '../theme';
+import { useText } from '../i18n/useText';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { applyUpdate, registerServiceWorker, updateReady } from './appUpdate';

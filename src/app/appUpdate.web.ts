@@ -1,4 +1,4 @@
-import { createStateCell } from '../lib';
+import { createStateCell } from '../lib/createStateCell';
 
 /** Whether a new build has been fetched and waits for the page to switch to it. */
 export const updateReady = createStateCell(false);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { useBackend } from '../backend/BackendContext';
-import { activeText } from '../i18n';
+import { activeText } from '../i18n/appI18n';
 import { showNotice } from '../ui/showNotice';
 import { forgetOpenedLink } from './forgetOpenedLink';
 

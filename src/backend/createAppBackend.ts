@@ -1,4 +1,4 @@
-import { retryableImport } from '../lib';
+import { retryableImport } from '../lib/retryableImport';
 import type { BackendServices } from './BackendServices';
 import { createDeferredBackend } from './createDeferredBackend';
 import type { FirebaseConfig } from './FirebaseConfig';

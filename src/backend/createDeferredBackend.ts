@@ -1,7 +1,9 @@
 import { createElement, useSyncExternalStore } from 'react';
 
 import type { BackendServices, HumanVerificationProps, SignInState } from './BackendServices';
-import { createStateCell, isImportFailure, subscribeImportRetries } from '../lib';
+import { createStateCell } from '../lib/createStateCell';
+import { isImportFailure } from '../lib/retryableImport';
+import { subscribeImportRetries } from '../lib/importRetries';
 
 const RESOLVING: SignInState = { user: null, resolving: true, error: null };
 const SIGNED_OUT: SignInState = { user: null, resolving: false, error: null };

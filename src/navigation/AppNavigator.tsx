@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps } from 'react';
 
-import { loadCataloguePart } from '../i18n';
-import { Login, QuietLoader } from '../screens';
+import { loadCataloguePart } from '../i18n/appI18n';
+import { Login } from '../screens/Login/Login';
+import { QuietLoader } from '../screens/QuietLoader';
 import { preloadIcons } from '../ui/IconDrawing';
 import { LoadErrorBoundary } from '../ui/LoadErrorBoundary';
 import { LoadFailedMessage } from '../ui/LoadFailedMessage';

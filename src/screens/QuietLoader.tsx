@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveColor } from '../theme';
+import { resolveColor } from '../theme/resolveColor';
 import { QUIET_LOADER_DELAY_MS } from './QUIET_LOADER_DELAY_MS';
 import { SetupLoader } from './SetupLoader';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useText } from '../i18n';
+import { useText } from '../i18n/useText';
 import { StatusAnimation } from './StatusAnimation';
 
 const LOADER_ANIMATION = require('../assets/setup-loader.json');

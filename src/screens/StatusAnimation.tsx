@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveColor, type ThemeToken } from '../theme';
+import { resolveColor } from '../theme/resolveColor';
+import type { ThemeToken } from '../theme/THEME';
 import { AnimationPlayer } from '../ui/AnimationPlayer';
 import { AppText } from '../ui/AppText';
 

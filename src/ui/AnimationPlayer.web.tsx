@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { retryableImport, subscribeImportRetries } from '../lib';
-import { resolveColor } from '../theme';
+import { retryableImport } from '../lib/retryableImport';
+import { subscribeImportRetries } from '../lib/importRetries';
+import { resolveColor } from '../theme/resolveColor';
 import { AnimationBox } from './AnimationBox';
 import type { AnimationPlayerProps } from './AnimationPlayerProps';
 

@@ -1,15 +1,10 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useLanguage } from '../i18n';
-import {
-  DEVANAGARI_FONT_FAMILY,
-  FONT_SIZES,
-  lineHeightFor,
-  resolveColor,
-  type FontSizeStep,
-  type Script,
-  type ThemeToken,
-} from '../theme';
+import { useLanguage } from '../i18n/useLanguage';
+import { DEVANAGARI_FONT_FAMILY } from '../theme/FONT_FAMILY';
+import { FONT_SIZES, lineHeightFor, type FontSizeStep, type Script } from '../theme/FONT_SIZES';
+import { resolveColor } from '../theme/resolveColor';
+import type { ThemeToken } from '../theme/THEME';
 import { HEADINGS, type HeadingPreset, type TextWeight } from './HEADINGS';
 
 export type TextVariant = FontSizeStep;

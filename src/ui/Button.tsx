@@ -8,7 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CONTROLS, RADII, resolveColor, SIZES, SPACING, type SizeStep } from '../theme';
+import { CONTROLS } from '../theme/CONTROLS';
+import { RADII } from '../theme/RADII';
+import { resolveColor } from '../theme/resolveColor';
+import { SIZES, type SizeStep } from '../theme/SIZES';
+import { SPACING } from '../theme/SPACING';
 import { a11yState } from './a11yState';
 import { BUTTON_TONES, type ButtonTone, type ButtonVariant } from './BUTTON_TONES';
 import { Icon, type IconName } from './Icon';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveColor } from '../theme';
+import { resolveColor } from '../theme/resolveColor';
 
 export interface DividerProps {
   width?: number;

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { SPACING } from '../theme';
+import { SPACING } from '../theme/SPACING';
 
 import { AppText } from './AppText';
 

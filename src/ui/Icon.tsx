@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isColorName, resolveColor, type ThemeToken } from '../theme';
+import { isColorName, resolveColor } from '../theme/resolveColor';
+import type { ThemeToken } from '../theme/THEME';
 import { IconDrawing } from './IconDrawing';
 import type { IconName } from './IconName';
 

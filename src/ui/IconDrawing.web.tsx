@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { retryableImport } from '../lib';
+import { retryableImport } from '../lib/retryableImport';
 import type { IconGlyphProps } from './IconGlyphProps';
 import { LoadErrorBoundary } from './LoadErrorBoundary';
 import { retryableLazy } from './retryableLazy';

@@ -1,6 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { chooseLanguage, findLanguage, LANGUAGES, useLanguage, useText } from '../i18n';
+import { chooseLanguage } from '../i18n/languageChoice';
+import { findLanguage, LANGUAGES } from '../i18n/LANGUAGES';
+import { useLanguage } from '../i18n/useLanguage';
+import { useText } from '../i18n/useText';
 import { RadioGroup } from './RadioGroup';
 import { showNotice } from './showNotice';
 

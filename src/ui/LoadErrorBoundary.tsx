@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import { isImportFailure, onBackOnline, retryFailedImports, subscribeImportRetries } from '../lib';
+import { isImportFailure } from '../lib/retryableImport';
+import { onBackOnline } from '../lib/onBackOnline';
+import { retryFailedImports, subscribeImportRetries } from '../lib/importRetries';
 
 export interface LoadErrorBoundaryProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useText } from '../i18n';
-import { SPACING } from '../theme';
+import { useText } from '../i18n/useText';
+import { SPACING } from '../theme/SPACING';
 import { AppText } from './AppText';
 import { Button } from './Button';
 

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CONTROLS, RADII, resolveColor, SPACING } from '../theme';
+import { CONTROLS } from '../theme/CONTROLS';
+import { RADII } from '../theme/RADII';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
 import { AppText } from './AppText';
 import type { NoticeVariant } from './Notice';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useText } from '../i18n';
-import { resolveColor, SPACING } from '../theme';
+import { useText } from '../i18n/useText';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
 import { AppText } from './AppText';
 import { useOnline } from './useOnline';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PictureSource } from '../content';
-import { onBackOnline } from '../lib';
+import { onBackOnline } from '../lib/onBackOnline';
 import type { PictureAnchor } from './PictureAnchor';
 import { useAnchoredPicture } from './useAnchoredPicture';
 

@@ -8,8 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keepHyphenated } from '../lib';
-import { CONTROLS, MARK_SIZES, RADII, resolveColor, SPACING } from '../theme';
+import { keepHyphenated } from '../lib/keepHyphenated';
+import { CONTROLS } from '../theme/CONTROLS';
+import { MARK_SIZES } from '../theme/SIZES';
+import { RADII } from '../theme/RADII';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
 import { a11yState } from './a11yState';
 import { AppText } from './AppText';
 import { gridRows } from './gridRows';

@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { resolveColor, SPACING, WIDE_LAYOUT, type ThemeToken } from '../theme';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
+import { WIDE_LAYOUT } from '../theme/WIDE_LAYOUT';
+import type { ThemeToken } from '../theme/THEME';
 import { ColumnWidthContext } from './ColumnWidth';
 
 export interface ScreenProps {

@@ -1,7 +1,9 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useText } from '../i18n';
-import { CONTROLS, resolveColor, type ThemeToken } from '../theme';
+import { useText } from '../i18n/useText';
+import { CONTROLS } from '../theme/CONTROLS';
+import { resolveColor } from '../theme/resolveColor';
+import type { ThemeToken } from '../theme/THEME';
 
 export interface SpinnerProps {
   size?: 'small' | 'large';

@@ -8,15 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  CONTROLS,
-  RADII,
-  resolveColor,
-  SIZES,
-  SPACING,
-  type SizeStep,
-  type ThemeToken,
-} from '../theme';
+import { CONTROLS } from '../theme/CONTROLS';
+import { RADII } from '../theme/RADII';
+import { resolveColor } from '../theme/resolveColor';
+import { SIZES, type SizeStep } from '../theme/SIZES';
+import { SPACING } from '../theme/SPACING';
+import type { ThemeToken } from '../theme/THEME';
 import { AppText } from './AppText';
 import { describedBy } from './describedBy';
 

@@ -1,6 +1,7 @@
 import { createElement, use, type ComponentType } from 'react';
 
-import { retryableImport, subscribeImportRetries } from '../lib';
+import { retryableImport } from '../lib/retryableImport';
+import { subscribeImportRetries } from '../lib/importRetries';
 
 export type RetryableLazyComponent<P extends object> = ComponentType<P> & {
   /** Starts the load ahead of the first render, so that render need not wait for it. */

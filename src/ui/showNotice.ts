@@ -1,4 +1,4 @@
-import { createStateCell } from '../lib';
+import { createStateCell } from '../lib/createStateCell';
 import type { Notice } from './Notice';
 
 export const NOTICE_VISIBLE_MS = 4000;

@@ -1,4 +1,4 @@
-import { useText } from '../../i18n';
+import { useText } from '../../i18n/useText';
 import { AppText } from '../../ui/AppText';
 import { formatMobileNumber } from './formatMobileNumber';
 

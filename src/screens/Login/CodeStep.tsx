@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIZES, SPACING } from '../../theme';
+import { SIZES } from '../../theme/SIZES';
+import { SPACING } from '../../theme/SPACING';
 import { LoadErrorBoundary } from '../../ui/LoadErrorBoundary';
 import { LoadFailedMessage } from '../../ui/LoadFailedMessage';
 import { retryableLazy } from '../../ui/retryableLazy';

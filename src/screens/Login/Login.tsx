@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBackend } from '../../backend/BackendContext';
 import { isPhoneNumberRefusal } from '../../backend/phoneNumberRefusal';
-import { useText } from '../../i18n';
-import { resolveColor, SPACING } from '../../theme';
+import { useText } from '../../i18n/useText';
+import { resolveColor } from '../../theme/resolveColor';
+import { SPACING } from '../../theme/SPACING';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { LanguageSwitch } from '../../ui/LanguageSwitch';

@@ -1,5 +1,6 @@
 import type { BackendServices, BackendUser, HumanVerifier } from '../../backend';
-import { createStateCell, singleFlight } from '../../lib';
+import { createStateCell } from '../../lib/createStateCell';
+import { singleFlight } from '../../lib/singleFlight';
 
 export type SigninStatus = 'SENDING_OTP' | 'OTP_SENT' | 'VERIFYING_OTP' | 'OTP_VERIFIED' | null;
 

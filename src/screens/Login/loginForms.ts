@@ -1,4 +1,4 @@
-import { type Translate } from '../../i18n';
+import type { Translate } from '../../i18n/useText';
 
 // The sign-in forms check their two fields by hand: a form library would be the largest single
 // piece of the start bundle for two text fields.
