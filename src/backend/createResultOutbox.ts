@@ -1,5 +1,5 @@
 import type { TestResultEntry } from '../assessment';
-import { createStateCell } from '../lib';
+import { createStateCell } from '../lib/createStateCell';
 import type { BackendServices, StoredResultEntry } from './BackendServices';
 import type { DeviceStorage } from './deviceStorage';
 import { isDocumentRefusal } from './documentRefusal';

@@ -1,4 +1,4 @@
-import { connectivity } from '../lib';
+import { connectivity } from '../lib/connectivity';
 import { errorCode } from './errorCode';
 import { userError } from './userError';
 

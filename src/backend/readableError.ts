@@ -1,4 +1,5 @@
-import { activeText, type MessageId } from '../i18n';
+import { activeText } from '../i18n/appI18n';
+import type { MessageId } from '../i18n/ENGLISH';
 import { errorCode } from './errorCode';
 
 /** What the user is told for each failure code of one area (sign-in, profile, storage...). */

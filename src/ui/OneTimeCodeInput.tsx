@@ -2,7 +2,12 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextInput, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { CONTROLS, FONT_SIZES, MARK_SIZES, RADII, resolveColor, SIZES, SPACING } from '../theme';
+import { CONTROLS } from '../theme/CONTROLS';
+import { FONT_SIZES } from '../theme/FONT_SIZES';
+import { MARK_SIZES, SIZES } from '../theme/SIZES';
+import { RADII } from '../theme/RADII';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
 import { describedBy } from './describedBy';
 
 /** SMS codes of the sign-in service are six digits. */

@@ -3,9 +3,9 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { useText } from '../../i18n';
-import { SPACING } from '../../theme';
-import { Button } from '../../ui';
+import { useText } from '../../i18n/useText';
+import { SPACING } from '../../theme/SPACING';
+import { Button } from '../../ui/Button';
 import type { HumanVerificationProps } from '../BackendServices';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { userError } from '../userError';

@@ -25,7 +25,8 @@ import type {
   ProfileChanges,
   SignInState,
 } from '../BackendServices';
-import { createStateCell, retryableImport } from '../../lib';
+import { createStateCell } from '../../lib/createStateCell';
+import { retryableImport } from '../../lib/retryableImport';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';
 import type { FirebaseConfig } from '../FirebaseConfig';
 import { PROFILE_MESSAGES } from '../PROFILE_MESSAGES';

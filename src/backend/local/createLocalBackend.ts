@@ -8,7 +8,7 @@ import type {
   SignInState,
   TestResultRecord,
 } from '../BackendServices';
-import { createStateCell } from '../../lib';
+import { createStateCell } from '../../lib/createStateCell';
 import { TEST_RESULT_PAGE_SIZE } from '../BackendServices';
 import { documentRefusal } from '../documentRefusal';
 import { phoneNumberRefusal } from '../phoneNumberRefusal';

@@ -1,4 +1,5 @@
-import { GRADES, STORE_ORDER } from '../../content';
+import { GRADES } from '../../content/Grade';
+import { STORE_ORDER } from '../../content/QuestionCategory';
 import { saveTestResultToFirestore } from '../saveTestResultToFirestore';
 import {
   createLocalBackend,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useText } from '../../i18n';
-import { SPACING } from '../../theme';
+import { useText } from '../../i18n/useText';
+import { SPACING } from '../../theme/SPACING';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { FieldError } from '../../ui/FieldError';
