@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
-import { loadCataloguePart, useText } from '../i18n';
-import { SetupLoader } from '../screens';
-import { ServiceDetail } from '../screens/catalogue';
-import { LoadErrorBoundary, LoadFailedMessage, retryableLazy } from '../ui';
+import { loadCataloguePart } from '../i18n/appI18n';
+import { useText } from '../i18n/useText';
+import { SetupLoader } from '../screens/SetupLoader';
+import { ServiceDetail } from '../screens/catalogue/ServiceDetail';
+import { LoadErrorBoundary } from '../ui/LoadErrorBoundary';
+import { LoadFailedMessage } from '../ui/LoadFailedMessage';
+import { retryableLazy } from '../ui/retryableLazy';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { headingFocusLayout, withoutHeadingFocus } from './HeadingFocusLayout';
 import { backHeader } from './NavigationHeader';

@@ -2,9 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useText } from '../i18n';
-import { RADII, resolveColor, SPACING } from '../theme';
-import { a11yState, AppText, rovingKeys } from '../ui';
+import { useText } from '../i18n/useText';
+import { RADII } from '../theme/RADII';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
+import { a11yState } from '../ui/a11yState';
+import { AppText } from '../ui/AppText';
+import { rovingKeys } from '../ui/rovingKeys';
 
 function kindOf(value: unknown): string {
   return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;

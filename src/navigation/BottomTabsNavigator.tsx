@@ -2,16 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { loadCataloguePart, loadContentTexts, useText, type MessageId } from '../i18n';
-import {
-  ClinicalTreatment,
-  Home,
-  Mindfullness,
-  PsychologicalCounselling,
-} from '../screens/catalogue';
+import { loadCataloguePart, loadContentTexts } from '../i18n/appI18n';
+import { useText } from '../i18n/useText';
+import type { MessageId } from '../i18n/ENGLISH';
+import { ClinicalTreatment } from '../screens/catalogue/ClinicalTreatment';
+import { Home } from '../screens/catalogue/Home';
+import { Mindfullness } from '../screens/catalogue/Mindfullness';
+import { PsychologicalCounselling } from '../screens/catalogue/PsychologicalCounselling';
 import { UserHeader } from '../screens/UserHeader';
-import { QuietLoader } from '../screens';
-import { LoadErrorBoundary, LoadFailedMessage, retryableLazy, type IconName } from '../ui';
+import { QuietLoader } from '../screens/QuietLoader';
+import { LoadErrorBoundary } from '../ui/LoadErrorBoundary';
+import { LoadFailedMessage } from '../ui/LoadFailedMessage';
+import { retryableLazy } from '../ui/retryableLazy';
+import type { IconName } from '../ui/Icon';
 import { BottomTabBar } from './BottomTabBar';
 import { headingFocusLayout, withoutHeadingFocus } from './HeadingFocusLayout';
 import type { TabParamList } from '../routes';

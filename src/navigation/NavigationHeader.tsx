@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useText } from '../i18n';
-import { resolveColor, SPACING, type ThemeToken } from '../theme';
-import { AppText, Icon } from '../ui';
+import { useText } from '../i18n/useText';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
+import type { ThemeToken } from '../theme/THEME';
+import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/Icon';
 
 export type NavigationHeaderVariant = 'light' | 'dark';
 

@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { connectivity } from '../lib';
+import { connectivity } from '../lib/connectivity';
 import { loadedLookups } from './watchAccount';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBackend } from '../backend';
+import { useBackend } from '../backend/BackendContext';
 import { watchAccount } from './watchAccount';
 
 /** Watches the signed-in account for as long as the signed-in tree is up (`watchAccount`). */

@@ -1,16 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { AssessmentSession, AssessmentStore } from '../assessment';
-import {
-  resultOutboxFor,
-  subscribeReconnect,
-  type BackendServices,
-  type SignInState,
-} from '../backend';
+import { resultOutboxFor } from '../backend/resultOutboxFor';
+import { subscribeReconnect } from '../backend/subscribeReconnect';
+import type { BackendServices, SignInState } from '../backend/BackendServices';
 // By file: the reminder stays off the sign-in screen's path through the backend's index.
 import { checkInRemindersFor } from '../backend/checkInRemindersFor';
 import type { CheckInReminders } from '../backend/createCheckInReminders';
-import { createStateCell, type StateCell } from '../lib';
+import { createStateCell, type StateCell } from '../lib/createStateCell';
 // By file: the results index holds the charts and the lookups, which load with their screens.
 import { invalidateResultHistory } from '../screens/results/invalidateResultHistory';
 

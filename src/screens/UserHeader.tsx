@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSignInState } from '../backend';
-import { useText } from '../i18n';
-import { useAppNavigation } from '../routes';
-import { resolveColor, SPACING } from '../theme';
-import { AppText, Picture } from '../ui';
+import { useSignInState } from '../backend/useSignInState';
+import { useText } from '../i18n/useText';
+import { useAppNavigation } from '../routes/useAppNavigation';
+import { resolveColor } from '../theme/resolveColor';
+import { SPACING } from '../theme/SPACING';
+import { AppText } from '../ui/AppText';
+import { Picture } from '../ui/Picture';
 import { UserHeaderGreeting } from './UserHeaderGreeting';
 
 export const DEFAULT_AVATAR = require('../assets/profile-screen/default-avatar.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useText } from '../i18n';
-import { AppText } from '../ui';
+import { useText } from '../i18n/useText';
+import { AppText } from '../ui/AppText';
 import type { UserHeaderGreetingProps } from './UserHeaderGreeting';
 
 /**

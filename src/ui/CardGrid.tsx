@@ -1,7 +1,7 @@
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING, type SpacingStep } from '../theme';
+import { SPACING, type SpacingStep } from '../theme/SPACING';
 import { useColumnWidth } from './ColumnWidth';
 import { gridColumnCount } from './gridColumnCount';
 import { gridRows } from './gridRows';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SPACING } from '../theme';
+import { SPACING } from '../theme/SPACING';
 import type { HorizontalStripProps } from './HorizontalStripProps';
 import { revealScrollLeft } from './revealScrollLeft';
 import { sidewaysDelta } from './sidewaysDelta';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING, type SpacingStep } from '../theme';
+import { SPACING, type SpacingStep } from '../theme/SPACING';
 import { ColumnWidthContext } from './ColumnWidth';
 import { useWideLayout } from './useWideLayout';
 

@@ -1,4 +1,4 @@
-import { WIDE_LAYOUT } from '../theme';
+import { WIDE_LAYOUT } from '../theme/WIDE_LAYOUT';
 
 /** How many cells of at least `minCellWidth` fit side by side in `width`, `gap` apart (1 to 3). */
 export function gridColumnCount(width: number, minCellWidth: number, gap: number): number {

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useText } from '../../i18n';
-import { Button } from '../../ui';
+import { useText } from '../../i18n/useText';
+import { Button } from '../../ui/Button';
 
 export interface CallToActionButtonProps {
   label: string;

@@ -5,9 +5,12 @@ import { StyleSheet, View } from 'react-native';
 // By file: the reminder stays off the sign-in screen's path through the backend's index.
 import { checkInIsDue } from '../../backend/createCheckInReminders';
 import { useCheckInReminder } from '../../backend/useCheckInReminder';
-import { useText } from '../../i18n';
-import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Button } from '../../ui';
+import { useText } from '../../i18n/useText';
+import { RADII } from '../../theme/RADII';
+import { resolveColor } from '../../theme/resolveColor';
+import { SPACING } from '../../theme/SPACING';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
 
 export interface CheckInDueLineProps {
   onTakeCheck: () => void;

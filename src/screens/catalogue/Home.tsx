@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useText } from '../../i18n';
-import { useAppNavigation } from '../../routes';
-import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Button, Picture, Screen } from '../../ui';
+import { useText } from '../../i18n/useText';
+import { useAppNavigation } from '../../routes/useAppNavigation';
+import { RADII } from '../../theme/RADII';
+import { resolveColor } from '../../theme/resolveColor';
+import { SPACING } from '../../theme/SPACING';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { CheckInDueLine } from './CheckInDueLine';
 import { HOME_LISTS } from './HOME_LISTS';

@@ -2,9 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../../content';
 import { packageDescriptionLines } from '../../content/packageDescriptionLines';
-import { formatRupees, useLanguage, useText } from '../../i18n';
-import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Picture } from '../../ui';
+import { formatRupees } from '../../i18n/formatNumber';
+import { useLanguage } from '../../i18n/useLanguage';
+import { useText } from '../../i18n/useText';
+import { RADII } from '../../theme/RADII';
+import { resolveColor } from '../../theme/resolveColor';
+import { SPACING } from '../../theme/SPACING';
+import { AppText } from '../../ui/AppText';
+import { Picture } from '../../ui/Picture';
 import { CallToActionButton } from './CallToActionButton';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { startBooking } from './startBooking';

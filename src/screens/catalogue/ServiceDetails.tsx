@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource, ServicePackage } from '../../content';
-import { useText } from '../../i18n';
-import { RADII, SPACING } from '../../theme';
-import { AppText, CardGrid, Picture, Screen, useWideLayout } from '../../ui';
+import { useText } from '../../i18n/useText';
+import { RADII } from '../../theme/RADII';
+import { SPACING } from '../../theme/SPACING';
+import { AppText } from '../../ui/AppText';
+import { CardGrid } from '../../ui/CardGrid';
+import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
+import { useWideLayout } from '../../ui/useWideLayout';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { PricingCard } from './PricingCard';
 

@@ -1,10 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceType } from '../../content';
-import { useText } from '../../i18n';
-import { useAppNavigation } from '../../routes';
-import { RADII, readableShade, resolveColor, SPACING, type PaletteEntry } from '../../theme';
-import { AppText, CardGrid, HorizontalStrip, Icon, useWideLayout } from '../../ui';
+import { useText } from '../../i18n/useText';
+import { useAppNavigation } from '../../routes/useAppNavigation';
+import { RADII } from '../../theme/RADII';
+import { readableShade } from '../../theme/readableShade';
+import { resolveColor } from '../../theme/resolveColor';
+import { SPACING } from '../../theme/SPACING';
+import type { PaletteEntry } from '../../theme/PALETTE';
+import { AppText } from '../../ui/AppText';
+import { CardGrid } from '../../ui/CardGrid';
+import { HorizontalStrip } from '../../ui/HorizontalStrip';
+import { Icon } from '../../ui/Icon';
+import { useWideLayout } from '../../ui/useWideLayout';
 import { useServiceList } from './catalogueQueries';
 import { CATALOGUE_SIZES } from './CATALOGUE_SIZES';
 import { ServiceCard } from './ServiceCard';

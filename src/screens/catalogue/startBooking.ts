@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { BOOKING_WEBSITE, isHttpsAddress } from '../../content/BOOKING_WEBSITE';
 import type { Translate } from '../../i18n';
-import { showNotice } from '../../ui';
+import { showNotice } from '../../ui/showNotice';
 
 export const BOOKING_DELAY_MS = 2000;
 

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { ServiceTexts } from '../../content/ServiceTexts';
-import { useLanguage, type Language } from '../../i18n';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { Language } from '../../i18n/LANGUAGES';
 
 // Fetched once per language for the whole app: every list and card reads the same tables.
 const arrived = new Map<string, ServiceTexts>();

@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isOfflineRefusal } from '../../backend';
-import { useText } from '../../i18n';
-import { useSingleFlight } from '../../lib';
-import { RADII, resolveColor, SPACING } from '../../theme';
-import { AppText, Button, showNotice } from '../../ui';
+import { isOfflineRefusal } from '../../backend/offlineRefusal';
+import { useText } from '../../i18n/useText';
+import { useSingleFlight } from '../../lib/useSingleFlight';
+import { RADII } from '../../theme/RADII';
+import { resolveColor } from '../../theme/resolveColor';
+import { SPACING } from '../../theme/SPACING';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { showNotice } from '../../ui/showNotice';
 import { useDeleteMyResults } from '../results/resultHistoryQueries';
 
 /** Erases all of the user's results after they have confirmed it, then says how it went. */

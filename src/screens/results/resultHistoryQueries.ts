@@ -1,12 +1,10 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import {
-  requireOnline,
-  useBackend,
-  useResultOutbox,
-  useSignInState,
-  type ResultCursor,
-} from '../../backend';
+import { requireOnline } from '../../backend/offlineRefusal';
+import { useBackend } from '../../backend/BackendContext';
+import { useResultOutbox } from '../../backend/useResultOutbox';
+import { useSignInState } from '../../backend/useSignInState';
+import type { ResultCursor } from '../../backend/BackendServices';
 import { invalidateResultHistory, RESULT_HISTORY_KEY } from './invalidateResultHistory';
 
 /** The signed-in user's records, newest first, a page at a time. */
