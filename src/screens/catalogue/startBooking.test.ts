@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { BOOKING_DELAY_MS, startBooking } from './startBooking';
 import { inEnglish } from '../../testing/pseudoLocale';
 
-jest.mock('../../ui', () => ({ showNotice: jest.fn() }));
-const { showNotice } = jest.requireMock('../../ui') as { showNotice: jest.Mock };
+jest.mock('../../ui/showNotice', () => ({ showNotice: jest.fn() }));
+const { showNotice } = jest.requireMock('../../ui/showNotice') as { showNotice: jest.Mock };
 
 describe('startBooking', () => {
   let openURL: jest.SpyInstance;
