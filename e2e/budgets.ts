@@ -37,17 +37,18 @@ export const START_JS_RATIO = {
 export const SIGN_IN_TIME_TARGET_RATIO = 1.1;
 
 /**
- * Everything fetched from opening the app to Home after sign-in, on the local backend: 1,206,718
- * bytes, with Home reading its built-in lists without the lookup cache and its library.
+ * Everything fetched from opening the app to Home after sign-in, on the local backend: 1,185,496
+ * bytes, with Home reading its built-in lists without the lookup cache and its library, and no
+ * chunk on the way carrying a copy of a folder's index.
  */
-export const SESSION_BUDGET_BYTES = 1_210_000;
+export const SESSION_BUDGET_BYTES = 1_195_000;
 export const SESSION_TARGET_BYTES = 1_200_000;
 
 /**
  * The same way in Hindi: its start and signed-in catalogue parts and Home's Hindi service texts
- * come on top of what the English session fetches (1,246,232 bytes measured).
+ * come on top of what the English session fetches (1,225,010 bytes measured).
  */
-export const HINDI_SESSION_BUDGET_BYTES = 1_250_000;
+export const HINDI_SESSION_BUDGET_BYTES = 1_235_000;
 
 /** Lighthouse mobile on the Firebase-configured build, against the blank app's. */
 export const LIGHTHOUSE_TARGET = { minScoreRatio: 1, maxLcpRatio: 1.1 } as const;
