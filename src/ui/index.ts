@@ -1,5 +1,6 @@
-// The kit's public face for screens. Modules on the way to the sign-in screen import their pieces
-// by file instead: Metro keeps every module an index re-exports, the whole kit at start.
+// The kit's public face for screens. Modules on the way to the sign-in screen and to Home import
+// their pieces by file instead, as they do the theme's, the texts' and the primitives': Metro keeps
+// every module an index re-exports, and a lazy chunk that uses an index carries its own copy.
 // OneTimeCodeInput is left out: only the code step's own chunk imports it (by file), and through
 // the index each lazy part would carry a copy of its input library.
 export { AnimationPlayer } from './AnimationPlayer';
