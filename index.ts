@@ -1,3 +1,6 @@
+// First, for its effect: the look for a kept session runs while the rest is read.
+import './src/backend/firebase/beginSessionLook';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

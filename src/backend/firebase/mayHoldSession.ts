@@ -2,3 +2,6 @@
 export async function mayHoldSession(): Promise<boolean> {
   return true;
 }
+
+/** Nothing to begin early on phones. */
+export function beginSessionLook(): void {}

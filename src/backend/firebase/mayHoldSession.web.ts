@@ -32,8 +32,7 @@ function databaseHolds(): Promise<boolean> {
   });
 }
 
-/** False only when this browser surely keeps no signed-in user of the SDK. */
-export async function mayHoldSession(): Promise<boolean> {
+async function look(): Promise<boolean> {
   try {
     if (keyedStorageHolds(localStorage) || keyedStorageHolds(sessionStorage)) return true;
     if (typeof indexedDB?.databases !== 'function') return true;
@@ -43,4 +42,22 @@ export async function mayHoldSession(): Promise<boolean> {
   } catch {
     return true;
   }
+}
+
+let begun: Promise<boolean> | undefined;
+
+/**
+ * Starts the look while the rest of the scripts are still being read: the browser answers on its
+ * own thread, so the first screen no longer waits for it after they have run.
+ */
+export function beginSessionLook(): void {
+  begun ??= look();
+}
+
+/** False only when this browser surely keeps no signed-in user of the SDK. */
+export function mayHoldSession(): Promise<boolean> {
+  const answer = begun ?? look();
+  // Asked again (a second backend in tests), it looks again.
+  begun = undefined;
+  return answer;
 }
