@@ -4,8 +4,7 @@ import { useState } from 'react';
 
 import type { BackendServices } from '../backend';
 import { startLanguage } from '../i18n/languageChoice';
-import { documentTitle } from '../navigation/documentTitle';
-import { linking } from '../navigation/linking';
+import { documentTitle, linking } from '../navigation';
 import { AppComponent } from './AppComponent';
 import { getAppBackend } from './appBackend';
 import { AppProviders } from './AppProviders';

@@ -12,7 +12,7 @@ import { SetupLoader } from '../screens/SetupLoader';
 import { resolveColor } from '../theme/resolveColor';
 import { LoadFailedMessage } from '../ui/LoadFailedMessage';
 import { OfflineBanner } from '../ui/OfflineBanner';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from '../navigation';
 import { UpdateReadyNotice } from './UpdateReadyNotice';
 
 export type GateChoice =

@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { loadCataloguePart } from '../i18n/appI18n';
 import { useText } from '../i18n/useText';
 import { SetupLoader } from '../screens/SetupLoader';
-import { ServiceDetail } from '../screens/catalogue/ServiceDetail';
+import { ServiceDetail } from '../screens/catalogue';
 import { LoadErrorBoundary } from '../ui/LoadErrorBoundary';
 import { LoadFailedMessage } from '../ui/LoadFailedMessage';
 import { retryableLazy } from '../ui/retryableLazy';

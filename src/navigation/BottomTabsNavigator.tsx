@@ -5,10 +5,12 @@ import { Platform, type ViewStyle } from 'react-native';
 import { loadCataloguePart, loadContentTexts } from '../i18n/appI18n';
 import { useText } from '../i18n/useText';
 import type { MessageId } from '../i18n/ENGLISH';
-import { ClinicalTreatment } from '../screens/catalogue/ClinicalTreatment';
-import { Home } from '../screens/catalogue/Home';
-import { Mindfullness } from '../screens/catalogue/Mindfullness';
-import { PsychologicalCounselling } from '../screens/catalogue/PsychologicalCounselling';
+import {
+  ClinicalTreatment,
+  Home,
+  Mindfullness,
+  PsychologicalCounselling,
+} from '../screens/catalogue';
 import { UserHeader } from '../screens/UserHeader';
 import { QuietLoader } from '../screens/QuietLoader';
 import { LoadErrorBoundary } from '../ui/LoadErrorBoundary';
