@@ -199,8 +199,8 @@ test(
     await expect(page.getByText(SIGN_IN_LINE)).toBeVisible();
 
     await signInWithoutWaiting(page, sentCode);
-    await expect(page.getByTestId('quiet-loader')).toBeVisible();
-    // The loader comes only after the quiet moment, drawn as the splash was.
+    // The loader comes only after the quiet moment, drawn as the splash was. The page's own log
+    // saw the quiet moment: a poll from here can fall on either side of its half second.
     await expect(page.getByText(LOADER_LINE)).toBeVisible();
     const log = await startLog(page);
     const quietAt = log.since[log.states.lastIndexOf('blank')];
