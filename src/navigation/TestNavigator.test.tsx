@@ -1,14 +1,22 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  getStateFromPath,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { resetStore, setAgeAndGender } from '../assessment';
 import { AgeGroup, Gender, TESTS } from '../content';
+import { activateLanguage, findLanguage } from '../i18n';
+import { HINDI } from '../i18n/HINDI';
 import { renderWithProviders } from '../testing';
 import { linking } from './linking';
 import { queryClient } from './queryClient';
 import { TestNavigator } from './TestNavigator';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+const navigation = createNavigationContainerRef();
 
 /** The assessment stack as the linking set-up builds it for an address inside it. */
 function openAddress(path: string) {
@@ -17,7 +25,7 @@ function openAddress(path: string) {
     state = state.routes.at(-1)!.state as State;
   }
   renderWithProviders(
-    <NavigationContainer initialState={state}>
+    <NavigationContainer ref={navigation} initialState={state}>
       <TestNavigator />
     </NavigationContainer>,
   );
@@ -46,5 +54,19 @@ describe('the question screen opened by its address', () => {
   test('any test asked for before the criteria leads to the criteria', async () => {
     openAddress('/quick-test/tests/ASTROLOGY');
     expect(await screen.findByText('What is your age?')).toBeOnTheScreen();
+  });
+});
+
+describe('the titles the stack gives the window', () => {
+  afterEach(() => act(() => activateLanguage(findLanguage('en')!)));
+
+  test.each([
+    ['/quick-test/summary', 'navigation.title.summary'],
+    ['/quick-test/results', 'navigation.title.earlierResults'],
+  ] as const)('%s is titled in the shown language', async (path, key) => {
+    await act(() => activateLanguage(findLanguage('hi')!));
+    setAgeAndGender(AgeGroup.ADULTS, Gender.MALE);
+    openAddress(path);
+    await waitFor(() => expect(navigation.getCurrentOptions()).toHaveProperty('title', HINDI[key]));
   });
 });

@@ -65,7 +65,7 @@ export function TestNavigator() {
         <Stack.Screen
           name="CounsellorSummary"
           component={CounsellorSummary}
-          options={{ ...darkHeader, title: 'Summary' }}
+          options={{ ...darkHeader, title: t('navigation.title.summary') }}
         />
       </Stack.Navigator>
     </LookupProvider>

@@ -14,4 +14,5 @@ export const NAVIGATION_EN = {
   'navigation.title.results': 'Results',
   'navigation.title.earlierResults': 'Earlier results',
   'navigation.title.earlierResult': 'Earlier result',
+  'navigation.title.summary': 'Summary',
 } as const;

@@ -16,4 +16,5 @@ export const NAVIGATION_HI: Readonly<Record<keyof typeof NAVIGATION_EN, string>>
   'navigation.title.results': 'नतीजे',
   'navigation.title.earlierResults': 'पिछले नतीजे',
   'navigation.title.earlierResult': 'पिछला नतीजा',
+  'navigation.title.summary': 'सारांश',
 };

@@ -55,6 +55,7 @@ export const SIGNED_IN_EN: Messages = {
   "navigation.title.results": ["Results"],
   "navigation.title.earlierResults": ["Earlier results"],
   "navigation.title.earlierResult": ["Earlier result"],
+  "navigation.title.summary": ["Summary"],
   "errors.profile.accountChanged": ["You signed out or switched accounts before this change was saved. Please sign in and try again."],
   "errors.profile.notYourPhoto": ["You can only change your own profile photo."],
   "errors.profile.photoMissing": ["The photo could not be found. Please pick it again."],

@@ -55,6 +55,7 @@ export const SIGNED_IN_HI: Messages = {
   "navigation.title.results": ["नतीजे"],
   "navigation.title.earlierResults": ["पिछले नतीजे"],
   "navigation.title.earlierResult": ["पिछला नतीजा"],
+  "navigation.title.summary": ["सारांश"],
   "errors.profile.accountChanged": ["यह बदलाव सेव होने से पहले आपने साइन आउट कर दिया या अकाउंट बदल लिया। कृपया साइन इन करके फिर से कोशिश करें।"],
   "errors.profile.notYourPhoto": ["आप सिर्फ़ अपनी ही प्रोफ़ाइल फ़ोटो बदल सकते हैं।"],
   "errors.profile.photoMissing": ["फ़ोटो नहीं मिली। कृपया उसे फिर से चुनें।"],
