@@ -1,3 +1,5 @@
+import { sharedUntilFailure } from './sharedUntilFailure';
+
 /** A module that could not be fetched (offline, or a chunk the server no longer has). */
 export class ImportFailedError extends Error {
   override readonly name = 'ImportFailedError';
@@ -15,12 +17,9 @@ export function isImportFailure(error: unknown): error is ImportFailedError {
  * imports again, so one bad moment on the network does not break that part for good.
  */
 export function retryableImport<T>(importer: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= importer().catch((error: unknown) => {
-      pending = undefined;
+  return sharedUntilFailure(() =>
+    importer().catch((error: unknown) => {
       throw isImportFailure(error) ? error : new ImportFailedError(error);
-    });
-    return pending;
-  };
+    }),
+  );
 }

@@ -1,6 +1,5 @@
-import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
-
+import { readBundledText } from '../../lib/readBundledText';
+import { sharedUntilFailure } from '../../lib/sharedUntilFailure';
 import type { HindiTables } from './HINDI_TABLES';
 // Phones only (the web has its own chunks): a file beside the bytecode, read once Hindi is needed.
 import TABLES_FILE from './hindiTables.txt';
@@ -15,17 +14,11 @@ export class HindiTablesUnreadableError extends Error {
   }
 }
 
-let reading: Promise<HindiTables> | null = null;
-
 /** The Hindi tables from the app's bundled file, read once; a failed read is tried again next time. */
-export function readHindiTables(): Promise<HindiTables> {
-  reading ??= (async () => {
-    const asset = await Asset.fromModule(TABLES_FILE).downloadAsync();
-    const text = await new File(asset.localUri ?? asset.uri).text();
-    return JSON.parse(text) as HindiTables;
-  })().catch((error: unknown) => {
-    reading = null;
-    throw new HindiTablesUnreadableError(error);
-  });
-  return reading;
-}
+export const readHindiTables = sharedUntilFailure(() =>
+  readBundledText(TABLES_FILE)
+    .then((text) => JSON.parse(text) as HindiTables)
+    .catch((error: unknown) => {
+      throw new HindiTablesUnreadableError(error);
+    }),
+);
