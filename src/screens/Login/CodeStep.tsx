@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SIZES } from '../../theme/SIZES';
@@ -7,7 +7,7 @@ import { LoadErrorBoundary } from '../../ui/LoadErrorBoundary';
 import { LoadFailedMessage } from '../../ui/LoadFailedMessage';
 import { retryableLazy } from '../../ui/retryableLazy';
 import { Spinner } from '../../ui/Spinner';
-import { QUIET_LOADER_DELAY_MS } from '../QUIET_LOADER_DELAY_MS';
+import { useQuietMomentOver } from '../useQuietMomentOver';
 import { CodeHeading } from './CodeHeading';
 import { loadOtpForm } from './loadOtpForm';
 import type { OtpFormProps } from './OtpForm';
@@ -43,11 +43,7 @@ CodeStep.preload = LazyOtpForm.preload;
 
 function WaitingForForm({ mobileNumber }: { mobileNumber: string }) {
   // A fetch at full speed shows no loader at all, only a slow one does.
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), QUIET_LOADER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const slow = useQuietMomentOver();
   return (
     <View style={styles.form}>
       <CodeHeading mobileNumber={mobileNumber} />
