@@ -22,7 +22,12 @@ import {
   startJsBytes,
 } from './budgets';
 import { chooseCriteria } from './chooseCriteria';
-import { findLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
+import {
+  findLighthouse,
+  runLighthouse,
+  type LighthouseFigures,
+  type Throttling,
+} from './lighthouse';
 import { measureColdLoad, type LoadFigures } from './measureLoad';
 import { signIn } from './signIn';
 import { LOCAL_VARIANT } from './variants';
@@ -44,7 +49,7 @@ const against = (value: number, target: number) => (value <= target ? 'within' :
 test('start, session and Lighthouse as ratios of the blank app, in one run', async ({
   browser,
 }) => {
-  test.setTimeout(RUNS * 3 * 60_000 + LIGHTHOUSE_RUNS * 2 * 120_000);
+  test.setTimeout(RUNS * 3 * 60_000 + LIGHTHOUSE_RUNS * 4 * 120_000);
   const builds = [BASELINE_BUILD, LOCAL_BUILD, FIREBASE_BUILD];
   const runs = new Map<BenchBuild, LoadFigures[]>(builds.map((build) => [build, []]));
   // Round by round, so that a busy spell on the machine falls on every build alike.
@@ -106,26 +111,37 @@ test('start, session and Lighthouse as ratios of the blank app, in one run', asy
   if (!lighthouse) {
     lines.push('  Lighthouse: not installed, skipped (npm i lighthouse@12, or set LIGHTHOUSE_CLI)');
   } else {
-    const scores = new Map<BenchBuild, LighthouseFigures[]>([
-      [BASELINE_BUILD, []],
-      [FIREBASE_BUILD, []],
-    ]);
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      for (const [build, list] of scores) list.push(runLighthouse(lighthouse, benchUrl(build)));
+    // Its default estimate, and the same phone with the slowing applied for real: on a fast
+    // load the estimate can tie the splash's picture to the scripts that ran before it was
+    // painted, which on a slow link arrive long after it.
+    const how: [Throttling, string][] = [
+      ['simulate', 'estimated (its default)'],
+      ['devtools', 'slowed for real'],
+    ];
+    for (const [throttling, label] of how) {
+      const scores = new Map<BenchBuild, LighthouseFigures[]>([
+        [BASELINE_BUILD, []],
+        [FIREBASE_BUILD, []],
+      ]);
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        for (const [build, list] of scores) {
+          list.push(runLighthouse(lighthouse, benchUrl(build), throttling));
+        }
+      }
+      const lh = (build: BenchBuild) => ({
+        score: median(scores.get(build)!.map((run) => run.score)),
+        lcp: median(scores.get(build)!.map((run) => run.lcpMs)),
+      });
+      const [blank, users] = [lh(BASELINE_BUILD), lh(FIREBASE_BUILD)];
+      const lcpRatio = users.lcp / blank.lcp;
+      lines.push(
+        `  Lighthouse mobile, ${label}, medians of ${LIGHTHOUSE_RUNS}:`,
+        `    ${BASELINE_BUILD.name}: performance ${blank.score.toFixed(2)}, LCP ${ms(blank.lcp)}`,
+        `    ${FIREBASE_BUILD.name}: performance ${users.score.toFixed(2)} ` +
+          `(target at least the blank app's, ${users.score >= blank.score * LIGHTHOUSE_TARGET.minScoreRatio ? 'within' : 'OVER'}), ` +
+          `LCP ${ms(users.lcp)}, ${x(lcpRatio)} (target ${x(LIGHTHOUSE_TARGET.maxLcpRatio)}, ${against(lcpRatio, LIGHTHOUSE_TARGET.maxLcpRatio)})`,
+      );
     }
-    const lh = (build: BenchBuild) => ({
-      score: median(scores.get(build)!.map((run) => run.score)),
-      lcp: median(scores.get(build)!.map((run) => run.lcpMs)),
-    });
-    const [blank, users] = [lh(BASELINE_BUILD), lh(FIREBASE_BUILD)];
-    const lcpRatio = users.lcp / blank.lcp;
-    lines.push(
-      `  Lighthouse mobile, medians of ${LIGHTHOUSE_RUNS}:`,
-      `    ${BASELINE_BUILD.name}: performance ${blank.score.toFixed(2)}, LCP ${ms(blank.lcp)}`,
-      `    ${FIREBASE_BUILD.name}: performance ${users.score.toFixed(2)} ` +
-        `(target at least the blank app's, ${users.score >= blank.score * LIGHTHOUSE_TARGET.minScoreRatio ? 'within' : 'OVER'}), ` +
-        `LCP ${ms(users.lcp)}, ${x(lcpRatio)} (target ${x(LIGHTHOUSE_TARGET.maxLcpRatio)}, ${against(lcpRatio, LIGHTHOUSE_TARGET.maxLcpRatio)})`,
-    );
   }
   console.log(lines.join('\n'));
 

@@ -153,8 +153,9 @@ test(
 
     const log = await startLog(page);
     // The app's loader may show while the sign-in state is read, drawn as the splash is; nothing
-    // blank comes between.
-    expect(log.states.join(' ')).toMatch(/^splash (loader )?sign-in$/);
+    // blank comes between. (The page is seen once before the parser reaches its body, which
+    // asks for the scripts from the head: that is the browser's empty page, before any paint.)
+    expect(log.states.join(' ')).toMatch(/^(blank )?splash (loader )?sign-in$/);
     if (log.loader) expectDrawnAlike(log.loader, log.splash);
     expect(log.pictures).toEqual({ 'login-screen-logo': true, 'quorvale-logo': true });
     // The splash already showed the screen's picture, in the place the screen draws it.

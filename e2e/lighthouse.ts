@@ -19,7 +19,18 @@ export function findLighthouse(): string | null {
   return existsSync(local) ? local : null;
 }
 
-export function runLighthouse(cli: string, url: string): LighthouseFigures {
+/**
+ * How Lighthouse slows the load: `simulate` (its default) loads at full speed and estimates the
+ * slow phone from the order things happened in; `devtools` loads through the same slow network
+ * and CPU for real, so what it reports is what such a phone would show.
+ */
+export type Throttling = 'simulate' | 'devtools';
+
+export function runLighthouse(
+  cli: string,
+  url: string,
+  throttling: Throttling = 'simulate',
+): LighthouseFigures {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -35,6 +46,7 @@ export function runLighthouse(cli: string, url: string): LighthouseFigures {
       '--output=json',
       '--output-path=stdout',
       '--only-categories=performance',
+      `--throttling-method=${throttling}`,
       '--quiet',
       `--chrome-flags=${flags.join(' ')}`,
     ],

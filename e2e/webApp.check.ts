@@ -60,6 +60,22 @@ test('the sign-in pictures are preloaded, and every preload names a file of the 
   expect(links.filter(({ as }) => as === 'script')).toEqual([]);
 });
 
+test('the start scripts are asked for from the head and run once the page is read', () => {
+  const html = page(out);
+  const head = html.slice(0, html.indexOf('</head>'));
+  const scripts = [...html.matchAll(/<script [^>]*>/g)].map(([tag]) => tag);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const tag of scripts) {
+    expect(head, tag).toContain(tag);
+    expect(tag).toMatch(/ defer>$/);
+  }
+  // The splash's picture is wanted as soon as the scripts; the screen's other one can wait.
+  expect([...head.matchAll(/<link rel="preload" as="image"[^>]*>/g)].map(([tag]) => tag)).toEqual([
+    expect.stringMatching(/login-screen-logo\.\w+\.png" fetchpriority="high"/),
+    expect.stringMatching(/quorvale-logo\.\w+\.png" fetchpriority="low"/),
+  ]);
+});
+
 test('the Firebase build preloads no script; its sign-in chunk leaves Firestore and Storage out', () => {
   const emulator = variants().find((variant) => variant.name === 'Auth emulator');
   test.skip(!emulator, 'needs the Auth emulator build (npm test)');

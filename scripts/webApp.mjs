@@ -16,6 +16,9 @@ import { generateSW } from 'workbox-build';
  */
 const START_PICTURES = [/^assets\/src\/assets\/login-screen\/[^/]+\.png$/];
 
+/** A start script as the export writes it, at the end of the page's body. */
+const START_SCRIPT = /<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer><\/script>\n?/g;
+
 /** The sizes installers ask for; the icons are drawn from the favicon. */
 const ICON_SIZES = [192, 512];
 
@@ -27,22 +30,43 @@ export function filesUnder(dir) {
 }
 
 /**
- * `<link rel="preload">` for each file of the export that `START_PICTURES` names, before the
- * first script tag. At low priority: nothing draws before the start script has run, so that
- * script's download comes first, and the pictures have its run time to arrive.
+ * `<link rel="preload">` in the head for each file of the export that `START_PICTURES` names. The
+ * one the splash shows goes first, at high priority: it is the largest thing the page draws before
+ * its scripts. The rest come at low priority, with the start scripts' run time to arrive.
  * @param {string} out
  * @param {string} html
  * @returns {string}
  */
 export function withStartPreloads(out, html) {
   const files = filesUnder(out).map((file) => relative(out, file).split('\\').join('/'));
+  const shown = (/** @type {string} */ file) => html.includes(`src="/${file}"`);
   const links = files
     .filter((file) => START_PICTURES.some((name) => name.test(file)))
-    .map((file) => `<link rel="preload" as="image" href="/${file}" fetchpriority="low" />`);
+    .sort((a, b) => Number(shown(b)) - Number(shown(a)))
+    .map(
+      (file) =>
+        `<link rel="preload" as="image" href="/${file}" fetchpriority="${shown(file) ? 'high' : 'low'}" />`,
+    );
   if (links.length === 0) return html;
-  const firstScript = html.indexOf('<script');
-  if (firstScript < 0) throw new Error('The page has no script to preload beside.');
-  return `${html.slice(0, firstScript)}${links.join('')}${html.slice(firstScript)}`;
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('The page has no </head> to preload the pictures in.');
+  return `${html.slice(0, head)}  ${links.join('\n    ')}\n  ${html.slice(head)}`;
+}
+
+/**
+ * The start scripts, deferred as the export writes them, moved from the end of the body to the end
+ * of the head: the parser asks for them before it reaches the splash, so they download beside the
+ * page instead of after it. They still run once the page is read.
+ * @param {string} html
+ * @returns {string}
+ */
+export function withStartScriptsInHead(html) {
+  const tags = html.match(START_SCRIPT) ?? [];
+  if (tags.length === 0) throw new Error('The page loads no start script.');
+  const page = html.replace(START_SCRIPT, '');
+  const head = page.indexOf('</head>');
+  if (head < 0) throw new Error('The page has no </head> to load the start scripts from.');
+  return `${page.slice(0, head)}  ${tags.join('\n    ')}\n  ${page.slice(head)}`;
 }
 
 /**
