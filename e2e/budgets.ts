@@ -22,9 +22,8 @@ export const baselineStartJsBytes = () => startJsBytes(BASELINE_OUT);
 export const START_JS_RATIO = {
   // 1.077 measured: the start carries the catalogue's start part alone, compiled ahead, the held
   // first draw, and of each folder only the files the sign-in screen uses (imported by file, not
-  // through the folders' indexes); the local backend comes in its own chunk beside the sign-in
-  // screen, the code step's form and its input library in theirs once the number field is first
-  // used.
+  // through the folders' indexes); the local backend in its own chunk, and the code step's form
+  // and its input library in theirs, come once the number field is first used.
   local: { budget: 1.08, target: 1.1 },
   // With Hindi kept (or the device's), its start part is fetched before the first screen: 1.090.
   localHindi: { budget: 1.093, target: 1.1 },

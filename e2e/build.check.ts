@@ -80,7 +80,7 @@ test("the code-entry library is in no start script: in the code step's chunk alo
 });
 
 // The local backend's code, found by its email-link address: in a chunk of its own that the
-// local build fetches beside the sign-in screen; a release on Firebase settings or on none
+// local build fetches once its sign-in screen is used; a release on Firebase settings or on none
 // holds it nowhere.
 const LOCAL_BACKEND_MARKER = 'halvenna-local://email-link/';
 

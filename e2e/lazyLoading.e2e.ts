@@ -143,6 +143,13 @@ test(
   async ({ page, variant, sentCode, expectAccessible }) => {
     test.skip(variant.name !== LOCAL_VARIANT.name, 'one build is enough for the code step');
     const formChunk = /\/_expo\/static\/js\/web\/OtpForm-[0-9a-f]+\.js$/;
+    // The backend's sign-in part comes the same way: not at start, but once the screen is used.
+    const backendChunk = /\/_expo\/static\/js\/web\/startLocalBackend-[0-9a-f]+\.js$/;
+    const backendFetches: string[] = [];
+    page.on(
+      'request',
+      (request) => backendChunk.test(request.url()) && backendFetches.push('asked'),
+    );
     let refusing = true;
     const formFetches: string[] = [];
     await page.route(formChunk, (route) => {
@@ -153,9 +160,11 @@ test(
     await page.goto('/');
     await expect(page.getByLabel('Mobile number')).toBeVisible();
     expect(formFetches).toEqual([]);
+    expect(backendFetches).toEqual([]);
     const number = freshNumber();
     await page.getByLabel('Mobile number').fill(number);
     await expect.poll(() => formFetches).toEqual(['refused']);
+    await expect.poll(() => backendFetches).toEqual(['asked']);
     await markDocument(page);
 
     await page.getByRole('button', { name: 'Send OTP' }).click();

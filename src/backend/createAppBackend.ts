@@ -98,10 +98,10 @@ function localBackend(settings: Settings): BackendServices {
   if (__DEV__ || process.env.EXPO_PUBLIC_BACKEND === 'local') {
     const verificationCode =
       settings.localVerificationCode?.trim() || DEFAULT_LOCAL_VERIFICATION_CODE;
-    // Its own chunk, fetched at once but not waited for: nobody is signed in to an in-memory
-    // backend when the app opens, so the sign-in screen draws without it.
+    // Its own chunk, fetched once the sign-in screen is used, as the Firebase SDK is: nobody is
+    // signed in to an in-memory backend when the app opens, so the start neither waits for it nor
+    // shares its time with it.
     const load = retryableImport(() => import('./local/startLocalBackend'));
-    load().catch(() => {});
     const backend = createDeferredBackend(
       () => load().then(({ startLocalBackend }) => startLocalBackend(verificationCode)),
       { maySignIn: async () => false },
