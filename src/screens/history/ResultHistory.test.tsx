@@ -179,4 +179,27 @@ describe('ResultHistory', () => {
     await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(22));
     expect(screen.queryByRole('button', { name: 'Show earlier results' })).not.toBeOnTheScreen();
   });
+
+  test('a further page that fails says so under the rows, and the button asks again', async () => {
+    const saves = Array.from({ length: 22 }, (_, day) => ({ at: at(day + 1), grades: LATER }));
+    const backend = await backendWith(saves);
+    expect(await renderHistory(backend)).toHaveLength(20);
+    const listing = jest.spyOn(backend, 'listOwnTestResults');
+    const next = deferred<Awaited<ReturnType<LocalBackend['listOwnTestResults']>>>();
+    listing.mockReturnValueOnce(next.promise);
+    const more = () => screen.getByRole('button', { name: 'Show earlier results' });
+
+    fireEvent.press(more());
+    await waitFor(() => expect(more()).toBeBusy());
+    next.reject(new Error('Failed to get documents: unavailable'));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Your earlier results could not be loaded. Please check your connection and try again.',
+    );
+    expect(screen.getAllByTestId('history-row')).toHaveLength(20);
+    fireEvent.press(more());
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
+    scrollToEnd();
+    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(22));
+  });
 });

@@ -12,6 +12,7 @@ import { useText } from '../../i18n';
 import { useAppNavigation } from '../../routes';
 import { SPACING, WIDE_LAYOUT } from '../../theme';
 import { AppText, Button, Screen, Spinner } from '../../ui';
+import { HistoryFooter } from './HistoryFooter';
 import { HistoryRow } from './HistoryRow';
 import { keepUnchangedGroups } from './keepUnchangedGroups';
 import { useResultHistory, useResultStorageNote } from '../results';
@@ -96,25 +97,6 @@ export function ResultHistory() {
     <AppText color="MUTED_FOREGROUND">{t('history.empty')}</AppText>
   );
 
-  const footer =
-    groups.length > 0 ? (
-      <View style={styles.footer}>
-        {history.isFetchNextPageError && (
-          <AppText color="ERROR_FOREGROUND" accessibilityRole="alert">
-            {t('history.loadFailed')}
-          </AppText>
-        )}
-        {history.hasNextPage && (
-          <Button
-            label={t('history.showMore')}
-            variant="outline"
-            busy={history.isFetchingNextPage}
-            onPress={() => void history.fetchNextPage()}
-          />
-        )}
-      </View>
-    ) : null;
-
   return (
     <Screen scroll={false}>
       <FlatList
@@ -124,7 +106,7 @@ export function ResultHistory() {
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListFooterComponent={groups.length > 0 ? HistoryFooter : null}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={FIRST_ROWS}
         windowSize={5}
@@ -144,5 +126,4 @@ const styles = StyleSheet.create({
   note: { maxWidth: WIDE_LAYOUT.readingWidth },
   trends: { flexDirection: 'row', flexWrap: 'wrap', gap: TREND_GAP },
   rowGap: { height: SPACING.md },
-  footer: { gap: SPACING.lg, marginTop: SPACING.lg },
 });

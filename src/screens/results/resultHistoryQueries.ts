@@ -7,19 +7,37 @@ import { useSignInState } from '../../backend/useSignInState';
 import type { ResultCursor } from '../../backend/BackendServices';
 import { invalidateResultHistory, RESULT_HISTORY_KEY } from './invalidateResultHistory';
 
-/** The signed-in user's records, newest first, a page at a time. */
-export function useResultHistory() {
+function useResultHistoryOptions() {
   const backend = useBackend();
   const uid = useSignInState().user?.uid ?? null;
-  return useInfiniteQuery({
+  return {
     queryKey: [...RESULT_HISTORY_KEY, uid],
-    queryFn: ({ pageParam }) => backend.listOwnTestResults(pageParam),
+    queryFn: ({ pageParam }: { pageParam: ResultCursor | null }) =>
+      backend.listOwnTestResults(pageParam),
     initialPageParam: null as ResultCursor | null,
-    getNextPageParam: (page) => page.next,
+    getNextPageParam: (page: Awaited<ReturnType<typeof backend.listOwnTestResults>>) => page.next,
     enabled: uid !== null,
     // Offline the read is tried rather than paused: the local backend answers, and Firebase's
     // failure shows the history's own error text instead of an endless loader.
-    networkMode: 'always',
+    networkMode: 'always' as const,
+  };
+}
+
+/** The signed-in user's records, newest first, a page at a time. */
+export function useResultHistory() {
+  return useInfiniteQuery(useResultHistoryOptions());
+}
+
+/**
+ * The same history for what only pages it (the button for earlier results): it watches and
+ * never reads again on its own, which the list's own watcher does.
+ */
+export function useResultHistoryPaging() {
+  return useInfiniteQuery({
+    ...useResultHistoryOptions(),
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 
