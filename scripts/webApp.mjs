@@ -30,6 +30,19 @@ export function filesUnder(dir) {
 }
 
 /**
+ * The page with `tags` added at the end of its head, one to a line.
+ * @param {string} html
+ * @param {string[]} tags
+ * @param {string} what what the tags do, for the error of a page without a head
+ * @returns {string}
+ */
+function inHead(html, tags, what) {
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error(`The page has no </head> to ${what} in.`);
+  return `${html.slice(0, head)}  ${tags.join('\n    ')}\n  ${html.slice(head)}`;
+}
+
+/**
  * `<link rel="preload">` in the head for each file of the export that `START_PICTURES` names. The
  * one the splash shows goes first, at high priority: it is the largest thing the page draws before
  * its scripts. The rest come at low priority, with the start scripts' run time to arrive.
@@ -39,18 +52,16 @@ export function filesUnder(dir) {
  */
 export function withStartPreloads(out, html) {
   const files = filesUnder(out).map((file) => relative(out, file).split('\\').join('/'));
-  const shown = (/** @type {string} */ file) => html.includes(`src="/${file}"`);
-  const links = files
+  const pictures = files
     .filter((file) => START_PICTURES.some((name) => name.test(file)))
-    .sort((a, b) => Number(shown(b)) - Number(shown(a)))
-    .map(
-      (file) =>
-        `<link rel="preload" as="image" href="/${file}" fetchpriority="${shown(file) ? 'high' : 'low'}" />`,
-    );
-  if (links.length === 0) return html;
-  const head = html.indexOf('</head>');
-  if (head < 0) throw new Error('The page has no </head> to preload the pictures in.');
-  return `${html.slice(0, head)}  ${links.join('\n    ')}\n  ${html.slice(head)}`;
+    .map((file) => ({ file, shown: html.includes(`src="/${file}"`) }))
+    .sort((a, b) => Number(b.shown) - Number(a.shown));
+  if (pictures.length === 0) return html;
+  const links = pictures.map(
+    ({ file, shown }) =>
+      `<link rel="preload" as="image" href="/${file}" fetchpriority="${shown ? 'high' : 'low'}" />`,
+  );
+  return inHead(html, links, 'preload the pictures');
 }
 
 /**
@@ -61,12 +72,9 @@ export function withStartPreloads(out, html) {
  * @returns {string}
  */
 export function withStartScriptsInHead(html) {
-  const tags = html.match(START_SCRIPT) ?? [];
+  const tags = (html.match(START_SCRIPT) ?? []).map((tag) => tag.trim());
   if (tags.length === 0) throw new Error('The page loads no start script.');
-  const page = html.replace(START_SCRIPT, '');
-  const head = page.indexOf('</head>');
-  if (head < 0) throw new Error('The page has no </head> to load the start scripts from.');
-  return `${page.slice(0, head)}  ${tags.join('\n    ')}\n  ${page.slice(head)}`;
+  return inHead(html.replace(START_SCRIPT, ''), tags, 'load the start scripts from');
 }
 
 /**
@@ -85,9 +93,11 @@ export function withWebManifest(out, html, root) {
     const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
     writeFileSync(join(out, 'icons', `icon-${size}.png`), png);
   }
-  const head = html.indexOf('</head>');
-  if (head < 0) throw new Error('The page has no </head> to link the manifest in.');
-  return `${html.slice(0, head)}  <link rel="manifest" href="/manifest.webmanifest" />\n  ${html.slice(head)}`;
+  return inHead(
+    html,
+    ['<link rel="manifest" href="/manifest.webmanifest" />'],
+    'link the manifest',
+  );
 }
 
 /**
