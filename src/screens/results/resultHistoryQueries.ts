@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { requireOnline } from '../../backend/offlineRefusal';
 import { useBackend } from '../../backend/BackendContext';
@@ -10,17 +15,16 @@ import { invalidateResultHistory, RESULT_HISTORY_KEY } from './invalidateResultH
 function useResultHistoryOptions() {
   const backend = useBackend();
   const uid = useSignInState().user?.uid ?? null;
-  return {
+  return infiniteQueryOptions({
     queryKey: [...RESULT_HISTORY_KEY, uid],
-    queryFn: ({ pageParam }: { pageParam: ResultCursor | null }) =>
-      backend.listOwnTestResults(pageParam),
+    queryFn: ({ pageParam }) => backend.listOwnTestResults(pageParam),
     initialPageParam: null as ResultCursor | null,
-    getNextPageParam: (page: Awaited<ReturnType<typeof backend.listOwnTestResults>>) => page.next,
+    getNextPageParam: (page) => page.next,
     enabled: uid !== null,
     // Offline the read is tried rather than paused: the local backend answers, and Firebase's
     // failure shows the history's own error text instead of an endless loader.
-    networkMode: 'always' as const,
-  };
+    networkMode: 'always',
+  });
 }
 
 /** The signed-in user's records, newest first, a page at a time. */
