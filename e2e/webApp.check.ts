@@ -12,11 +12,11 @@ import { LOCAL_VARIANT, variants } from './variants';
 
 const out = outDir(LOCAL_VARIANT.dir);
 const page = (dir: string) => readFileSync(join(dir, 'index.html'), 'utf8');
+const head = (html: string) => html.slice(0, html.indexOf('</head>'));
 const preloads = (html: string) =>
-  [...html.matchAll(/<link rel="preload" as="(\w+)" href="\/([^"]+)"/g)].map(([, as, href]) => ({
-    as,
-    href,
-  }));
+  [
+    ...html.matchAll(/<link rel="preload" as="(\w+)" href="\/([^"]+)"(?: fetchpriority="(\w+)")?/g),
+  ].map(([, as, href, priority]) => ({ as, href, priority }));
 
 test('the manifest names the app, opens standalone in the palette and has icons that exist', () => {
   expect(page(out)).toContain('<link rel="manifest" href="/manifest.webmanifest"');
@@ -51,9 +51,20 @@ test('the service worker precaches every script, picture and the page itself', (
 
 test('the sign-in pictures are preloaded, and every preload names a file of the export', () => {
   const links = preloads(page(out));
-  expect(links.filter(({ as }) => as === 'image').map(({ href }) => href)).toEqual([
-    expect.stringMatching(/^assets\/src\/assets\/login-screen\/login-screen-logo\.\w+\.png$/),
-    expect.stringMatching(/^assets\/src\/assets\/login-screen\/quorvale-logo\.\w+\.png$/),
+  // From the head: the splash's picture as soon as the scripts, the screen's other one later.
+  expect(preloads(head(page(out))).filter(({ as }) => as === 'image')).toEqual([
+    {
+      as: 'image',
+      href: expect.stringMatching(
+        /^assets\/src\/assets\/login-screen\/login-screen-logo\.\w+\.png$/,
+      ),
+      priority: 'high',
+    },
+    {
+      as: 'image',
+      href: expect.stringMatching(/^assets\/src\/assets\/login-screen\/quorvale-logo\.\w+\.png$/),
+      priority: 'low',
+    },
   ]);
   for (const { href } of links) expect(existsSync(join(out, href)), href).toBe(true);
   // The local build signs in with what its start scripts hold.
@@ -62,18 +73,12 @@ test('the sign-in pictures are preloaded, and every preload names a file of the 
 
 test('the start scripts are asked for from the head and run once the page is read', () => {
   const html = page(out);
-  const head = html.slice(0, html.indexOf('</head>'));
   const scripts = [...html.matchAll(/<script [^>]*>/g)].map(([tag]) => tag);
   expect(scripts.length).toBeGreaterThan(0);
   for (const tag of scripts) {
-    expect(head, tag).toContain(tag);
+    expect(head(html), tag).toContain(tag);
     expect(tag).toMatch(/ defer>$/);
   }
-  // The splash's picture is wanted as soon as the scripts; the screen's other one can wait.
-  expect([...head.matchAll(/<link rel="preload" as="image"[^>]*>/g)].map(([tag]) => tag)).toEqual([
-    expect.stringMatching(/login-screen-logo\.\w+\.png" fetchpriority="high"/),
-    expect.stringMatching(/quorvale-logo\.\w+\.png" fetchpriority="low"/),
-  ]);
 });
 
 test('the Firebase build preloads no script; its sign-in chunk leaves Firestore and Storage out', () => {
