@@ -177,19 +177,29 @@ async function mainThreadQuiet(cdp: CDPSession) {
 }
 
 /**
- * Waits in the page, checked once a frame, for what a CSS selector finds to hold. Cheap
- * on purpose: the test runner's own queries by role would count as the app's main-thread work.
+ * Waits in the page for what a CSS selector finds to hold, checked only when the page changes.
+ * Cheap on purpose: the test runner's own queries by role, or a check once a frame, would count
+ * as the app's main-thread work (a frame asked for is a frame drawn).
  */
 function waitInPage(page: Page, selector: string, state: 'busy' | 'idle' | 'present') {
-  return page.waitForFunction(
-    ([css, wanted]) => {
-      const element = document.querySelector(css);
-      if (wanted === 'present') return element !== null;
-      const busy = element?.getAttribute('aria-busy') === 'true';
-      return wanted === 'busy' ? busy : !busy;
-    },
+  return page.evaluate(
+    ([css, wanted]) =>
+      new Promise<void>((resolve) => {
+        const holds = () => {
+          const element = document.querySelector(css);
+          if (wanted === 'present') return element !== null;
+          const busy = element?.getAttribute('aria-busy') === 'true';
+          return wanted === 'busy' ? busy : !busy;
+        };
+        if (holds()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!holds()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
     [selector, state] as const,
-    { polling: 'raf' },
   );
 }
 
@@ -216,9 +226,16 @@ test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) =
   // Page by page to the end, as a user would: the work each further page causes until drawn.
   const MORE = '[aria-label="Show earlier results"]';
   const pageCosts: number[] = [];
+  const scrollCosts: number[] = [];
   while ((await page.locator(MORE).count()) > 0) {
+    // Down to the button first, as a user scrolls past the rows before asking for more: the
+    // rows drawn on the way are the scroll's work, not the further page's.
+    await mainThreadQuiet(cdp);
+    const scrolled = await mainThreadMs(cdp);
+    await page.locator(MORE).focus();
     await mainThreadQuiet(cdp);
     const before = await mainThreadMs(cdp);
+    scrollCosts.push(before - scrolled);
     // By keyboard: rows drawn as the list scrolls move the button under a pointer.
     await page.locator(MORE).press('Enter');
     await waitInPage(page, MORE, 'busy');
@@ -262,6 +279,8 @@ test(`the history with ${HISTORY_RECORDS} loaded results`, async ({ browser }) =
         `(max ${ms(Math.max(...lastPages))}; target under ${ms(HISTORY_TARGET.morePageMs)}, ` +
         `${against(pageMs, HISTORY_TARGET.morePageMs)}); of the first 10: ${ms(median(pageCosts.slice(0, 10)))} ` +
         `(the wait for the page, its spinner included)`,
+      `  scrolling a page of rows down to the button, median of the last ${lastPages.length}: ` +
+        `${ms(median(scrollCosts.slice(-10)))}`,
       `  reopening, median of ${reopenWork.length}: ${ms(reopenMs)} of main-thread work, ` +
         `${ms(median(reopenWall))} until the rows show (target under ${ms(HISTORY_TARGET.reopenMs)}, ` +
         `${against(reopenMs, HISTORY_TARGET.reopenMs)})`,
