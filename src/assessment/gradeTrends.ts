@@ -31,9 +31,18 @@ export function gradeTrends(records: readonly HistoryRecord[]): GradeTrend[] {
   })).filter((trend) => trend.points.length > 0);
 }
 
+// One formatter per locale and zone: making one costs more than the trend it labels.
+const dayAndMonthFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** "3 March" in the user's locale. */
 export function dayAndMonth(date: Date, { locale, timeZone }: DateOptions = {}): string {
-  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', timeZone }).format(date);
+  const key = `${locale ?? ''} ${timeZone ?? ''}`;
+  let format = dayAndMonthFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', timeZone });
+    dayAndMonthFormats.set(key, format);
+  }
+  return format.format(date);
 }
 
 /**

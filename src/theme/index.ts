@@ -18,3 +18,4 @@ export { SPACING, type SpacingStep } from './SPACING';
 export { isThemeToken, THEME, type ThemeToken } from './THEME';
 export { readableShade, TEXT_CONTRAST } from './readableShade';
 export { WIDE_LAYOUT } from './WIDE_LAYOUT';
+export { withOpacity } from './withOpacity';

@@ -2,13 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { MARK_SIZES } from '../theme/SIZES';
 import { RADII } from '../theme/RADII';
+import { withOpacity } from '../theme/withOpacity';
 
 /** A small rounded square beside a grade or a legend entry: outlined in the colour, filled faintly. */
 export function Swatch({ color }: { color: string }) {
+  // One view, not a faded fill inside an outline: a history row holds five of these.
   return (
-    <View style={[styles.swatch, { borderColor: color }]}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: color }, styles.fill]} />
-    </View>
+    <View
+      style={[styles.swatch, { borderColor: color, backgroundColor: withOpacity(color, 0.3) }]}
+    />
   );
 }
 
@@ -18,7 +20,5 @@ const styles = StyleSheet.create({
     height: MARK_SIZES.swatch,
     borderRadius: RADII.sm,
     borderWidth: 1,
-    overflow: 'hidden',
   },
-  fill: { opacity: 0.3 },
 });
