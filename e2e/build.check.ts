@@ -161,6 +161,14 @@ test('the message compiler is in no chunk: the catalogues come compiled', () => 
   expect(holding.map((file) => relative(out, file))).toEqual([]);
 });
 
+test("the lists guess an unmeasured row's place from the last row laid out (patches/ applied)", () => {
+  // The patched estimate as the minifier writes it: frame.offset + frame.length + average * gap.
+  const patched =
+    /(\w+)&&\1\.index===(\w+)&&\(\w+=\1\.offset\+\1\.length\+this\._averageCellLength\*\(\w+-\2-1\)\)/;
+  const holding = scripts().filter((file) => patched.test(readFileSync(file, 'utf8')));
+  expect(holding.length, 'no chunk holds the patched list estimate').toBeGreaterThan(0);
+});
+
 test("the bench's seeding of earlier results is left out of other builds", () => {
   // The seeding module's own error text: bench builds hold it, no other build may.
   const marker = 'must be a whole number of records';
