@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
 import { DEVANAGARI_FONT_FAMILY } from '../theme/FONT_FAMILY';
@@ -6,6 +6,7 @@ import { FONT_SIZES, lineHeightFor, type FontSizeStep, type Script } from '../th
 import { resolveColor } from '../theme/resolveColor';
 import type { ThemeToken } from '../theme/THEME';
 import { HEADINGS, type HeadingPreset, type TextWeight } from './HEADINGS';
+import { sharedStyle } from './sharedStyle';
 
 export type TextVariant = FontSizeStep;
 
@@ -29,28 +30,6 @@ const DEVANAGARI = /[\u0900-\u097F]/;
 const scriptOf = (languageScript: Script, children: TextProps['children']): Script =>
   typeof children === 'string' && DEVANAGARI.test(children) ? 'devanagari' : languageScript;
 
-type TextLook = Pick<
-  TextStyle,
-  'fontSize' | 'lineHeight' | 'fontFamily' | 'fontWeight' | 'color' | 'textAlign'
->;
-
-// Each look is registered once: on the web a registered style is a class shared by every text
-// that uses it, where a fresh object is turned into an inline style for each text at each draw.
-const looks = new Map<string, TextStyle>();
-
-function registeredLook(look: TextLook): TextStyle {
-  const key = JSON.stringify(look);
-  let style = looks.get(key);
-  if (!style) {
-    const defined = Object.fromEntries(
-      Object.entries(look).filter(([, value]) => value !== undefined),
-    ) as TextLook;
-    style = StyleSheet.create({ look: defined }).look;
-    looks.set(key, style);
-  }
-  return style;
-}
-
 export function AppText({
   heading,
   variant = 'md',
@@ -69,7 +48,7 @@ export function AppText({
       {...rest}
       style={[
         styles.base,
-        registeredLook({
+        sharedStyle({
           fontSize,
           lineHeight: lineHeightFor(fontSize, script),
           fontFamily: script === 'devanagari' ? DEVANAGARI_FONT_FAMILY : undefined,

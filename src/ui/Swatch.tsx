@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MARK_SIZES } from '../theme/SIZES';
 import { RADII } from '../theme/RADII';
 import { withOpacity } from '../theme/withOpacity';
+import { sharedStyle } from './sharedStyle';
 
 /** A small rounded square beside a grade or a legend entry: outlined in the colour, filled faintly. */
 export function Swatch({ color }: { color: string }) {

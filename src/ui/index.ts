@@ -34,6 +34,7 @@ export { retryableLazy } from './retryableLazy';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { NOTICE_VISIBLE_MS, showNotice } from './showNotice';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { sharedStyle } from './sharedStyle';
 export { Swatch } from './Swatch';
 export { TextField, type KeyboardKind, type TextFieldProps } from './TextField';
 export { a11yState } from './a11yState';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Grade } from '../../content';
 import { useText } from '../../i18n';
 import { RADII, SPACING } from '../../theme';
-import { AppText, Swatch } from '../../ui';
+import { AppText, sharedStyle, Swatch } from '../../ui';
 import { GRADE_COLORS } from './GRADE_COLORS';
 
 // Starts each text of a chip. Tools that read a row of chips as one string (a checker matching a
@@ -27,7 +27,7 @@ export function GradeChip({ grade, area }: GradeChipProps) {
     <View
       accessible
       accessibilityLabel={t('results.areaGrade', { area, grade: label })}
-      style={[styles.chip, { borderColor: gradeColor }]}
+      style={[styles.chip, sharedStyle({ borderColor: gradeColor })]}
     >
       <Swatch color={gradeColor} />
       <AppText variant="xs">
