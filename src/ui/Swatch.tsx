@@ -10,7 +10,10 @@ export function Swatch({ color }: { color: string }) {
   // One view, not a faded fill inside an outline: a history row holds five of these.
   return (
     <View
-      style={[styles.swatch, { borderColor: color, backgroundColor: withOpacity(color, 0.3) }]}
+      style={[
+        styles.swatch,
+        sharedStyle({ borderColor: color, backgroundColor: withOpacity(color, 0.3) }),
+      ]}
     />
   );
 }
