@@ -1,4 +1,5 @@
 import { findTest, GRADE_LABELS, STORE_ORDER, type Grade, type QuestionCategory } from '../content';
+import { dateFormat } from '../lib';
 import type { HistoryRecord } from './groupResultRecords';
 
 export interface TrendPoint {
@@ -31,18 +32,9 @@ export function gradeTrends(records: readonly HistoryRecord[]): GradeTrend[] {
   })).filter((trend) => trend.points.length > 0);
 }
 
-// One formatter per locale and zone: making one costs more than the trend it labels.
-const dayAndMonthFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** "3 March" in the user's locale. */
 export function dayAndMonth(date: Date, { locale, timeZone }: DateOptions = {}): string {
-  const key = `${locale ?? ''} ${timeZone ?? ''}`;
-  let format = dayAndMonthFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', timeZone });
-    dayAndMonthFormats.set(key, format);
-  }
-  return format.format(date);
+  return dateFormat(locale, { day: 'numeric', month: 'long', timeZone }).format(date);
 }
 
 /**

@@ -1,5 +1,6 @@
 // Small primitives below every other folder; they know nothing of the app.
 export { connectivity, type Connectivity } from './connectivity';
+export { dateFormat } from './dateFormat';
 export { escapeHtml } from './escapeHtml';
 export { formatLongDate } from './formatLongDate';
 export { keepHyphenated } from './keepHyphenated';
